@@ -1,0 +1,89 @@
+export interface SeedProgram {
+  programID: number;
+  programName: string;
+  description: string;
+  tenantId: number;
+}
+
+/** An entry of a user's active-session list. Ids are texts, as the service sends them. */
+export interface ProgramSession {
+  programSessionID: string;
+  groupID: string;
+  programID: number;
+  programName: string;
+  sessionName: string;
+  groupName: string;
+  startDate: string;
+  endDate: string;
+  /** "A" or "G" active, "E" complete, anything else future. */
+  status: string;
+}
+
+export function seedPrograms(): SeedProgram[] {
+  return [
+    { programID: 11, programName: 'Financial Foundations', description: 'Twelve weeks to a written plan.', tenantId: 14 },
+    { programID: 12, programName: 'Retirement Readiness', description: 'Income, timing and taxes.', tenantId: 14 },
+    { programID: 13, programName: 'Business Owner Circle', description: 'Cash flow for founders.', tenantId: 14 },
+    { programID: 21, programName: 'Harbor Point Essentials', description: 'Getting started.', tenantId: 15 },
+  ];
+}
+
+export function seedProgramSessions(): ProgramSession[] {
+  return [
+    {
+      programSessionID: '301',
+      groupID: '501',
+      programID: 11,
+      programName: 'Financial Foundations',
+      sessionName: 'Spring Cohort',
+      groupName: 'Foundations Group A',
+      startDate: '2025-03-03T15:00:00',
+      endDate: '2025-05-26T15:00:00',
+      status: 'A',
+    },
+    {
+      programSessionID: '302',
+      groupID: '502',
+      programID: 12,
+      programName: 'Retirement Readiness',
+      sessionName: 'Evening Series',
+      groupName: 'Readiness Circle',
+      startDate: '2025-02-10T23:00:00',
+      endDate: '2025-06-30T23:00:00',
+      status: 'G',
+    },
+    {
+      programSessionID: '303',
+      groupID: '503',
+      programID: 13,
+      programName: 'Business Owner Circle',
+      sessionName: 'Autumn Intake',
+      groupName: 'Founders Table',
+      startDate: '2025-09-08T16:00:00',
+      endDate: '2025-12-15T16:00:00',
+      status: 'F',
+    },
+    {
+      programSessionID: '304',
+      groupID: '504',
+      programID: 11,
+      programName: 'Financial Foundations',
+      sessionName: 'Winter Cohort',
+      groupName: 'Foundations Group B',
+      startDate: '2024-11-04T15:00:00',
+      endDate: '2025-01-27T15:00:00',
+      status: 'E',
+    },
+    {
+      programSessionID: '401',
+      groupID: '601',
+      programID: 21,
+      programName: 'Harbor Point Essentials',
+      sessionName: 'Open Enrolment',
+      groupName: 'Essentials Crew',
+      startDate: '2025-01-13T14:00:00',
+      endDate: '2025-12-19T14:00:00',
+      status: 'A',
+    },
+  ];
+}

@@ -1,0 +1,25 @@
+// Production build (Quillbrook edition unless a configuration is given) and the size of what
+// the first page load fetches, raw and gzip-compressed.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { ensureDependencies, root, run } from './lib.mjs';
+
+ensureDependencies();
+const config = process.argv[2] ?? 'production';
+const code = await run('timeout', ['600', 'npx', 'ng', 'build', '--configuration', config]);
+if (code !== 0) process.exit(code);
+
+const out = config === 'production' ? 'dist/app' : `dist/${config.split(',').pop()}`;
+const index = `${root}${out}/browser/index.html`;
+if (existsSync(index)) {
+  const html = readFileSync(index, 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gz = 0;
+  for (const f of files) {
+    const body = readFileSync(`${root}${out}/browser/${f}`);
+    raw += body.length;
+    gz += gzipSync(body, { level: 9 }).length;
+  }
+  console.log(`Initial load: ${files.length} files, ${(raw / 1000).toFixed(1)} kB raw, ${(gz / 1000).toFixed(1)} kB gzip`);
+}

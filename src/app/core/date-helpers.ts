@@ -1,0 +1,89 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
+
+export const DateFormat = 'MMM DD, YYYY';
+export const DateFormatForSchedule = 'MMMM DD, YYYY';
+export const DateFormatForMessage = 'MMM DD, YYYY hh:mm A';
+export const TimeFormat = 'hh:mm A';
+export const UTCdateFormat = 'DD MMM YYYY hh:mm A';
+export const DateFormatForGlabalCalendar = 'MM/DD/YYYY hh:mm:ss';
+/** The form in which request bodies carry date-times (UTC wall time, 24-hour). */
+export const ServiceDateTimeFormat = 'YYYY-MM-DDTHH:mm:ss';
+
+export type DateInput = string | number | Date | dayjs.Dayjs;
+
+/**
+ * Service date-times carry no zone and stand for UTC. A text that does carry one (a trailing "Z" or an
+ * offset) is read with it, so the same moment is never shifted twice.
+ */
+function fromService(value: DateInput): dayjs.Dayjs {
+  if (typeof value === 'string' && /(Z|[+-]\d\d:?\d\d)$/i.test(value.trim())) {
+    return dayjs(value.trim()).utc();
+  }
+  return dayjs.utc(value);
+}
+
+/** "MMM DD, YYYY" of the value as written, without any zone shift. */
+export function getUtcDate(value: DateInput): string {
+  return dayjs(value).format(DateFormat);
+}
+
+/** A service date-time shown in local time, "MMM DD, YYYY hh:mm A". */
+export function getUtcDateWithTime(value: DateInput): string {
+  return fromService(value).local().format(DateFormatForMessage);
+}
+
+/** A service date-time shown as the local time of day, "hh:mm A". */
+export function getUtcWithTimeOnly(value: DateInput): string {
+  return fromService(value).local().format(TimeFormat);
+}
+
+/** A local date-time as the UTC wall time that request bodies carry. */
+export function getISTToUtcDateWithTime(value: DateInput): string {
+  return dayjs(value).utc().format(ServiceDateTimeFormat);
+}
+
+/** Milliseconds of the given moment (default now) with seconds and milliseconds dropped. */
+export function cutToMinute(value: DateInput = Date.now()): number {
+  return dayjs(value).startOf('minute').valueOf();
+}
+
+/** Local midnight of the given moment (default now). */
+export function cutToDay(value: DateInput = Date.now()): number {
+  return dayjs(value).startOf('day').valueOf();
+}
+
+/** The UTC moment of a service date-time, minute precision. */
+export function getTimeStampOfServerDate(value: DateInput): number {
+  return fromService(value).startOf('minute').valueOf();
+}
+
+/** Local midnight of a service date, read without zone shift. */
+export function getTimeStampOfServerDateForReminder(value: DateInput): number {
+  return dayjs(value).startOf('day').valueOf();
+}
+
+/** Time from now in English words, for a text in "MMM DD, YYYY hh:mm A" (local time). */
+export function getDisplayAgoTime(value: string): string {
+  const parsed = dayjs(value, DateFormatForMessage, true);
+  return (parsed.isValid() ? parsed : dayjs(value)).fromNow();
+}
+
+/** Day numbers 1 to N of the month of the given date. */
+export function daysOfMonth(value: DateInput): number[] {
+  const count = dayjs(value).daysInMonth();
+  return Array.from({ length: count }, (_, i) => i + 1);
+}
+
+/** True when the save time, 30 calendar days on (local time), lies before now (both cut to the minute). */
+export function isOlderThan30Days(saveTime: number | null | undefined, now: number = Date.now()): boolean {
+  if (!saveTime) return false;
+  const expiry = dayjs(saveTime).add(30, 'day').startOf('minute').valueOf();
+  return cutToMinute(now) > expiry;
+}

@@ -1,0 +1,72 @@
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const HOST_PORT = /^[^/?#:]+:\d+(?:[/?#]|$)/;
+
+/**
+ * The address to open for a link from a post, a notice or the service, or null when it must not be opened.
+ * A link without a scheme is taken as a web address ("http://" in front); only http and https are opened,
+ * so "javascript:", "intent:", "file:", "data:" and every other scheme are refused.
+ */
+export function toBrowsableUrl(link: string | null | undefined): string | null {
+  if (link === null || link === undefined) return null;
+  // Browsers drop tabs and line breaks inside addresses and leading control characters, so must we
+  // before looking at the scheme ("java\nscript:" is still javascript).
+  // eslint-disable-next-line no-control-regex
+  const cleaned = String(link).replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  if (!cleaned) return null;
+  const hasScheme = SCHEME.test(cleaned) && !HOST_PORT.test(cleaned);
+  const candidate = hasScheme ? cleaned : cleaned.startsWith('//') ? `http:${cleaned}` : `http://${cleaned}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(candidate);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  if (!parsed.hostname) return null;
+  return hasScheme ? candidate : parsed.href === `${candidate}/` ? candidate : candidate;
+}
+
+/** The scheme of a refused link, for the console line (never the whole link: it may carry a token). */
+export function schemeOf(link: string | null | undefined): string {
+  const match = SCHEME.exec(String(link ?? '').trim());
+  return match ? match[1].toLowerCase() : 'none';
+}
+
+const SAFE_NAME_CHARS = /[^A-Za-z0-9._-]+/g;
+const MAX_NAME_LENGTH = 120;
+
+/**
+ * The file name a download is saved under: the address's last path segment without query or fragment,
+ * reduced to letters, digits, ".", "_" and "-", never "." or ".." and never empty, so it cannot point
+ * outside the download folder.
+ */
+export function safeDownloadName(address: string | null | undefined, fallback = 'download'): string {
+  let segment = '';
+  const text = String(address ?? '');
+  try {
+    const url = new URL(text, 'http://localhost/');
+    segment = url.pathname.split('/').pop() ?? '';
+  } catch {
+    segment = text.split(/[?#]/)[0].split('/').pop() ?? '';
+  }
+  try {
+    segment = decodeURIComponent(segment);
+  } catch {
+    // keep the encoded form; the reduction below makes it safe
+  }
+  segment = segment.split(/[\\/]/).pop() ?? '';
+  let name = segment.replace(SAFE_NAME_CHARS, '_').replace(/_+/g, '_').replace(/^[._]+/, '');
+  if (name.length > MAX_NAME_LENGTH) {
+    const dot = name.lastIndexOf('.');
+    const ext = dot > 0 && name.length - dot <= 10 ? name.substring(dot) : '';
+    name = name.substring(0, MAX_NAME_LENGTH - ext.length) + ext;
+  }
+  if (!name || name === '.' || name === '..' || /^\.+$/.test(name)) return fallback;
+  return name;
+}
+
+/** Joins a folder and a file name made by `safeDownloadName`, with exactly one "/" between them. */
+export function joinDownloadPath(folder: string, fileName: string): string {
+  const safe = safeDownloadName(fileName);
+  return folder.endsWith('/') ? `${folder}${safe}` : `${folder}/${safe}`;
+}

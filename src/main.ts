@@ -1,0 +1,6 @@
+import { platformBrowser } from '@angular/platform-browser';
+import { AppModule } from './app/core/app.module';
+
+platformBrowser()
+  .bootstrapModule(AppModule, { ngZoneEventCoalescing: true })
+  .catch((err: unknown) => console.error('The app failed to start', err));
