@@ -9,13 +9,9 @@ const children = [
   spawn('npx', ['tsx', 'sandbox/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: sandboxPort } }),
   spawn('npx', ['ng', 'serve', '--port', appPort, '--host', '127.0.0.1'], { cwd: root, stdio: 'inherit' }),
 ];
-const { demoUsers } = await import('../sandbox/data/demo-accounts.mjs').catch(() => ({ demoUsers: [] }));
 setTimeout(() => {
-  console.log(`\nApp:     http://localhost:${appPort}/  (sandbox service on http://localhost:${sandboxPort}/)`);
-  if (demoUsers.length) {
-    console.log('Demo accounts (tenant "quillbrook"):');
-    for (const u of demoUsers) console.log(`  ${u.role.padEnd(10)} ${u.email}  /  ${u.password}`);
-  }
+  console.log(`\nApp: http://localhost:${appPort}/  (sandbox service on http://localhost:${sandboxPort}/)`);
+  spawn('npx', ['tsx', 'scripts/accounts.ts'], { cwd: root, stdio: 'inherit' });
 }, 8000);
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
 process.on('SIGINT', stop);
