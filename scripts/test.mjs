@@ -17,6 +17,7 @@ async function step(name, cmd, args, env) {
 }
 
 await step('lint', 'npx', ['ng', 'lint']);
+await step('type check (sandbox, browser tests, scripts)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
 await step('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 // Date helpers must give the same answers wherever the phone is.
 const tzSpecs = readdirSync(`${root}src`, { recursive: true }).filter((f) => String(f).endsWith('.tz.spec.ts'));
