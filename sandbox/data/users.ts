@@ -123,14 +123,13 @@ export const demoUsers = {
 
 export type DemoUserKey = keyof typeof demoUsers;
 
-/** A user as the sandbox holds it; `profile` is what the profile fetch answers. */
+/** A user as the sandbox holds it; `profile` is what the profile fetch answers (its `roleName` is the user's role). */
 export interface SeedUser {
   userId: number;
   tenantId: number;
   userName: string;
   emailAddress: string;
   password: string;
-  roleName: string;
   isEnrolled: boolean;
   unreadChat: number;
   programSessionIds: string[];
@@ -177,7 +176,6 @@ export function seedUsers(): SeedUser[] {
     userName: a.email,
     emailAddress: a.email,
     password: a.password,
-    roleName: a.roleName,
     isEnrolled: a.programSessionIds.length > 0,
     unreadChat: a.unreadChat,
     programSessionIds: [...a.programSessionIds],
