@@ -55,67 +55,68 @@ function account(a: Omit<DemoAccount, 'password'>): DemoAccount {
 /**
  * The demo accounts, one per role plus the special cases tests need.
  * `dualQuillbrook` and `dualHarbor` share one e-mail address, so the company lookup finds two tenants.
+ * The sign-in form admits only top-level parts of 2 or 3 letters, hence the example.com/.org addresses.
  */
 export const demoUsers = {
   customer: account({
-    userId: 1001, tenantId: QUILLBROOK_TENANT_ID, email: 'client@quillbrook.test', roleName: 'Customer',
+    userId: 1001, tenantId: QUILLBROOK_TENANT_ID, email: 'client@quillbrook.example.com', roleName: 'Customer',
     firstName: 'Clara', lastName: 'Whitfield', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: ['301', '302', '304'], unreadChat: 2,
   }),
   lead: account({
-    userId: 1002, tenantId: QUILLBROOK_TENANT_ID, email: 'lead@quillbrook.test', roleName: 'Lead',
+    userId: 1002, tenantId: QUILLBROOK_TENANT_ID, email: 'lead@quillbrook.example.com', roleName: 'Lead',
     firstName: 'Leo', lastName: 'Marsh', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: ['301'], unreadChat: 0,
   }),
   prospect: account({
-    userId: 1003, tenantId: QUILLBROOK_TENANT_ID, email: 'prospect@quillbrook.test', roleName: 'Prospect',
+    userId: 1003, tenantId: QUILLBROOK_TENANT_ID, email: 'prospect@quillbrook.example.com', roleName: 'Prospect',
     firstName: 'Priya', lastName: 'Raman', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: [], unreadChat: 0,
   }),
   advisor: account({
-    userId: 1004, tenantId: QUILLBROOK_TENANT_ID, email: 'advisor@quillbrook.test', roleName: 'Advisor',
+    userId: 1004, tenantId: QUILLBROOK_TENANT_ID, email: 'advisor@quillbrook.example.com', roleName: 'Advisor',
     firstName: 'Adrian', lastName: 'Cole', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: ['301', '302', '303'], unreadChat: 1,
   }),
   admin: account({
-    userId: 1005, tenantId: QUILLBROOK_TENANT_ID, email: 'admin@quillbrook.test', roleName: 'Admin',
+    userId: 1005, tenantId: QUILLBROOK_TENANT_ID, email: 'admin@quillbrook.example.com', roleName: 'Admin',
     firstName: 'Alma', lastName: 'Duarte', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: ['301', '302', '303', '304'], unreadChat: 0,
   }),
   coach: account({
-    userId: 1006, tenantId: QUILLBROOK_TENANT_ID, email: 'coach@quillbrook.test', roleName: 'Coach',
+    userId: 1006, tenantId: QUILLBROOK_TENANT_ID, email: 'coach@quillbrook.example.com', roleName: 'Coach',
     firstName: 'Colin', lastName: 'Hart', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: ['301', '302'], unreadChat: 3,
   }),
   trainer: account({
-    userId: 1007, tenantId: QUILLBROOK_TENANT_ID, email: 'trainer@quillbrook.test', roleName: 'Trainer',
+    userId: 1007, tenantId: QUILLBROOK_TENANT_ID, email: 'trainer@quillbrook.example.com', roleName: 'Trainer',
     firstName: 'Tess', lastName: 'Brandt', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: ['301'], unreadChat: 0,
   }),
   /** A new client: neither the agreement nor the on-boarding is done. */
   noAgreement: account({
-    userId: 1008, tenantId: QUILLBROOK_TENANT_ID, email: 'newclient@quillbrook.test', roleName: 'Customer',
+    userId: 1008, tenantId: QUILLBROOK_TENANT_ID, email: 'newclient@quillbrook.example.com', roleName: 'Customer',
     firstName: 'Nora', lastName: 'Quinn', isAgreementComplete: false, isOnboardingComplete: false,
     programSessionIds: ['301'], unreadChat: 0,
   }),
   /** Agreement accepted, on-boarding slides not finished. */
   noOnboarding: account({
-    userId: 1009, tenantId: QUILLBROOK_TENANT_ID, email: 'onboarding@quillbrook.test', roleName: 'Customer',
+    userId: 1009, tenantId: QUILLBROOK_TENANT_ID, email: 'onboarding@quillbrook.example.com', roleName: 'Customer',
     firstName: 'Owen', lastName: 'Pryce', isAgreementComplete: true, isOnboardingComplete: false,
     programSessionIds: ['302'], unreadChat: 0,
   }),
   dualQuillbrook: account({
-    userId: 1010, tenantId: QUILLBROOK_TENANT_ID, email: 'jordan.reyes@mailbox.test', roleName: 'Customer',
+    userId: 1010, tenantId: QUILLBROOK_TENANT_ID, email: 'jordan.reyes@mailbox.example.org', roleName: 'Customer',
     firstName: 'Jordan', lastName: 'Reyes', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: ['301'], unreadChat: 0,
   }),
   dualHarbor: account({
-    userId: 2001, tenantId: HARBOR_POINT_TENANT_ID, email: 'jordan.reyes@mailbox.test', roleName: 'Customer',
+    userId: 2001, tenantId: HARBOR_POINT_TENANT_ID, email: 'jordan.reyes@mailbox.example.org', roleName: 'Customer',
     firstName: 'Jordan', lastName: 'Reyes', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: ['401'], unreadChat: 0,
   }),
   harborClient: account({
-    userId: 2002, tenantId: HARBOR_POINT_TENANT_ID, email: 'client@harborpoint.test', roleName: 'Customer',
+    userId: 2002, tenantId: HARBOR_POINT_TENANT_ID, email: 'client@harborpoint.example.com', roleName: 'Customer',
     firstName: 'Hana', lastName: 'Sato', isAgreementComplete: true, isOnboardingComplete: true,
     programSessionIds: ['401'], unreadChat: 0,
   }),
