@@ -11,7 +11,9 @@ export function toBrowsableUrl(link: string | null | undefined): string | null {
   // Browsers drop tabs and line breaks inside addresses and leading control characters, so must we
   // before looking at the scheme ("java\nscript:" is still javascript).
   // eslint-disable-next-line no-control-regex
-  const cleaned = String(link).replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const cleaned = String(link)
+    .replace(/[\t\n\r]/g, '')
+    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (!cleaned) return null;
   const hasScheme = SCHEME.test(cleaned) && !HOST_PORT.test(cleaned);
   const candidate = hasScheme ? cleaned : cleaned.startsWith('//') ? `http:${cleaned}` : `http://${cleaned}`;
@@ -23,7 +25,7 @@ export function toBrowsableUrl(link: string | null | undefined): string | null {
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
   if (!parsed.hostname) return null;
-  return hasScheme ? candidate : parsed.href === `${candidate}/` ? candidate : candidate;
+  return candidate;
 }
 
 /** The scheme of a refused link, for the console line (never the whole link: it may carry a token). */
@@ -55,7 +57,10 @@ export function safeDownloadName(address: string | null | undefined, fallback = 
     // keep the encoded form; the reduction below makes it safe
   }
   segment = segment.split(/[\\/]/).pop() ?? '';
-  let name = segment.replace(SAFE_NAME_CHARS, '_').replace(/_+/g, '_').replace(/^[._]+/, '');
+  let name = segment
+    .replace(SAFE_NAME_CHARS, '_')
+    .replace(/_+/g, '_')
+    .replace(/^[._]+/, '');
   if (name.length > MAX_NAME_LENGTH) {
     const dot = name.lastIndexOf('.');
     const ext = dot > 0 && name.length - dot <= 10 ? name.substring(dot) : '';

@@ -1,0 +1,35 @@
+import { Component } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
+import { CorePlatform } from '../core-platform';
+import { htmlToCopyText } from '../text-helpers';
+
+/** One-entry menu opened at a long press on a post or comment: copies its text. */
+@Component({
+  selector: 'app-copy-text',
+  templateUrl: 'copy-text.component.html',
+  styleUrls: ['copy-text.component.scss'],
+  standalone: false,
+})
+export class CopyTextComponent {
+  /** The HTML of the pressed post or comment. */
+  Text = '';
+  Type = 'Text';
+
+  constructor(
+    private readonly popoverController: PopoverController,
+    private readonly corePlatform: CorePlatform,
+  ) {}
+
+  get CopyTextString(): string {
+    return this.Text;
+  }
+
+  protected async copyText(): Promise<void> {
+    try {
+      await this.corePlatform.copyText(htmlToCopyText(this.Text));
+    } catch (err) {
+      console.warn('Copy to clipboard failed', err instanceof Error ? err.message : err);
+    }
+    await this.popoverController.dismiss(true);
+  }
+}

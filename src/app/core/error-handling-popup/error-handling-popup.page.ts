@@ -1,0 +1,44 @@
+import { Component } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
+import { CustomIcon } from '../custom-icon';
+import { messageText } from '../message-text';
+
+/**
+ * The message pop-over: an error or success image, an optional field name and the message. Its properties are
+ * set by the opener (`presentToast`, `showPopup`); texts are shown as text, never as HTML.
+ */
+@Component({
+  selector: 'app-error-handling-popup',
+  templateUrl: 'error-handling-popup.page.html',
+  styleUrls: ['error-handling-popup.page.scss'],
+  standalone: false,
+})
+export class ErrorHandlingPopupPage {
+  /** The message, or a caught failure shown by its text form. */
+  error: unknown = '';
+  isSuccess = false;
+  fieldName = '';
+  /** The HTTP status or 1; kept, not shown. */
+  status: number | undefined;
+
+  constructor(
+    protected readonly customIcon: CustomIcon,
+    private readonly popoverController: PopoverController,
+  ) {}
+
+  get showstatus(): number | undefined {
+    return this.status;
+  }
+
+  protected get message(): string {
+    return messageText(this.error);
+  }
+
+  protected get hasFieldName(): boolean {
+    return typeof this.fieldName === 'string' && this.fieldName.trim() !== '';
+  }
+
+  protected close(): void {
+    void this.popoverController.dismiss();
+  }
+}

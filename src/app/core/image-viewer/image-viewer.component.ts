@@ -1,0 +1,40 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+
+/** Full-screen image viewer, opened as a modal by `openViewer`. */
+@Component({
+  selector: 'app-image-viewer',
+  templateUrl: 'image-viewer.component.html',
+  styleUrls: ['image-viewer.component.scss'],
+  standalone: false,
+})
+export class ImageViewerComponent {
+  src = '';
+  scheme: 'dark' | 'light' = 'dark';
+  swipeToClose = true;
+
+  private touchStartY: number | null = null;
+
+  constructor(private readonly modalController: ModalController) {}
+
+  protected close(): void {
+    void this.modalController.dismiss();
+  }
+
+  protected onTouchStart(event: TouchEvent): void {
+    this.touchStartY = event.touches[0]?.clientY ?? null;
+  }
+
+  protected onTouchEnd(event: TouchEvent): void {
+    const endY = event.changedTouches[0]?.clientY;
+    if (
+      this.swipeToClose &&
+      this.touchStartY !== null &&
+      endY !== undefined &&
+      Math.abs(endY - this.touchStartY) > 120
+    ) {
+      this.close();
+    }
+    this.touchStartY = null;
+  }
+}
