@@ -1,6 +1,7 @@
 // Shared steps of the project scripts: installing what is missing and running commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -11,17 +12,18 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
-/** Runs `npm ci` when node_modules is absent or older than the lock file. */
+/** Runs `npm ci` when node_modules is absent or was installed from another lock file. */
 export function ensureDependencies() {
-  const marker = `${root}node_modules/.package-lock.json`;
-  const lock = `${root}package-lock.json`;
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  const stamp = `${root}node_modules/.lock-hash`;
+  const hash = createHash('sha256').update(readFileSync(`${root}package-lock.json`)).digest('hex');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
   console.log('Installing dependencies (npm ci)...');
   const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit', cwd: root });
   if (r.status !== 0) {
     console.error('npm ci failed');
     process.exit(r.status ?? 1);
   }
+  writeFileSync(stamp, hash);
 }
 
 export function findChromium() {
