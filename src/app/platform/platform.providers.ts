@@ -1,3 +1,81 @@
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 
-export const platformProviders: Provider[] = [];
+import { AppLifecycleService, BrowserAppLifecycleService, NativeAppLifecycleService } from './app-lifecycle.service';
+import { BackButtonService, BrowserBackButtonService, NativeBackButtonService } from './back-button.service';
+import {
+  BiometricPromptService,
+  BrowserBiometricPromptService,
+  NativeBiometricPromptService,
+} from './biometric-prompt.service';
+import { BrowserService, NativeBrowserService, WindowBrowserService } from './browser.service';
+import { BrowserCameraService, CameraService, NativeCameraService } from './camera.service';
+import { BrowserDeviceService, DeviceService, NativeDeviceService } from './device.service';
+import { BrowserExternalAppsService, ExternalAppsService, NativeExternalAppsService } from './external-apps.service';
+import { FilesService, MemoryFilesService, NativeFilesService } from './files.service';
+import {
+  BrowserIdentityProviderService,
+  IdentityProviderService,
+  NativeIdentityProviderService,
+} from './identity-provider.service';
+import { CapacitorPlatformInfoService, PlatformInfoService, capacitorMode } from './platform-info.service';
+import { BrowserPushService, NativePushService, PushService } from './push.service';
+import {
+  BrowserKeyboardService,
+  BrowserOrientationService,
+  BrowserSplashScreenService,
+  BrowserStatusBarService,
+  KeyboardService,
+  NativeKeyboardService,
+  NativeOrientationService,
+  NativeSplashScreenService,
+  NativeStatusBarService,
+  OrientationService,
+  SplashScreenService,
+  StatusBarService,
+} from './screen.services';
+import {
+  BrowserSecureStorageService,
+  NativeSecureStorageService,
+  SecureStorageService,
+} from './secure-storage.service';
+import {
+  BrowserClipboardService,
+  BrowserShareSheetService,
+  ClipboardService,
+  NativeClipboardService,
+  NativeShareSheetService,
+  ShareSheetService,
+} from './share-sheet.service';
+import { BrowserVideoMeetingService, NativeVideoMeetingService, VideoMeetingService } from './video-meeting.service';
+
+// [capability, phone implementation, browser implementation]
+type Choice = [abstract new (...args: never[]) => unknown, Type<unknown>, Type<unknown>];
+
+const choices: Choice[] = [
+  [PushService, NativePushService, BrowserPushService],
+  [BiometricPromptService, NativeBiometricPromptService, BrowserBiometricPromptService],
+  [SecureStorageService, NativeSecureStorageService, BrowserSecureStorageService],
+  [IdentityProviderService, NativeIdentityProviderService, BrowserIdentityProviderService],
+  [AppLifecycleService, NativeAppLifecycleService, BrowserAppLifecycleService],
+  [DeviceService, NativeDeviceService, BrowserDeviceService],
+  [StatusBarService, NativeStatusBarService, BrowserStatusBarService],
+  [SplashScreenService, NativeSplashScreenService, BrowserSplashScreenService],
+  [KeyboardService, NativeKeyboardService, BrowserKeyboardService],
+  [OrientationService, NativeOrientationService, BrowserOrientationService],
+  [BackButtonService, NativeBackButtonService, BrowserBackButtonService],
+  [FilesService, NativeFilesService, MemoryFilesService],
+  [CameraService, NativeCameraService, BrowserCameraService],
+  [ShareSheetService, NativeShareSheetService, BrowserShareSheetService],
+  [ClipboardService, NativeClipboardService, BrowserClipboardService],
+  [BrowserService, NativeBrowserService, WindowBrowserService],
+  [ExternalAppsService, NativeExternalAppsService, BrowserExternalAppsService],
+  [VideoMeetingService, NativeVideoMeetingService, BrowserVideoMeetingService],
+];
+
+const native = capacitorMode() !== 'browser';
+
+/** The platform services for the app's root module: the phone plug-ins inside the app shell, browser stand-ins elsewhere. */
+export const platformProviders: Provider[] = [
+  { provide: PlatformInfoService, useClass: CapacitorPlatformInfoService },
+  ...choices.map(([token, phone, browser]) => ({ provide: token, useClass: native ? phone : browser })),
+];

@@ -1,0 +1,73 @@
+import { Injectable, inject } from '@angular/core';
+
+import { mailtoUrl, storeUrl, telUrl } from './links';
+import { StorePage } from './platform.models';
+import { NotOnPhoneError } from './platform-errors';
+import { PlatformInfoService } from './platform-info.service';
+
+/** Other apps of the phone: the app store, the dialer, the e-mail composer and the settings screen. */
+export abstract class ExternalAppsService {
+  /** The app's page in the phone's store. */
+  abstract openStorePage(page: StorePage): Promise<void>;
+  /** Starts a call to the number in the dialer. */
+  abstract dial(number: string): Promise<void>;
+  /** Opens the e-mail composer with these recipients and no subject or body; rejects when no composer opens. */
+  abstract composeEmail(recipients: readonly string[]): Promise<void>;
+  /** The phone's settings: the security screen on Android, the app's own entry on iOS. */
+  abstract openSettings(): Promise<void>;
+}
+
+async function launch(url: string): Promise<void> {
+  const { AppLauncher } = await import('@capacitor/app-launcher');
+  const { completed } = await AppLauncher.openUrl({ url });
+  if (!completed) throw new Error('No app could open this.');
+}
+
+@Injectable()
+export class NativeExternalAppsService extends ExternalAppsService {
+  private readonly platformInfo = inject(PlatformInfoService);
+
+  openStorePage(page: StorePage): Promise<void> {
+    return launch(storeUrl(this.platformInfo.isIos ? 'ios' : 'android', page));
+  }
+
+  dial(number: string): Promise<void> {
+    return launch(telUrl(number));
+  }
+
+  composeEmail(recipients: readonly string[]): Promise<void> {
+    return launch(mailtoUrl(recipients));
+  }
+
+  openSettings(): Promise<void> {
+    // No maintained plug-in opens Android's security screen; the settings app's start screen is the nearest.
+    return launch(this.platformInfo.isIos ? 'app-settings:' : 'com.android.settings');
+  }
+}
+
+/** A browser hands tel: and mailto: to the system's handlers and shows store pages on the web. */
+@Injectable()
+export class BrowserExternalAppsService extends ExternalAppsService {
+  async openStorePage(page: StorePage): Promise<void> {
+    if (!window.open(storeUrl('web', page), '_blank')) throw new Error('The browser blocked the new window.');
+  }
+
+  async dial(number: string): Promise<void> {
+    this.follow(telUrl(number));
+  }
+
+  async composeEmail(recipients: readonly string[]): Promise<void> {
+    this.follow(mailtoUrl(recipients));
+  }
+
+  openSettings(): Promise<void> {
+    return Promise.reject(new NotOnPhoneError("The phone's settings"));
+  }
+
+  private follow(url: string): void {
+    const a = document.createElement('a');
+    a.href = url;
+    a.rel = 'noopener';
+    a.click();
+  }
+}

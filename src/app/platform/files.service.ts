@@ -1,0 +1,346 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import type { Directory } from '@capacitor/filesystem';
+
+import { mimeTypeOf, progressPercent, safeRelativePath } from './file-names';
+import { DownloadProgress, FileDirectory, FileInfo } from './platform.models';
+import { NotOnPhoneError } from './platform-errors';
+
+/**
+ * The app's files. Paths are relative to a directory and reduced to safe segments
+ * (`safeRelativePath`), so a name from outside never leaves its folder.
+ */
+export abstract class FilesService {
+  abstract exists(directory: FileDirectory, path: string): Promise<boolean>;
+  /** Details of a file; rejects when it is missing. */
+  abstract stat(directory: FileDirectory, path: string): Promise<FileInfo>;
+  /** Details of a file the app holds by its address (a photo, a written crop). */
+  abstract statUri(uri: string): Promise<FileInfo>;
+  abstract readText(directory: FileDirectory, path: string): Promise<string>;
+  /** Writes text (or Base64 when `encoding` says so) or a blob, creating missing folders. */
+  abstract write(
+    directory: FileDirectory,
+    path: string,
+    data: string | Blob,
+    encoding?: 'utf8' | 'base64',
+  ): Promise<FileInfo>;
+  /** Creates a folder with its parents; an existing folder is fine. */
+  abstract mkdir(directory: FileDirectory, path: string): Promise<void>;
+  abstract rename(directory: FileDirectory, from: string, to: string): Promise<void>;
+  abstract delete(directory: FileDirectory, path: string): Promise<void>;
+  /** Downloads an address into a file, reporting progress while the size is known. */
+  abstract download(
+    url: string,
+    directory: FileDirectory,
+    path: string,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<FileInfo>;
+  /** Hands a local file to an app of the phone that shows this MIME type; rejects when none does. */
+  abstract open(uri: string, mimeType: string): Promise<void>;
+  /** The bytes behind any address the app holds: a local file, a web-view or object address, a data URL. */
+  abstract readBlob(uri: string): Promise<Blob>;
+  /** Android storage permission (always true where none is needed). */
+  abstract hasStoragePermission(): Promise<boolean>;
+  abstract requestStoragePermission(): Promise<boolean>;
+
+  /** The file behind an address as a data URL. */
+  async readDataUrl(uri: string): Promise<string> {
+    return blobToDataUrl(await this.readBlob(uri));
+  }
+}
+
+export function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read.'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+async function blobToBase64(blob: Blob): Promise<string> {
+  const dataUrl = await blobToDataUrl(blob);
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}
+
+@Injectable()
+export class NativeFilesService extends FilesService {
+  private async fs() {
+    return import('@capacitor/filesystem');
+  }
+
+  private async dir(directory: FileDirectory): Promise<Directory> {
+    const { Directory } = await this.fs();
+    const dirs: Record<FileDirectory, Directory> = {
+      data: Directory.Data,
+      documents: Directory.Documents,
+      external: Directory.ExternalStorage,
+      cache: Directory.Cache,
+    };
+    return dirs[directory];
+  }
+
+  private info(uri: string, size: number, name: string): FileInfo {
+    return { uri, webUrl: Capacitor.convertFileSrc(uri), size, mimeType: mimeTypeOf(name) };
+  }
+
+  async exists(directory: FileDirectory, path: string): Promise<boolean> {
+    return this.stat(directory, path).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  async stat(directory: FileDirectory, path: string): Promise<FileInfo> {
+    const { Filesystem } = await this.fs();
+    const safe = safeRelativePath(path);
+    const s = await Filesystem.stat({ path: safe, directory: await this.dir(directory) });
+    return this.info(s.uri, s.size, safe);
+  }
+
+  async statUri(uri: string): Promise<FileInfo> {
+    const { Filesystem } = await this.fs();
+    const s = await Filesystem.stat({ path: uri });
+    return this.info(s.uri, s.size, uri);
+  }
+
+  async readText(directory: FileDirectory, path: string): Promise<string> {
+    const { Filesystem, Encoding } = await this.fs();
+    const r = await Filesystem.readFile({
+      path: safeRelativePath(path),
+      directory: await this.dir(directory),
+      encoding: Encoding.UTF8,
+    });
+    return typeof r.data === 'string' ? r.data : r.data.text();
+  }
+
+  async write(
+    directory: FileDirectory,
+    path: string,
+    data: string | Blob,
+    encoding: 'utf8' | 'base64' = 'utf8',
+  ): Promise<FileInfo> {
+    const { Filesystem, Encoding } = await this.fs();
+    const isText = typeof data === 'string' && encoding === 'utf8';
+    const body = typeof data === 'string' ? data : await blobToBase64(data);
+    const safe = safeRelativePath(path);
+    const r = await Filesystem.writeFile({
+      path: safe,
+      directory: await this.dir(directory),
+      data: body,
+      recursive: true,
+      ...(isText ? { encoding: Encoding.UTF8 } : {}),
+    });
+    const size =
+      typeof data === 'string' ? (isText ? new Blob([data]).size : Math.floor((body.length * 3) / 4)) : data.size;
+    return this.info(r.uri, size, safe);
+  }
+
+  async mkdir(directory: FileDirectory, path: string): Promise<void> {
+    const { Filesystem } = await this.fs();
+    const dir = await this.dir(directory);
+    const safe = safeRelativePath(path);
+    try {
+      await Filesystem.mkdir({ path: safe, directory: dir, recursive: true });
+    } catch (err) {
+      const s = await Filesystem.stat({ path: safe, directory: dir }).catch(() => null);
+      if (s?.type !== 'directory') throw err;
+    }
+  }
+
+  async rename(directory: FileDirectory, from: string, to: string): Promise<void> {
+    const { Filesystem } = await this.fs();
+    const dir = await this.dir(directory);
+    await Filesystem.rename({
+      from: safeRelativePath(from),
+      to: safeRelativePath(to),
+      directory: dir,
+      toDirectory: dir,
+    });
+  }
+
+  async delete(directory: FileDirectory, path: string): Promise<void> {
+    const { Filesystem } = await this.fs();
+    await Filesystem.deleteFile({ path: safeRelativePath(path), directory: await this.dir(directory) });
+  }
+
+  async download(
+    url: string,
+    directory: FileDirectory,
+    path: string,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<FileInfo> {
+    const { Filesystem } = await this.fs();
+    const safe = safeRelativePath(path);
+    const listener = onProgress
+      ? await Filesystem.addListener('progress', (p) => {
+          if (p.url === url)
+            onProgress({ loaded: p.bytes, total: p.contentLength, percent: progressPercent(p.bytes, p.contentLength) });
+        })
+      : null;
+    try {
+      await Filesystem.downloadFile({
+        url,
+        path: safe,
+        directory: await this.dir(directory),
+        progress: !!onProgress,
+        recursive: true,
+      });
+    } finally {
+      void listener?.remove();
+    }
+    return this.stat(directory, safe);
+  }
+
+  async open(uri: string, mimeType: string): Promise<void> {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
+    await FileOpener.open({ filePath: uri, contentType: mimeType, openWithDefault: true });
+  }
+
+  async readBlob(uri: string): Promise<Blob> {
+    const local = uri.startsWith('file:') || uri.startsWith('/');
+    const response = await fetch(local ? Capacitor.convertFileSrc(uri) : uri);
+    if (!response.ok) throw new Error('The file could not be read.');
+    return response.blob();
+  }
+
+  async hasStoragePermission(): Promise<boolean> {
+    const { Filesystem } = await this.fs();
+    return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+  }
+
+  async requestStoragePermission(): Promise<boolean> {
+    const { Filesystem } = await this.fs();
+    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+  }
+}
+
+const MEMORY = 'memory://';
+
+/**
+ * A browser keeps the app's files in memory for the page's life: enough for the screens that
+ * write a file and read it back or show it. Downloads are fetched (the server must allow it).
+ */
+@Injectable()
+export class MemoryFilesService extends FilesService {
+  protected readonly store = new Map<string, { blob: Blob; webUrl: string }>();
+
+  protected key(directory: FileDirectory, path: string): string {
+    return `${MEMORY}${directory}/${safeRelativePath(path)}`;
+  }
+
+  protected put(uri: string, blob: Blob): FileInfo {
+    const old = this.store.get(uri);
+    if (old) URL.revokeObjectURL(old.webUrl);
+    const webUrl = URL.createObjectURL(blob);
+    this.store.set(uri, { blob, webUrl });
+    return { uri, webUrl, size: blob.size, mimeType: mimeTypeOf(uri) };
+  }
+
+  private entry(uri: string) {
+    const e = this.store.get(uri);
+    if (!e) throw new Error('File does not exist.');
+    return e;
+  }
+
+  async exists(directory: FileDirectory, path: string): Promise<boolean> {
+    return this.store.has(this.key(directory, path));
+  }
+
+  async stat(directory: FileDirectory, path: string): Promise<FileInfo> {
+    return this.statUri(this.key(directory, path));
+  }
+
+  async statUri(uri: string): Promise<FileInfo> {
+    if (uri.startsWith(MEMORY)) {
+      const e = this.entry(uri);
+      return { uri, webUrl: e.webUrl, size: e.blob.size, mimeType: mimeTypeOf(uri) };
+    }
+    const blob = await this.readBlob(uri);
+    return { uri, webUrl: uri, size: blob.size, mimeType: blob.type || mimeTypeOf(uri) };
+  }
+
+  async readText(directory: FileDirectory, path: string): Promise<string> {
+    return this.entry(this.key(directory, path)).blob.text();
+  }
+
+  async write(
+    directory: FileDirectory,
+    path: string,
+    data: string | Blob,
+    encoding: 'utf8' | 'base64' = 'utf8',
+  ): Promise<FileInfo> {
+    const uri = this.key(directory, path);
+    const type = mimeTypeOf(uri);
+    let blob: Blob;
+    if (typeof data !== 'string') blob = data;
+    else if (encoding === 'base64') blob = new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))], { type });
+    else blob = new Blob([data], { type });
+    return this.put(uri, blob);
+  }
+
+  /** Folders exist implicitly in memory; the path is still checked. */
+  async mkdir(_directory: FileDirectory, path: string): Promise<void> {
+    safeRelativePath(path);
+  }
+
+  async rename(directory: FileDirectory, from: string, to: string): Promise<void> {
+    const source = this.key(directory, from);
+    const e = this.entry(source);
+    this.store.delete(source);
+    URL.revokeObjectURL(e.webUrl);
+    this.put(this.key(directory, to), e.blob);
+  }
+
+  async delete(directory: FileDirectory, path: string): Promise<void> {
+    const uri = this.key(directory, path);
+    URL.revokeObjectURL(this.entry(uri).webUrl);
+    this.store.delete(uri);
+  }
+
+  async download(
+    url: string,
+    directory: FileDirectory,
+    path: string,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<FileInfo> {
+    const uri = this.key(directory, path);
+    const response = await fetch(url);
+    if (!response.ok || !response.body) throw new Error(`Download failed (${response.status}).`);
+    const total = Number(response.headers.get('content-length')) || 0;
+    const reader = response.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let loaded = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      loaded += value.length;
+      onProgress?.({ loaded, total, percent: progressPercent(loaded, total) });
+    }
+    return this.put(
+      uri,
+      new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? mimeTypeOf(uri) }),
+    );
+  }
+
+  async open(uri: string, _mimeType?: string): Promise<void> {
+    const target = uri.startsWith(MEMORY) ? this.entry(uri).webUrl : uri;
+    if (!window.open(target, '_blank')) throw new Error('The file could not be opened.');
+  }
+
+  async readBlob(uri: string): Promise<Blob> {
+    if (uri.startsWith(MEMORY)) return this.entry(uri).blob;
+    if (uri.startsWith('file:')) throw new NotOnPhoneError('Reading phone files');
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error('The file could not be read.');
+    return response.blob();
+  }
+
+  async hasStoragePermission(): Promise<boolean> {
+    return true;
+  }
+  async requestStoragePermission(): Promise<boolean> {
+    return true;
+  }
+}

@@ -1,0 +1,95 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import type { Auth0Client, Auth0ClientOptions } from '@auth0/auth0-spa-js';
+import { Observable, filter } from 'rxjs';
+
+import { checkedWebUrl } from './links';
+import { IdentityClientSettings } from './platform.models';
+import { AppLifecycleService } from './app-lifecycle.service';
+
+/**
+ * The hosted identity provider's pages and redirects. The sign-in flow itself is the provider's
+ * client library, created here so it loads only when the provider is used.
+ */
+export abstract class IdentityProviderService {
+  protected readonly lifecycle = inject(AppLifecycleService);
+
+  /** The address the provider returns to after sign-in and logout. */
+  abstract callbackUrl(settings: IdentityClientSettings): string;
+  /** Shows a hosted page of the provider: the in-app browser tab on a phone, this window in a browser. */
+  abstract openHostedPage(url: string): Promise<void>;
+  /** Closes the hosted page once its redirect has arrived (nothing to do in a browser). */
+  abstract closeHostedPage(): Promise<void>;
+
+  /**
+   * The provider's client, with the callback address as its redirect and its pages opened by
+   * `openHostedPage`. `options` adds to or replaces these defaults.
+   */
+  async createClient(
+    settings: IdentityClientSettings,
+    options: Partial<Auth0ClientOptions> = {},
+  ): Promise<Auth0Client> {
+    const { Auth0Client } = await import('@auth0/auth0-spa-js');
+    return new Auth0Client({
+      domain: settings.domain,
+      clientId: settings.clientId,
+      cacheLocation: 'localstorage',
+      useRefreshTokens: true,
+      useRefreshTokensFallback: false,
+      ...options,
+      authorizationParams: { redirect_uri: this.callbackUrl(settings), ...options.authorizationParams },
+    });
+  }
+
+  /** Redirects of the provider that reached the running app. */
+  redirects$(settings: IdentityClientSettings): Observable<string> {
+    const callback = this.callbackUrl(settings);
+    return this.lifecycle.urlOpen$.pipe(filter((url) => isRedirect(url, callback)));
+  }
+
+  /** The redirect the app was started with, if any (a cold start from the provider's page). */
+  async pendingRedirect(settings: IdentityClientSettings): Promise<string | null> {
+    const url = await this.lifecycle.launchUrl();
+    return url && isRedirect(url, this.callbackUrl(settings)) ? url : null;
+  }
+}
+
+/** A provider redirect: the callback address carrying a state with a code or an error. */
+export function isRedirect(url: string, callback: string): boolean {
+  if (!url.startsWith(callback.split(/[?#]/)[0])) return false;
+  const query = url.split('?')[1]?.split('#')[0] ?? '';
+  const params = new URLSearchParams(query);
+  return params.has('state') && (params.has('code') || params.has('error'));
+}
+
+@Injectable()
+export class NativeIdentityProviderService extends IdentityProviderService {
+  callbackUrl(s: IdentityClientSettings): string {
+    return `${s.packageIdentifier}://${s.domain}/capacitor/${s.packageIdentifier}/callback`;
+  }
+
+  async openHostedPage(url: string): Promise<void> {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url: checkedWebUrl(url), windowName: '_self' });
+  }
+
+  async closeHostedPage(): Promise<void> {
+    const { Browser } = await import('@capacitor/browser');
+    // Android closes the tab itself on the redirect; iOS needs it, and a closed tab is no failure.
+    await Browser.close().catch(() => undefined);
+  }
+}
+
+@Injectable()
+export class BrowserIdentityProviderService extends IdentityProviderService {
+  private readonly doc = inject(DOCUMENT);
+
+  callbackUrl(): string {
+    return new URL('.', this.doc.baseURI).href;
+  }
+
+  async openHostedPage(url: string): Promise<void> {
+    this.doc.defaultView?.location.assign(checkedWebUrl(url));
+  }
+
+  async closeHostedPage(): Promise<void> {}
+}

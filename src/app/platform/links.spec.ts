@@ -1,0 +1,68 @@
+import { checkedWebUrl, mailtoUrl, storeUrl, telUrl } from './links';
+
+describe('addresses leaving the app', () => {
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['  http://example.com  ', 'http://example.com/'],
+    ['HTTPS://Example.com/x', 'https://example.com/x'],
+  ])('opens the web address %j as %j', (link, url) => {
+    expect(checkedWebUrl(link)).toBe(url);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'ftp://files.example.com/x',
+    'www.example.com',
+    '',
+  ])('refuses %j', (link) => {
+    expect(() => checkedWebUrl(link)).toThrow('This link cannot be opened.');
+  });
+
+  it.each([
+    ['+1 (555) 010-2030', 'tel:+15550102030'],
+    ['555.010.2030', 'tel:5550102030'],
+    ['*123#', 'tel:*123%23'],
+  ])('dials %j as %j', (number, url) => {
+    expect(telUrl(number)).toBe(url);
+  });
+
+  it.each(['', 'call me', '+', '555;ext=1', '555?x=1', '12+34', 'javascript:1'])('refuses to dial %j', (number) => {
+    expect(() => telUrl(number)).toThrow('This phone number cannot be called.');
+  });
+
+  it('writes to every recipient, with no subject or body', () => {
+    expect(mailtoUrl(['help@example.com', ' a.b+c@mail.example.org '])).toBe(
+      'mailto:help@example.com,a.b+c@mail.example.org',
+    );
+  });
+
+  it.each([
+    [[]],
+    [['']],
+    [['not-an-address']],
+    [['a@example.com?subject=hi']],
+    [['a@example.com&cc=b@example.com']],
+    [['a%3F@example.com']],
+    [['a b@example.com']],
+  ])('refuses the recipients %j', (recipients) => {
+    expect(() => mailtoUrl(recipients)).toThrow('This e-mail address cannot be used.');
+  });
+
+  it.each([
+    ['android', {}, 'market://details?id=com.example.app'],
+    ['web', {}, 'https://play.google.com/store/apps/details?id=com.example.app'],
+    ['ios', { appStoreId: '1234567' }, 'itms-apps://apps.apple.com/app/id1234567'],
+    ['ios', { appStoreId: 'id1234567' }, 'itms-apps://apps.apple.com/app/id1234567'],
+    [
+      'ios',
+      { appStoreId: '12; rm' },
+      'itms-apps://search.itunes.apple.com/WebObjects/MZSearch.woa/wa/search?media=software&term=Quill%20%26%20Brook',
+    ],
+  ] as const)('the %s store page with %j is %j', (target, extra, url) => {
+    expect(storeUrl(target, { packageName: 'com.example.app', appName: 'Quill & Brook', ...extra })).toBe(url);
+  });
+});

@@ -1,0 +1,75 @@
+import { Injectable } from '@angular/core';
+
+import { checkedWebUrl } from './links';
+import { ShareContent } from './platform.models';
+import { NotOnPhoneError } from './platform-errors';
+
+/** The phone's share sheet (e-mail, messengers, social apps). Rejects when it is dismissed or missing. */
+export abstract class ShareSheetService {
+  abstract share(content: ShareContent): Promise<void>;
+}
+
+/** The clipboard. */
+export abstract class ClipboardService {
+  abstract write(text: string): Promise<void>;
+  abstract read(): Promise<string>;
+}
+
+function checkedContent(content: ShareContent): ShareContent {
+  return content.url ? { ...content, url: checkedWebUrl(content.url) } : content;
+}
+
+@Injectable()
+export class NativeShareSheetService extends ShareSheetService {
+  async share(content: ShareContent): Promise<void> {
+    const { Share } = await import('@capacitor/share');
+    await Share.share(checkedContent(content));
+  }
+}
+
+/** The browser's own share sheet where it has one (mobile browsers); local files cannot be shared from a page. */
+@Injectable()
+export class BrowserShareSheetService extends ShareSheetService {
+  async share(content: ShareContent): Promise<void> {
+    const { title, text, url } = checkedContent(content);
+    if (typeof navigator.share !== 'function') throw new NotOnPhoneError('The share sheet');
+    await navigator.share({ title, text, url });
+  }
+}
+
+@Injectable()
+export class NativeClipboardService extends ClipboardService {
+  async write(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
+  }
+  async read(): Promise<string> {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    return (await Clipboard.read()).value;
+  }
+}
+
+@Injectable()
+export class BrowserClipboardService extends ClipboardService {
+  async write(text: string): Promise<void> {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return;
+    }
+    // Pages served without https have no clipboard API; the old copy command still works there.
+    const area = document.createElement('textarea');
+    area.value = text;
+    area.setAttribute('readonly', '');
+    area.style.position = 'fixed';
+    area.style.opacity = '0';
+    document.body.appendChild(area);
+    area.select();
+    const copied = document.execCommand('copy');
+    area.remove();
+    if (!copied) throw new Error('The text could not be copied.');
+  }
+  async read(): Promise<string> {
+    if (!navigator.clipboard?.readText) throw new Error('The clipboard cannot be read here.');
+    return navigator.clipboard.readText();
+  }
+}
