@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
+import { Observable, catchError, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { ServiceError, ServiceResponse } from './core.models';
 import { EndpointTable } from './endpoint-table';
@@ -153,13 +153,34 @@ export class CommonService extends EndpointTable {
   }
 
   private send<T>(url: string, request: Observable<T>): Promise<T> {
+    const generation = this.shareService.tokenGeneration;
     return firstValueFrom(
       request.pipe(
         timeout({
           first: this.shareService.serviceTimeOut,
           with: () => throwError(() => new ServiceTimeoutError(url)),
         }),
+        catchError((err: unknown) => throwError(() => tagFailure(err, generation))),
       ),
     );
   }
+}
+
+const TOKEN_GENERATION = Symbol('tokenGeneration');
+
+/** The token generation a failed request was sent with (a number, so no token travels with the failure). */
+export function sentWithTokenGeneration(failure: unknown): number | null {
+  const value = (failure as { [TOKEN_GENERATION]?: unknown } | null)?.[TOKEN_GENERATION];
+  return typeof value === 'number' ? value : null;
+}
+
+function tagFailure(err: unknown, generation: number): unknown {
+  if (err && typeof err === 'object') {
+    try {
+      Object.defineProperty(err, TOKEN_GENERATION, { value: generation, enumerable: false });
+    } catch {
+      // a frozen failure simply goes untagged
+    }
+  }
+  return err;
 }

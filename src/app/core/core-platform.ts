@@ -1,10 +1,19 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/lazy';
+
+import { PlatformInfoService } from '../platform/platform-info.service';
+import { SecureStorageService } from '../platform/secure-storage.service';
+import { BrowserService } from '../platform/browser.service';
+import { ClipboardService, ShareSheetService } from '../platform/share-sheet.service';
+import { FilesService } from '../platform/files.service';
+import { StatusBarService } from '../platform/screen.services';
+import { DeviceService } from '../platform/device.service';
 
 /**
  * What the core services need of the phone. The platform layer provides the real implementation; the
  * browser default below keeps the core usable (and testable) without it.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserCorePlatform() })
+@Injectable({ providedIn: 'root', useFactory: corePlatformFactory })
 export abstract class CorePlatform {
   /** The app runs as the installed phone app (not in a browser). */
   abstract isNative(): boolean;
@@ -89,4 +98,124 @@ export class BrowserCorePlatform extends CorePlatform {
     throw new Error('Downloads to the phone are not available in a browser');
   }
   async styleStatusBar(): Promise<void> {}
+}
+
+/** The core's view of the platform layer's services. */
+export class PlatformBackedCorePlatform extends CorePlatform {
+  constructor(
+    private readonly info: PlatformInfoService,
+    private readonly secure: SecureStorageService,
+    private readonly browser: BrowserService,
+    private readonly shareSheet: ShareSheetService,
+    private readonly clipboard: ClipboardService,
+    private readonly files: FilesService,
+    private readonly statusBar: StatusBarService,
+    private readonly device: DeviceService,
+    private readonly ionicPlatform: Platform,
+  ) {
+    super();
+  }
+
+  isNative(): boolean {
+    return this.info.isNative;
+  }
+  isAndroid(): boolean {
+    return this.info.isAndroid;
+  }
+  async osMajorVersion(): Promise<number> {
+    const { osVersion } = await this.device.getDetails();
+    const major = parseInt(String(osVersion ?? '').split('.')[0], 10);
+    return Number.isFinite(major) ? major : 0;
+  }
+  async ready(): Promise<void> {
+    await this.ionicPlatform.ready();
+  }
+  async secureStorageAvailable(): Promise<boolean> {
+    return this.secure.available;
+  }
+  secureGet(key: string): Promise<string | null> {
+    return this.secure.get(key);
+  }
+  secureSet(key: string, value: string): Promise<void> {
+    return this.secure.set(key, value);
+  }
+  secureRemove(key: string): Promise<void> {
+    return this.secure.remove(key);
+  }
+  async openBrowserTab(url: string): Promise<boolean> {
+    await this.browser.openTab(url);
+    return true;
+  }
+  openSystemBrowser(url: string): Promise<void> {
+    return this.browser.openSystem(url);
+  }
+  shareFile(url: string): Promise<void> {
+    // A local file goes as a file; a web address (the image of a post) as a link.
+    return this.shareSheet.share(/^https?:/i.test(url) ? { url } : { files: [url] });
+  }
+  shareLink(url: string): Promise<void> {
+    return this.shareSheet.share({ url });
+  }
+  copyText(text: string): Promise<void> {
+    return this.clipboard.write(text);
+  }
+  async ensureStoragePermission(): Promise<boolean> {
+    if (!this.info.isAndroid) return false;
+    // Android 13 and later need no storage permission for the app's own downloads.
+    if ((await this.osMajorVersion()) >= 13) return true;
+    try {
+      if (await this.files.hasStoragePermission()) return true;
+    } catch {
+      // asking below
+    }
+    try {
+      return await this.files.requestStoragePermission();
+    } catch {
+      return false;
+    }
+  }
+  async ensureExternalFolder(name: string): Promise<string | null> {
+    try {
+      if (!(await this.files.exists('external', name))) await this.files.mkdir('external', name);
+      return `${name}/`;
+    } catch {
+      return null;
+    }
+  }
+  fileExists(path: string): Promise<boolean> {
+    return this.files.exists('external', path);
+  }
+  async download(url: string, path: string): Promise<void> {
+    await this.files.download(url, 'external', path);
+  }
+  async styleStatusBar(color: string, lightText: boolean): Promise<void> {
+    await this.statusBar.setStyle(lightText ? 'light-content' : 'dark-content');
+    await this.statusBar.setBackgroundColor(color);
+  }
+}
+
+/** The platform layer's services when the root module provides them, else the browser stand-in. */
+export function corePlatformFactory(): CorePlatform {
+  const info = inject(PlatformInfoService, { optional: true });
+  const secure = inject(SecureStorageService, { optional: true });
+  const browser = inject(BrowserService, { optional: true });
+  const shareSheet = inject(ShareSheetService, { optional: true });
+  const clipboard = inject(ClipboardService, { optional: true });
+  const files = inject(FilesService, { optional: true });
+  const statusBar = inject(StatusBarService, { optional: true });
+  const device = inject(DeviceService, { optional: true });
+  if (!info || !secure || !browser || !shareSheet || !clipboard || !files || !statusBar || !device) {
+    return new BrowserCorePlatform();
+  }
+  return new PlatformBackedCorePlatform(
+    info,
+    secure,
+    browser,
+    shareSheet,
+    clipboard,
+    files,
+    statusBar,
+    device,
+    inject(Platform),
+  );
 }

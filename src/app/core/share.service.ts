@@ -91,7 +91,9 @@ export class ShareService {
   // Tenant, user and device.
   whiteLabelledTenantId: string | null = null;
   tenantUrl = '';
-  TokenInformation: TokenInformation = emptyToken();
+  /** Counts replacements of the token record, so a failure can tell whether it was sent with an older token. */
+  tokenGeneration = 0;
+  private tokenRecord: TokenInformation = emptyToken();
   UserInformation: UserInformation = { userId: 0, user: null, TenantId: '', TenantUrl: '', dob: '' };
   isLogin = false;
   isMenu = false;
@@ -207,6 +209,15 @@ export class ShareService {
   logo: string | null = null;
   businessName: string | null = null;
   paths: RouterWatchEntry[] = [];
+
+  get TokenInformation(): TokenInformation {
+    return this.tokenRecord;
+  }
+
+  set TokenInformation(record: TokenInformation) {
+    if (record?.AccessToken !== this.tokenRecord?.AccessToken) this.tokenGeneration++;
+    this.tokenRecord = record;
+  }
 
   /** Resolves once start-up has read the stored session (the route guard waits for it). */
   readonly sessionReady: Promise<void>;

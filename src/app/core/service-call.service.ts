@@ -1,0 +1,183 @@
+import { Injectable } from '@angular/core';
+
+import { ServiceResponse } from './core.models';
+import { CommonService } from './common.service';
+import { MethodName, METHOD_NAMES, ServiceBaseName } from './endpoint-table';
+import { ErrorHandlingService } from './error-handling.service';
+import { ShareService } from './share.service';
+import { CustomLabel } from './custom-label';
+import { EncodedQuery, QueryParams, buildQuery } from './query';
+import { messageText } from './message-text';
+
+/** The REST client's request operations. */
+export type RequestOperation =
+  | 'execute'
+  | 'ExecutePut'
+  | 'ExecuteGet'
+  | 'ExecuteGetWithQuery'
+  | 'ExecuteDelete'
+  | 'executePostWithQuery'
+  | 'executePutWithQuery'
+  | 'executeFormData';
+
+export interface ServiceCall {
+  /** Service base property of the endpoint table, e.g. 'FeedDetailsApiUrl'. */
+  base: ServiceBaseName;
+  /** Method-name property of the endpoint table, e.g. 'GetAllPosts'. */
+  method: MethodName;
+  op: RequestOperation;
+  /** Query values, encoded here (`buildQuery`); or a query already built with `buildQuery`. */
+  query?: QueryParams | EncodedQuery;
+  /** JSON body (`execute`, `ExecutePut`) or the multipart form (`executeFormData`). */
+  body?: unknown;
+  /**
+   * The user started the call: a refusal's `ErrorMessage` and a fault of the call itself are shown in the
+   * message pop-over. Background calls (false) show nothing and only log. Default true.
+   */
+  showRefusal?: boolean;
+  /** Shown above the mapped failure's message. */
+  fieldName?: string;
+  /** Hand a transport failure to the error mapper (default true; the refresh and logout handle their own). */
+  mapFailure?: boolean;
+  /** Show the loading indicator during the call; it is dismissed (2000 ms late) on every outcome. */
+  loader?: boolean;
+}
+
+export type ServiceCallFailureKind = 'refused' | 'transport' | 'fault';
+
+/**
+ * Why a call did not give a result. What the user must see has already been shown (or deliberately not, for
+ * background calls and 401s that the token refresh takes over): callers only reset their own state.
+ */
+export class ServiceCallFailure extends Error {
+  override readonly name = 'ServiceCallFailure';
+
+  constructor(
+    readonly kind: ServiceCallFailureKind,
+    message: string,
+    /** The envelope of a refusal. */
+    readonly response: ServiceResponse | null = null,
+    /** The transport failure or the thrown fault. */
+    readonly failure: unknown = null,
+  ) {
+    super(message);
+  }
+
+  /** The HTTP status of a transport failure (0: no connection; undefined: time-out or not a transport failure). */
+  get status(): number | undefined {
+    const status = (this.failure as { status?: unknown } | null)?.status;
+    return typeof status === 'number' ? status : undefined;
+  }
+}
+
+export function isServiceCallFailure(value: unknown): value is ServiceCallFailure {
+  return value instanceof ServiceCallFailure;
+}
+
+/** The envelope test: `error` null and `success` true. */
+export function isSuccessEnvelope<T>(answer: ServiceResponse<T> | null | undefined): answer is ServiceResponse<T> {
+  return !!answer && typeof answer === 'object' && answer.error === null && answer.success === true;
+}
+
+/**
+ * The one form of every service call: base and method from the endpoint table, one request operation, the
+ * envelope test, the refusal's `ErrorMessage` in the message pop-over for user-started calls, and the error
+ * mapper (with base, method, parameters and verb) for transport failures. Query values are URL-encoded.
+ *
+ * ```ts
+ * const posts = await this.serviceCall.callService<PostPage>({
+ *   base: 'FeedDetailsApiUrl', method: 'GetAllPosts', op: 'ExecuteGetWithQuery',
+ *   query: { GroupId: groupId, SkipCount: 0, MaxResultCount: 10 },
+ * });
+ * ```
+ * Resolves with the envelope's `result`; rejects with a `ServiceCallFailure` after showing what is due.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServiceCallService {
+  constructor(
+    private readonly commonService: CommonService,
+    private readonly errorHandling: ErrorHandlingService,
+    private readonly shareService: ShareService,
+    private readonly customLabel: CustomLabel,
+  ) {}
+
+  /** Runs the call and resolves with `result` of a successful envelope. */
+  async callService<T = unknown>(call: ServiceCall): Promise<T> {
+    return (await this.callServiceEnvelope<T>(call)).result;
+  }
+
+  /** Runs the call and resolves with the whole successful envelope (for callers that keep it). */
+  async callServiceEnvelope<T = unknown>(call: ServiceCall): Promise<ServiceResponse<T>> {
+    const userStarted = call.showRefusal !== false;
+    const base = this.commonService[call.base];
+    const method = METHOD_NAMES[call.method];
+    const query =
+      call.query === undefined ? undefined : typeof call.query === 'string' ? call.query : buildQuery(call.query);
+    if (call.loader) void this.shareService.showLoading();
+    let answer: ServiceResponse<T>;
+    try {
+      try {
+        answer = await this.send<T>(call.op, base, method, query, call.body);
+      } catch (failure) {
+        if (call.mapFailure !== false) {
+          this.errorHandling.showErrorFromService(
+            failure,
+            base,
+            method,
+            query ?? call.body ?? null,
+            call.op,
+            call.fieldName ?? '',
+          );
+        }
+        throw new ServiceCallFailure('transport', messageText(failure), null, failure);
+      }
+      if (!isSuccessEnvelope(answer)) {
+        const message = this.refusalText(answer);
+        if (userStarted) void this.shareService.presentToast(message);
+        throw new ServiceCallFailure('refused', message, answer ?? null);
+      }
+      return answer;
+    } catch (err) {
+      if (isServiceCallFailure(err)) throw err;
+      if (userStarted) void this.shareService.presentToast(err);
+      else console.warn('Service call failed', `${base}/${method}`, messageText(err));
+      throw new ServiceCallFailure('fault', messageText(err), null, err);
+    } finally {
+      if (call.loader) this.shareService.loaderDismiss();
+    }
+  }
+
+  private refusalText(answer: ServiceResponse | null | undefined): string {
+    const texts = [answer?.ErrorMessage, answer?.errorMessage, answer?.error?.message];
+    const found = texts.find((t): t is string => typeof t === 'string' && t.trim() !== '');
+    return found ?? this.customLabel.SomethingWentWrong;
+  }
+
+  private send<T>(
+    op: RequestOperation,
+    base: string,
+    method: string,
+    query: string | undefined,
+    body: unknown,
+  ): Promise<ServiceResponse<T>> {
+    const c = this.commonService;
+    switch (op) {
+      case 'execute':
+        return c.execute<T>(base, method, body);
+      case 'ExecutePut':
+        return c.ExecutePut<T>(base, method, body);
+      case 'ExecuteGet':
+        return c.ExecuteGet<T>(base, method);
+      case 'ExecuteGetWithQuery':
+        return c.ExecuteGetWithQuery<T>(base, method, query);
+      case 'ExecuteDelete':
+        return c.ExecuteDelete<T>(base, method, query);
+      case 'executePostWithQuery':
+        return c.executePostWithQuery<T>(base, method, query ?? '');
+      case 'executePutWithQuery':
+        return c.executePutWithQuery<T>(base, method, query ?? '');
+      case 'executeFormData':
+        return c.executeFormData<T>(base, method, body instanceof FormData ? body : null);
+    }
+  }
+}

@@ -1,0 +1,132 @@
+import { Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+
+import { AuthenticateResult, ServiceResponse } from './core.models';
+import { CommonService, sentWithTokenGeneration } from './common.service';
+import { SessionHooks } from './session-hooks.service';
+import { ShareService } from './share.service';
+
+const CLIENT_ROLES = ['Customer', 'Lead', 'Prospect'];
+
+/**
+ * Exchanges the refresh token for a new token record after a 401 and re-lands the user; when it cannot, runs the
+ * logout path. One refresh runs at a time: 401s that arrive while it runs share its outcome and its one
+ * re-landing, and a 401 of a request sent with a token that has since been replaced starts nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class TokenRefreshService {
+  /** The last refusal's text, kept for the moment of handling only (never shown). */
+  lastErrorMessage: string | null = null;
+
+  private running: Promise<void> | null = null;
+  private relandWanted = false;
+
+  constructor(
+    private readonly shareService: ShareService,
+    private readonly commonService: CommonService,
+    private readonly sessionHooks: SessionHooks,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  /**
+   * Refreshes after a 401. Only the base is read: with one, a successful refresh re-lands the user; without,
+   * it only closes the loading indicator. The failed request is not repeated.
+   */
+  callRefreshTokenService(
+    base?: string | null,
+    _method?: string | null,
+    _params?: unknown,
+    _verb?: string | null,
+    failure?: unknown,
+  ): Promise<void> {
+    const sentWith = sentWithTokenGeneration(failure);
+    if (!this.running && sentWith !== null && sentWith < this.shareService.tokenGeneration) {
+      // Sent before the token was replaced (a refresh, a sign-in or a logout since): nothing to refresh.
+      return Promise.resolve();
+    }
+    if (base) this.relandWanted = true;
+    if (!this.running) {
+      this.running = this.refresh().finally(() => {
+        this.running = null;
+        this.relandWanted = false;
+      });
+    }
+    return this.running;
+  }
+
+  private async refresh(): Promise<void> {
+    const refreshToken = this.shareService.TokenInformation?.RefreshToken;
+    if (!refreshToken) {
+      this.shareService.loaderDismiss();
+      await this.logoutFromApp();
+      return;
+    }
+    let answer: ServiceResponse<AuthenticateResult>;
+    try {
+      answer = await this.commonService.CallRefreshTokenService<AuthenticateResult>(refreshToken);
+    } catch {
+      this.shareService.loaderDismiss();
+      await this.logoutFromApp();
+      return;
+    }
+    try {
+      if (answer && answer.error === null && answer.success === true && answer.result?.accessToken) {
+        await this.shareService.setTokenInformation(answer.result);
+        // Let the 401s of the same batch join before deciding how to re-land.
+        await Promise.resolve();
+        if (!this.relandWanted) {
+          this.shareService.loaderDismiss();
+        } else if (this.shareService.callUserCurrentUserProfileService) {
+          await this.shareService.callUserCurrentUserProfileService();
+        } else {
+          await this.callRespectivePages();
+        }
+        return;
+      }
+      this.lastErrorMessage = answer?.ErrorMessage ?? null;
+      this.shareService.loaderDismiss();
+      await this.logoutFromApp();
+    } catch (err) {
+      console.error('Token refresh failed', err instanceof Error ? err.message : '');
+      this.shareService.loaderDismiss();
+      await this.logoutFromApp();
+    }
+  }
+
+  /** The refresh's own first-screen choice, from the stored user record (on-boarding before agreement). */
+  async callRespectivePages(): Promise<void> {
+    const user = this.shareService.UserInformation?.user;
+    if (!user) return;
+    if (user.isOnboardingComplete !== true) {
+      await this.openOnBoarding();
+      return;
+    }
+    if (user.isAgreementComplete !== true) {
+      await this.navCtrl.navigateRoot('agreement');
+      return;
+    }
+    this.shareService.isMenu = true;
+    const role = this.shareService.getRoleInformation();
+    if (role && CLIENT_ROLES.includes(role)) {
+      await this.navCtrl.navigateRoot('tab-page/home');
+    } else {
+      this.shareService.SelectedTab = 'F26';
+      await this.navCtrl.navigateRoot('schedule-list');
+    }
+  }
+
+  async openOnBoarding(): Promise<void> {
+    await this.navCtrl.navigateRoot('on-boarding');
+  }
+
+  /** The logout path (installed by the start-up work); until then the session is cleared and login opens. */
+  async logoutFromApp(): Promise<void> {
+    const logout = this.sessionHooks.logout;
+    if (logout) {
+      await logout();
+      return;
+    }
+    await this.shareService.clearStorageData();
+    await this.navCtrl.navigateRoot('login');
+  }
+}
