@@ -1,5 +1,8 @@
 import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { demoUsers, expireTokens, hubConnections, pushHubMessage, resetSandbox, sandboxUrl, settings, signIn } from './support/sandbox';
 
 test.use({ baseURL: sandboxUrl });
@@ -145,4 +148,39 @@ test.describe('the long-polling exchange', () => {
       `{}${RS}{"type":1,"target":"ReceiveNotification","arguments":[{"side":1}]}${RS}`,
     );
   });
+});
+
+test('a page served from another localhost port connects with credentials and receives a push', async ({ page }) => {
+  const { accessToken } = await signIn(demoUsers.customer);
+  const script = readFileSync(require.resolve('@microsoft/signalr/dist/browser/signalr.min.js'), 'utf8');
+  const server = createServer((req, res) => {
+    const js = req.url === '/signalr.js';
+    res.writeHead(200, { 'Content-Type': js ? 'text/javascript' : 'text/html' });
+    res.end(js ? script : '<!DOCTYPE html><html><head><script src="/signalr.js"></script></head><body></body></html>');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    await page.goto(`http://localhost:${(server.address() as AddressInfo).port}/`);
+    await page.evaluate(
+      async ({ url, token }) => {
+        const s = (window as unknown as { signalR: typeof import('@microsoft/signalr') }).signalR;
+        const connection = new s.HubConnectionBuilder()
+          .withUrl(url, { transport: s.HttpTransportType.LongPolling, accessTokenFactory: () => token })
+          .configureLogging(s.LogLevel.None)
+          .build();
+        const w = window as unknown as { received: Promise<unknown> };
+        w.received = new Promise((resolve) => connection.on('ReceiveNotification', resolve));
+        await connection.start();
+      },
+      { url: hubUrl, token: accessToken },
+    );
+    expect(await pushHubMessage(demoUsers.customer.userId, { side: 2, message: 'hello from the coach' })).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { received: Promise<unknown> }).received)).toEqual({
+      side: 2,
+      message: 'hello from the coach',
+    });
+  } finally {
+    await page.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
 });

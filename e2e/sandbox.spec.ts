@@ -303,6 +303,13 @@ test.describe('faults', () => {
         ]),
     },
     {
+      name: 'an empty validation list goes out as null, as the real service sends it',
+      fault: { status: 400, validationErrors: [] },
+      status: 400,
+      check: async (res) =>
+        expect((await envelope(res)).error).toEqual({ message: 'Your request is not valid!', validationErrors: null }),
+    },
+    {
       name: 'an error message alone refuses with HTTP 200',
       fault: { errorMessage: 'The service is closed for maintenance' },
       status: 200,
