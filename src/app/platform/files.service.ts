@@ -11,6 +11,8 @@ import { NotOnPhoneError } from './platform-errors';
  * (`safeRelativePath`), so a name from outside never leaves its folder.
  */
 export abstract class FilesService {
+  /** Address of the folder itself, ending in "/" (a path in it is this address followed by the name). */
+  abstract directoryUri(directory: FileDirectory): Promise<string>;
   abstract exists(directory: FileDirectory, path: string): Promise<boolean>;
   /** Details of a file; rejects when it is missing. */
   abstract stat(directory: FileDirectory, path: string): Promise<FileInfo>;
@@ -82,6 +84,12 @@ export class NativeFilesService extends FilesService {
 
   private info(uri: string, size: number, name: string): FileInfo {
     return { uri, webUrl: Capacitor.convertFileSrc(uri), size, mimeType: mimeTypeOf(name) };
+  }
+
+  async directoryUri(directory: FileDirectory): Promise<string> {
+    const { Filesystem } = await this.fs();
+    const { uri } = await Filesystem.getUri({ path: '', directory: await this.dir(directory) });
+    return uri.endsWith('/') ? uri : `${uri}/`;
   }
 
   async exists(directory: FileDirectory, path: string): Promise<boolean> {
@@ -241,6 +249,10 @@ export class MemoryFilesService extends FilesService {
     const e = this.store.get(uri);
     if (!e) throw new Error('File does not exist.');
     return e;
+  }
+
+  async directoryUri(directory: FileDirectory): Promise<string> {
+    return `${MEMORY}${directory}/`;
   }
 
   async exists(directory: FileDirectory, path: string): Promise<boolean> {
