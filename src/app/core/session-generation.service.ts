@@ -8,6 +8,7 @@ import { Injectable } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class SessionGeneration {
   private value = 0;
+  private readonly endListeners = new Set<() => void>();
 
   get current(): number {
     return this.value;
@@ -20,5 +21,18 @@ export class SessionGeneration {
   /** Ends the current session. */
   end(): void {
     this.value++;
+    for (const listener of [...this.endListeners]) {
+      try {
+        listener();
+      } catch (err) {
+        console.warn('Session end listener failed', err instanceof Error ? err.message : '');
+      }
+    }
+  }
+
+  /** Runs `listener` whenever a session ends (the logout path), e.g. to remove what belonged to it. */
+  onEnd(listener: () => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
   }
 }
