@@ -116,8 +116,10 @@ export class ServiceCallService {
     if (call.loader) void this.shareService.showLoading();
     let answer: ServiceResponse<T>;
     try {
+      // Made outside the transport catch: a fault while building the request is not a transport failure.
+      const pending = this.send<T>(call.op, base, method, query, call.body);
       try {
-        answer = await this.send<T>(call.op, base, method, query, call.body);
+        answer = await pending;
       } catch (failure) {
         if (call.mapFailure !== false) {
           this.errorHandling.showErrorFromService(

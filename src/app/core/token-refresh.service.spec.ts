@@ -1,0 +1,190 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+
+import { TokenRefreshService } from './token-refresh.service';
+import { ServiceCallService, isServiceCallFailure } from './service-call.service';
+import { SessionHooks } from './session-hooks.service';
+import { ShareService } from './share.service';
+import { StorageLabel } from './storage-label';
+import { CoreTestDoubles, createDoubles, provideCoreTesting } from './testing/core-testing';
+
+const BASE = 'https://api.quillbrook.example.net/';
+const REFRESH_URL = `${BASE}api/tokenauth/refreshtoken`;
+const PROFILE_URL = `${BASE}api/services/app/userdetails/getuserdetailforprofile`;
+const UNAUTHORIZED = { status: 401, statusText: 'Unauthorized' };
+
+describe('TokenRefreshService', () => {
+  let doubles: CoreTestDoubles;
+  let share: ShareService;
+  let http: HttpTestingController;
+  let calls: ServiceCallService;
+  let refresh: TokenRefreshService;
+  let logout: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  let profileRefetch: ReturnType<typeof vi.fn<() => void>>;
+
+  beforeEach(() => {
+    doubles = createDoubles();
+    TestBed.configureTestingModule({ providers: provideCoreTesting(doubles) });
+    share = TestBed.inject(ShareService);
+    share.baseUrl = BASE;
+    share.TokenInformation = {
+      AccessToken: 'old-access',
+      RefreshToken: 'old-refresh',
+      ExpireTokenTimeInSec: 3600,
+      SaveTokenTime: 1,
+    };
+    logout = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
+    profileRefetch = vi.fn<() => void>();
+    TestBed.inject(SessionHooks).logout = logout;
+    calls = TestBed.inject(ServiceCallService);
+    refresh = TestBed.inject(TokenRefreshService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const flushMicrotasks = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+
+  function profileCall() {
+    return calls
+      .callService({ base: 'userdetailsApiUrl', method: 'getuserprofiledata', op: 'ExecuteGet' })
+      .catch((e: unknown) => e);
+  }
+
+  async function threeParallel401s() {
+    const outcomes = [profileCall(), profileCall(), profileCall()];
+    const requests = http.match(PROFILE_URL);
+    expect(requests).toHaveLength(3);
+    for (const r of requests) r.flush({ error: { message: 'Unauthorized' } }, UNAUTHORIZED);
+    await flushMicrotasks();
+    return outcomes;
+  }
+
+  it('three parallel 401s send one refresh call and re-land once', async () => {
+    share.callUserCurrentUserProfileService = profileRefetch;
+    const outcomes = await threeParallel401s();
+
+    const refreshCalls = http.match(REFRESH_URL);
+    expect(refreshCalls).toHaveLength(1);
+    expect(JSON.parse(refreshCalls[0].request.body as string)).toEqual({ refreshToken: 'old-refresh' });
+    refreshCalls[0].flush({
+      success: true,
+      error: null,
+      result: { accessToken: 'new-access', refreshToken: 'new-refresh', expireInSeconds: 3600 },
+    });
+    await flushMicrotasks();
+
+    expect(profileRefetch).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
+    expect(share.TokenInformation).toMatchObject({ AccessToken: 'new-access', RefreshToken: 'new-refresh' });
+    for (const o of await Promise.all(outcomes)) expect(isServiceCallFailure(o) && o.status).toBe(401);
+  });
+
+  it('a 401 of a request sent before the refresh completed starts no second refresh', async () => {
+    share.callUserCurrentUserProfileService = profileRefetch;
+    const slow = profileCall();
+    const slowRequest = http.expectOne(PROFILE_URL);
+    await threeParallel401s();
+    http
+      .expectOne(REFRESH_URL)
+      .flush({ success: true, error: null, result: { accessToken: 'new-access', expireInSeconds: 60 } });
+    await flushMicrotasks();
+
+    slowRequest.flush({}, UNAUTHORIZED);
+    await slow;
+    await flushMicrotasks();
+    http.expectNone(REFRESH_URL);
+    expect(profileRefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh answer without a new refresh token keeps the old one and stamps the save time', async () => {
+    const before = Date.now();
+    void refresh.callRefreshTokenService(PROFILE_URL, 'getuserdetailforprofile', null, 'ExecuteGet');
+    http
+      .expectOne(REFRESH_URL)
+      .flush({ success: true, error: null, result: { accessToken: 'new-access', expireInSeconds: 900 } });
+    await flushMicrotasks();
+    expect(share.TokenInformation).toMatchObject({
+      AccessToken: 'new-access',
+      RefreshToken: 'old-refresh',
+      ExpireTokenTimeInSec: 900,
+    });
+    expect(Number(share.TokenInformation.SaveTokenTime)).toBeGreaterThanOrEqual(before);
+    expect(await doubles.store.get(new StorageLabel().TokenStorage)).toMatchObject({ RefreshToken: 'old-refresh' });
+  });
+
+  it.each`
+    case                           | answer
+    ${'a refused answer'}          | ${{ body: { success: false, error: null, result: null, ErrorMessage: 'Invalid refresh token' } }}
+    ${'an answer with an error'}   | ${{ body: { success: true, error: { message: 'Expired' }, result: null } }}
+    ${'an answer without a token'} | ${{ body: { success: true, error: null, result: {} } }}
+    ${'a transport failure'}       | ${{ body: { error: { message: 'Unauthorized' } }, status: UNAUTHORIZED }}
+  `('$case logs out, shows nothing and does not chain refreshes', async ({ answer }) => {
+    share.callUserCurrentUserProfileService = profileRefetch;
+    void refresh.callRefreshTokenService(PROFILE_URL, 'm', null, 'ExecuteGet');
+    http.expectOne(REFRESH_URL).flush(answer.body, answer.status);
+    await flushMicrotasks();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(profileRefetch).not.toHaveBeenCalled();
+    http.expectNone(REFRESH_URL);
+    expect(doubles.popovers.opened).toHaveLength(0);
+  });
+
+  it('with no refresh token held logs out at once without a service call', async () => {
+    share.TokenInformation = { ...share.TokenInformation, RefreshToken: '' };
+    await refresh.callRefreshTokenService(PROFILE_URL, 'm', null, 'ExecuteGet');
+    http.expectNone(REFRESH_URL);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a base only closes the loader: the user stays where they are', async () => {
+    const dismiss = vi.spyOn(share, 'loaderDismiss');
+    share.callUserCurrentUserProfileService = profileRefetch;
+    void refresh.callRefreshTokenService(null);
+    http.expectOne(REFRESH_URL).flush({ success: true, error: null, result: { accessToken: 'n', expireInSeconds: 1 } });
+    await flushMicrotasks();
+    expect(dismiss).toHaveBeenCalled();
+    expect(profileRefetch).not.toHaveBeenCalled();
+    expect(doubles.nav.roots).toEqual([]);
+  });
+
+  describe('its own first-screen choice (no restored session in this run)', () => {
+    it.each`
+      onboarding | agreement | role          | page               | tab
+      ${false}   | ${false}  | ${'Customer'} | ${'on-boarding'}   | ${'F15'}
+      ${true}    | ${false}  | ${'Customer'} | ${'agreement'}     | ${'F15'}
+      ${true}    | ${true}   | ${'Lead'}     | ${'tab-page/home'} | ${'F15'}
+      ${true}    | ${true}   | ${'Coach'}    | ${'schedule-list'} | ${'F26'}
+      ${true}    | ${true}   | ${null}       | ${'schedule-list'} | ${'F26'}
+    `(
+      'on-boarding $onboarding, agreement $agreement, role $role opens $page',
+      async ({ onboarding, agreement, role, page, tab }) => {
+        share.UserInformation = {
+          userId: 7,
+          user: { isOnboardingComplete: onboarding, isAgreementComplete: agreement },
+        };
+        share.isRole = role;
+        void refresh.callRefreshTokenService(PROFILE_URL);
+        http
+          .expectOne(REFRESH_URL)
+          .flush({ success: true, error: null, result: { accessToken: 'n', expireInSeconds: 1 } });
+        await flushMicrotasks();
+        expect(doubles.nav.roots).toEqual([page]);
+        expect(share.SelectedTab).toBe(tab);
+      },
+    );
+
+    it('with no user record held stays where it is', async () => {
+      share.UserInformation = { userId: 0, user: null };
+      void refresh.callRefreshTokenService(PROFILE_URL);
+      http
+        .expectOne(REFRESH_URL)
+        .flush({ success: true, error: null, result: { accessToken: 'n', expireInSeconds: 1 } });
+      await flushMicrotasks();
+      expect(doubles.nav.roots).toEqual([]);
+    });
+  });
+});
