@@ -1,0 +1,49 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
+
+import { Identifier } from '../../core/core.models';
+import { TenantChoice, TenantMatch } from '../signin.models';
+
+/** "Select a company": one card per company that knows the e-mail address; only OK closes it. */
+@Component({
+  selector: 'app-tenant-popup',
+  templateUrl: 'tenant-popup.page.html',
+  styleUrls: ['tenant-popup.page.scss'],
+  standalone: false,
+})
+export class TenantPopupPage implements OnInit {
+  /** The id whose card starts highlighted. */
+  @Input() tenant: Identifier | null = null;
+  @Input() tenantList: TenantMatch[] = [];
+  @Input() SelectedItem: TenantMatch | null = null;
+
+  protected highlighted: Identifier | null = null;
+  private selected: TenantMatch | null = null;
+
+  constructor(private readonly popoverController: PopoverController) {}
+
+  ngOnInit(): void {
+    this.highlighted = this.tenant;
+    this.selected = this.SelectedItem;
+  }
+
+  protected isHighlighted(entry: TenantMatch): boolean {
+    return this.highlighted !== null && String(entry.tenantId) === String(this.highlighted);
+  }
+
+  protected choose(entry: TenantMatch): void {
+    this.selected = entry;
+    this.highlighted = entry.tenantId;
+  }
+
+  /** The last tapped card, else the entry handed in, else the first company. */
+  protected ok(): void {
+    const selectedItem = this.selected ?? this.tenantList[0] ?? null;
+    if (!selectedItem) {
+      void this.popoverController.dismiss();
+      return;
+    }
+    const data: TenantChoice = { selectedItem, tenantList: this.tenantList };
+    void this.popoverController.dismiss(data);
+  }
+}
