@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+
+import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
+
+/** The FAQ categories. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+@Component({
+  selector: 'app-faq-categories',
+  templateUrl: 'faq-categories.page.html',
+  standalone: false,
+})
+export class FaqCategoriesPage extends PlaceholderPage {
+  protected readonly setup: PlaceholderSetup = { title: 'FAQ', headerPageName: 'FAQ', back: true };
+}

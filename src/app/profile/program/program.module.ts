@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { ProgramPage } from './program.page';
+
+@NgModule({
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: ProgramPage }])],
+  declarations: [ProgramPage],
+})
+export class ProgramPageModule {}

@@ -1,0 +1,77 @@
+import { Component, Input } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
+
+import { CustomIcon } from '../../core/custom-icon';
+import { CustomLabel } from '../../core/custom-label';
+
+/** Layouts of the confirmation pop-up. */
+export type CommonPopupType = 'GF' | 'CC' | 'L' | 'D' | 'EXIT' | 'EP';
+
+interface ButtonPair {
+  no: string;
+  yes: string;
+}
+
+/**
+ * One pop-over for every confirmation, notice and download status, laid out by `pageType`. The affirmative
+ * button closes it with true; every other way of closing gives no result.
+ */
+@Component({
+  selector: 'app-common-popup',
+  templateUrl: 'common-popup.page.html',
+  styleUrls: ['common-popup.page.scss'],
+  standalone: false,
+})
+export class CommonPopupPage {
+  @Input() pageType: string = '';
+  @Input() popMessage: string = '';
+  @Input() Title: string = '';
+  /** "GF" only: "W" wait, "S" success, "E" error. */
+  @Input() popType: string = '';
+
+  constructor(
+    private readonly popoverController: PopoverController,
+    protected readonly customLabel: CustomLabel,
+    protected readonly customIcon: CustomIcon,
+  ) {}
+
+  protected get buttons(): ButtonPair | null {
+    const l = this.customLabel;
+    switch (this.pageType) {
+      case 'CC':
+      case 'L':
+        return { no: l.No, yes: l.Yes };
+      case 'D':
+        return { no: l.Cancel, yes: l.Delete };
+      case 'EXIT':
+        return { no: l.Stay, yes: l.Leave };
+      default:
+        return null;
+    }
+  }
+
+  protected get statusImage(): string | null {
+    switch (this.popType) {
+      case 'W':
+        return this.customIcon.Wait;
+      case 'S':
+        return this.customIcon.Success;
+      case 'E':
+        return this.customIcon.Error;
+      default:
+        return null;
+    }
+  }
+
+  back(): void {
+    void this.popoverController.dismiss();
+  }
+
+  NoClicked(): void {
+    void this.popoverController.dismiss();
+  }
+
+  YesClicked(): void {
+    void this.popoverController.dismiss(true);
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
+
+import { CustomLabel } from '../../core/custom-label';
+
+/** "Are you sure?" before commenting on a feed post is turned off (`Item` true) or on (`Item` false). */
+@Component({
+  selector: 'app-custom-pop-up',
+  templateUrl: 'custom-pop-up.component.html',
+  styleUrls: ['../common-popup/common-popup.page.scss'],
+  standalone: false,
+})
+export class CustomPopUpComponent implements OnInit {
+  @Input() Item = false;
+
+  protected question = '';
+
+  constructor(
+    private readonly popoverController: PopoverController,
+    protected readonly customLabel: CustomLabel,
+  ) {}
+
+  ngOnInit(): void {
+    this.question = this.Item ? 'Do you want to turn off commenting?' : 'Do you want to turn on commenting?';
+  }
+
+  NoClicked(): void {
+    void this.popoverController.dismiss();
+  }
+
+  YesClicked(): void {
+    void this.popoverController.dismiss(true);
+  }
+}

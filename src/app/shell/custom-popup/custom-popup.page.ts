@@ -1,0 +1,98 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+
+import { Identifier } from '../../core/core.models';
+import { CustomIcon } from '../../core/custom-icon';
+import { CustomLabel } from '../../core/custom-label';
+import { ShareService } from '../../core/share.service';
+import { SupportCategoryItem } from '../../content/content.models';
+import { TechSupportPage } from '../../content/tech-support/tech-support.page';
+import { ReadMoreDataPage } from '../read-more-data/read-more-data.page';
+import { ChoiceItem, CustomPopupResult } from '../shell.models';
+
+/**
+ * A sheet of cards to pick one from. Choice mode (`type` "PAC" country, "PAS" state) answers the choice on
+ * "OK"; support mode (`comeFrom` "TS") lists support categories and, on a tap, closes and opens the
+ * category's ticket form or its contact card.
+ */
+@Component({
+  selector: 'app-custom-popup',
+  templateUrl: 'custom-popup.page.html',
+  styleUrls: ['custom-popup.page.scss'],
+  standalone: false,
+})
+export class CustomPopupPage implements OnInit {
+  @Input() itemList: ChoiceItem[] = [];
+  @Input() item: Identifier | null = null;
+  @Input() type: string = '';
+  @Input() ticketCategoryList: SupportCategoryItem[] = [];
+  @Input() comeFrom: string = '';
+
+  protected selectedItem: ChoiceItem | SupportCategoryItem | null = null;
+  protected selectedItemId: Identifier | null = null;
+
+  constructor(
+    private readonly modalController: ModalController,
+    private readonly shareService: ShareService,
+    protected readonly customLabel: CustomLabel,
+    protected readonly customIcon: CustomIcon,
+  ) {}
+
+  ngOnInit(): void {
+    this.selectedItemId = this.item;
+  }
+
+  protected get supportMode(): boolean {
+    return this.comeFrom === 'TS';
+  }
+
+  protected get title(): string {
+    if (this.supportMode) return this.customLabel.SupportTitle;
+    return `Select ${this.type === 'PAC' ? this.customLabel.profile_country : this.customLabel.profile_state}`;
+  }
+
+  protected isSelected(id: Identifier): boolean {
+    return this.selectedItemId !== null && String(this.selectedItemId) === String(id);
+  }
+
+  back(): void {
+    void this.modalController.dismiss();
+  }
+
+  selectItem(entry: ChoiceItem): void {
+    this.selectedItem = entry;
+    this.selectedItemId = entry.id;
+  }
+
+  save(): void {
+    const chosen =
+      (this.selectedItem as ChoiceItem | null) ?? this.itemList.find((e) => this.isSelected(e.id)) ?? undefined;
+    const result: CustomPopupResult = { done: true, type: this.type, selectedItem: chosen, itemList: this.itemList };
+    void this.modalController.dismiss(result);
+  }
+
+  async selectCategory(entry: SupportCategoryItem): Promise<void> {
+    this.selectedItem = entry;
+    this.selectedItemId = entry.supportCategory.id;
+    try {
+      await this.modalController.dismiss();
+      const next = entry.supportCategory.allowCreateTicket
+        ? await this.modalController.create({
+            component: TechSupportPage,
+            componentProps: {
+              id: entry.supportCategory.id,
+              name: entry.supportCategory.name,
+              saveMessgae: entry.saveMessage ?? '',
+            },
+          })
+        : await this.modalController.create({
+            component: ReadMoreDataPage,
+            componentProps: { ticketCategory: entry, comeFrom: 'TS' },
+            cssClass: 'readpop',
+          });
+      await next.present();
+    } catch (err) {
+      void this.shareService.presentToast(err);
+    }
+  }
+}

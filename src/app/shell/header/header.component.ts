@@ -1,0 +1,169 @@
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+
+import { CustomIcon } from '../../core/custom-icon';
+import { ShareService } from '../../core/share.service';
+import { KeyboardService } from '../../platform/screen.services';
+import { GroupMembersPage } from '../../social/shared/group-members/group-members.page';
+import { GrpMembersPage } from '../../social/shared/grp-members/grp-members.page';
+import { NavigationService, SWIPE_TO_CLOSE } from '../navigation/navigation.service';
+import { SessionPage } from '../session/session.page';
+import { SessionChoiceResult } from '../shell.models';
+
+const CENTRED_BEFORE_DATE = ['Profile', 'Contact', 'Help', 'Portal', 'Invite', 'Program', 'Session'];
+const CENTRED_AFTER_TITLE = [
+  'Notification',
+  'Event',
+  'Reminder',
+  'Featured',
+  'ProgressReport',
+  'Write Post',
+  'Create Event',
+  'Create Action Item',
+  'Post',
+  'Action Item',
+  'Program_login',
+];
+const FOCUS_DELAY_MS = 150;
+
+/**
+ * The bar at the top of every full page. What it shows comes from the header fields of the shared state,
+ * which each page sets when it is entered, and from a few inputs of the hosting page.
+ */
+@Component({
+  selector: 'app-header',
+  templateUrl: 'header.component.html',
+  styleUrls: ['header.component.scss'],
+  standalone: false,
+})
+export class HeaderComponent implements OnDestroy {
+  @Input() showSessionButton = false;
+  @Input() showCloseIcon = false;
+  @Input() date: string | null = null;
+  @Input() showCalendar = false;
+  @Input() isSearchView = false;
+  @Input() from: string | null = null;
+
+  @Output() readonly sessionEvent = new EventEmitter<void>();
+  @Output() readonly memberEvent = new EventEmitter<void>();
+  @Output() readonly back = new EventEmitter<void>();
+  @Output() readonly expandCalendar = new EventEmitter<void>();
+  @Output() readonly expandSearch = new EventEmitter<void>();
+  @Output() readonly getItems = new EventEmitter<Event>();
+  @Output() readonly search = new EventEmitter<KeyboardEvent | void>();
+
+  @ViewChild('searchField') private searchField?: ElementRef<HTMLIonInputElement>;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    protected readonly shareService: ShareService,
+    protected readonly customIcon: CustomIcon,
+    private readonly navigationService: NavigationService,
+    private readonly modalController: ModalController,
+    private readonly keyboard: KeyboardService,
+  ) {}
+
+  protected get pageName(): string {
+    return this.shareService.HeaderPageName ?? '';
+  }
+
+  protected get sessionCount(): number {
+    return this.shareService.SessionDetail?.length ?? 0;
+  }
+
+  protected get spacerBeforeDate(): boolean {
+    return CENTRED_BEFORE_DATE.includes(this.pageName);
+  }
+
+  protected get spacerAfterTitle(): boolean {
+    return CENTRED_AFTER_TITLE.includes(this.pageName);
+  }
+
+  protected get searchOpen(): boolean {
+    return this.isSearchView && this.shareService.showSearch;
+  }
+
+  protected get sessionButtonShown(): boolean {
+    return this.shareService.ShowSession && this.showSessionButton && this.sessionCount > 0;
+  }
+
+  protected get titleText(): string {
+    return this.shareService.ShowHeaderTitle ? (this.shareService.HeaderTitle ?? '') : '';
+  }
+
+  openSideMenu(): void {
+    void this.navigationService.presentModalSideMenu();
+  }
+
+  goBack(): void {
+    this.back.emit();
+  }
+
+  expand(): void {
+    this.expandCalendar.emit();
+  }
+
+  viewSearch(): void {
+    this.isSearchView = !this.isSearchView;
+    if (this.isSearchView) {
+      this.clearFocusTimer();
+      this.focusTimer = setTimeout(() => void this.searchField?.nativeElement.setFocus(), FOCUS_DELAY_MS);
+    }
+    this.expandSearch.emit();
+  }
+
+  searchInput(event: Event): void {
+    this.getItems.emit(event);
+  }
+
+  async searchEnter(event?: KeyboardEvent): Promise<void> {
+    try {
+      await this.keyboard.hide();
+    } catch {
+      // no keyboard to hide in a browser
+    }
+    this.search.emit(event);
+  }
+
+  async presentGroupMembersModal(pageName: string): Promise<void> {
+    const feed = pageName === 'Feed';
+    // The member lists lower the shared modal counter when they close, so each takes an id from it.
+    const id = String(this.shareService.modalCounterOpen++);
+    const modal = await this.modalController.create({
+      component: feed ? GroupMembersPage : GrpMembersPage,
+      componentProps: { Type: 'GroupMember' },
+      id,
+    });
+    await modal.present();
+    if (feed) {
+      await modal.onDidDismiss();
+      this.memberEvent.emit();
+    }
+  }
+
+  async sessionClick(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: SessionPage,
+      componentProps: { showClose: true },
+      cssClass: 'sesion_modal',
+      backdropDismiss: false,
+      ...SWIPE_TO_CLOSE,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<SessionChoiceResult>();
+    if (data?.done === true) this.sessionEvent.emit();
+  }
+
+  notifications(): void {
+    void this.navigationService.notificationClick();
+  }
+
+  ngOnDestroy(): void {
+    this.clearFocusTimer();
+  }
+
+  private clearFocusTimer(): void {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = null;
+  }
+}

@@ -1,0 +1,287 @@
+import { Injectable } from '@angular/core';
+import { NavigationExtras } from '@angular/router';
+import {
+  AlertController,
+  MenuController,
+  ModalController,
+  ModalOptions,
+  NavController,
+  PopoverController,
+} from '@ionic/angular/lazy';
+
+import { CustomLabel } from '../../core/custom-label';
+import { ServiceCallService } from '../../core/service-call.service';
+import { SessionHooks } from '../../core/session-hooks.service';
+import { ShareService } from '../../core/share.service';
+import { SupportCategoryItem, SupportCategoryPage } from '../../content/content.models';
+import { ChatFriend } from '../../messaging/messaging.models';
+import { BackButtonService } from '../../platform/back-button.service';
+import { CommonPopupPage } from '../common-popup/common-popup.page';
+import { CustomPopupPage } from '../custom-popup/custom-popup.page';
+import { isClientRole } from '../roles';
+import { UpdateAppPage } from '../update-app/update-app.page';
+
+/** `result` of "chat/getuserchatfriendswithsettings". */
+export interface ChatFriendsAnswer {
+  friends: ChatFriend[];
+  [key: string]: unknown;
+}
+
+/** The side menu the root frame draws; only the menu buttons open it. */
+export const SIDE_MENU_ID = 'menu_custom';
+
+/**
+ * What many screens need to move around: one helper per menu target, the confirmation and exit pop-ups,
+ * the logout alert, the help-centre categories, the entry to the coach chat and the side-menu opener.
+ * Records handed to a page travel as navigation state, never in the address.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  readonly CategoryFor = 3;
+  /** False while the support-category request runs. */
+  callOneTime = true;
+  ticketCategoryList: SupportCategoryItem[] = [];
+  /** False while the coach-list request runs. */
+  callOneTimeExpert = true;
+  readonly PageNo = 1;
+  messagingList: ChatFriend[] = [];
+  /** The coach list is loading; the side menu's Message row shows a spinner meanwhile. */
+  loaderExpert = false;
+
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly shareService: ShareService,
+    private readonly serviceCall: ServiceCallService,
+    private readonly customLabel: CustomLabel,
+    private readonly sessionHooks: SessionHooks,
+    private readonly popoverController: PopoverController,
+    private readonly modalController: ModalController,
+    private readonly alertController: AlertController,
+    private readonly menuController: MenuController,
+    private readonly backButton: BackButtonService,
+  ) {}
+
+  // --- Page helpers: each opens its page forward.
+
+  homeClick(): Promise<boolean> {
+    return this.forward('/tab-page/home');
+  }
+
+  feedClick(): Promise<boolean> {
+    return this.forward('/tab-page/feed');
+  }
+
+  eventClick(): Promise<boolean> {
+    return this.forward('/event-list');
+  }
+
+  profileClick(): Promise<boolean> {
+    return this.forward('/profile');
+  }
+
+  orderClick(): Promise<boolean> {
+    return this.forward('/order-history');
+  }
+
+  notificationClick(): Promise<boolean> {
+    this.shareService.setReloadFlags();
+    return this.forward('/notifications');
+  }
+
+  sessionClickPage(): Promise<boolean> {
+    return this.forward('/session');
+  }
+
+  forumClick(): Promise<boolean> {
+    return this.forward('/forum');
+  }
+
+  portalClick(): Promise<boolean> {
+    return this.forward('/tab-page/guide-category');
+  }
+
+  referClick(): Promise<boolean> {
+    return this.forward('/qr-referral');
+  }
+
+  faqClick(): Promise<boolean> {
+    return this.forward('/faq');
+  }
+
+  contactClick(): Promise<boolean> {
+    return this.forward('/contact-us');
+  }
+
+  programClick(): Promise<boolean> {
+    return this.forward('/program', { queryParams: { from: 'P' } });
+  }
+
+  progressTrackerClick(): Promise<boolean> {
+    return this.forward('/tab-page/dashboard');
+  }
+
+  activityTrack(): Promise<boolean> {
+    return this.forward('/action-item-list');
+  }
+
+  SettingsClick(): Promise<boolean> {
+    return this.forward('/settings');
+  }
+
+  ScheduleClick(): Promise<boolean> {
+    return this.forward('/schedule-list');
+  }
+
+  /** The chat with one partner; the partner record goes as navigation state. */
+  ClickOnSingleGroup(partner: ChatFriend, type: number): Promise<boolean> {
+    partner.unreadMessageCount = 0;
+    return this.forward('/expert-chat', { queryParams: { type }, state: { SingleMessage: partner } });
+  }
+
+  ClickOnMultipleGroup(): Promise<boolean> {
+    return this.forward('/messaging-list');
+  }
+
+  // --- The coach entry: single-flight; a second tap while the list loads only keeps the spinner on.
+
+  async expertChatClick(): Promise<void> {
+    this.loaderExpert = true;
+    if (!this.callOneTimeExpert) return;
+    this.callOneTimeExpert = false;
+    this.messagingList = [];
+    let friends: ChatFriend[];
+    try {
+      const answer = await this.serviceCall.callService<ChatFriendsAnswer>({
+        base: 'ChatApiUrl',
+        method: 'getuserchatfriendswithsettings',
+        op: 'ExecuteGet',
+      });
+      friends = Array.isArray(answer?.friends) ? answer.friends : [];
+    } catch {
+      // Refusals and transport failures have been shown by the call helper.
+      this.loaderExpert = false;
+      this.callOneTimeExpert = true;
+      return;
+    }
+    this.messagingList.push(...friends);
+    this.callOneTimeExpert = true;
+    this.loaderExpert = false;
+    try {
+      if (this.messagingList.length === 1 && isClientRole(this.shareService.getRoleInformation())) {
+        await this.ClickOnSingleGroup(this.messagingList[0], 1);
+      } else {
+        await this.ClickOnMultipleGroup();
+      }
+    } catch (err) {
+      console.error('Opening the conversation failed', err);
+    }
+  }
+
+  // --- Help-centre categories: single-flight, then the choice pop-up in support mode.
+
+  async getCategoriesService(): Promise<void> {
+    if (!this.callOneTime) return;
+    this.callOneTime = false;
+    let list: SupportCategoryItem[];
+    try {
+      const page = await this.serviceCall.callService<SupportCategoryPage>({
+        base: 'supportcategoriesApiUrl',
+        method: 'getAllCategoriesApi',
+        op: 'ExecuteGetWithQuery',
+        query: { CategoryForFilter: this.CategoryFor },
+      });
+      list = Array.isArray(page?.items) ? page.items : [];
+    } catch {
+      return;
+    } finally {
+      this.callOneTime = true;
+    }
+    this.ticketCategoryList = list;
+    try {
+      const modal = await this.modalController.create({
+        component: CustomPopupPage,
+        componentProps: { ticketCategoryList: list, comeFrom: 'TS' },
+        cssClass: 'sesion_modal',
+        ...SWIPE_TO_CLOSE,
+      });
+      await modal.present();
+    } catch (err) {
+      void this.shareService.presentToast(err);
+    }
+  }
+
+  // --- Pop-ups.
+
+  /** The confirmation pop-up; the caller has set `callConfirmationService` just before. */
+  async confirmationPopup(message: string, pageType: string, Title: string): Promise<void> {
+    const confirmed = await this.askCommonPopup(message, pageType, Title);
+    if (confirmed) await this.shareService.callConfirmationService?.();
+  }
+
+  /** The same pop-up; confirming leaves the app. */
+  async exitPopup(message: string, pageType: string, Title: string): Promise<void> {
+    if (await this.askCommonPopup(message, pageType, Title)) this.backButton.exitApp();
+  }
+
+  /** The staff footer's logout: a native alert. */
+  async presentLogout(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.customLabel.Menu_Logout,
+      message: this.customLabel.LogoutMessage,
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        { text: this.customLabel.Yes, handler: () => void this.logout() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async presentModalSideMenu(): Promise<void> {
+    await this.menuController.enable(true, SIDE_MENU_ID);
+    await this.menuController.open(SIDE_MENU_ID);
+  }
+
+  /** The update pop-over; nothing calls it (the version check has its own alert). */
+  async updateAppAlert(forceUpdate: boolean): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: UpdateAppPage,
+      componentProps: { forceUpdate },
+      cssClass: 'update-alert',
+    });
+    await popover.present();
+  }
+
+  /** The logout path, or, until the start-up work installs it, clearing the session and opening login. */
+  async logout(): Promise<void> {
+    const logout = this.sessionHooks.logout;
+    if (logout) {
+      await logout();
+      return;
+    }
+    await this.shareService.clearStorageData();
+    await this.navCtrl.navigateRoot('/login');
+  }
+
+  private async askCommonPopup(popMessage: string, pageType: string, Title: string): Promise<boolean> {
+    const popover = await this.popoverController.create({
+      component: CommonPopupPage,
+      componentProps: { popMessage, pageType, Title },
+      cssClass: 'error_popover',
+    });
+    await popover.present();
+    const result = await popover.onDidDismiss();
+    console.log('dismissed', result.data);
+    return result.data === true;
+  }
+
+  private forward(path: string, extras?: NavigationExtras): Promise<boolean> {
+    return this.navCtrl.navigateForward(path, extras);
+  }
+}
+
+/** Modal options of a sheet that a downward swipe closes. */
+export const SWIPE_TO_CLOSE: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint' | 'handle'> = {
+  breakpoints: [0, 1],
+  initialBreakpoint: 1,
+  handle: false,
+};

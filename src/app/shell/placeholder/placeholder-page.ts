@@ -1,0 +1,124 @@
+import { Directive, ElementRef, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+
+import { ReloadFlags } from '../../core/core.models';
+import { ShareService } from '../../core/share.service';
+
+/** What a page that is not built yet does when entered: the flags its own page will set, and its reload rule. */
+export interface PlaceholderSetup {
+  title: string;
+  /** `HeaderPageName`, which picks header variants. */
+  headerPageName: string;
+  /** Opened forward from another page: a back button instead of the side-menu button. */
+  back?: boolean;
+  /** Shown as a modal or pop-over: the modal header, and back closes it. */
+  overlay?: boolean;
+  selectedTab?: string;
+  showFooter?: boolean;
+  /** Sets `isMenu` when entered. */
+  menu?: boolean;
+  showGroupPeople?: boolean;
+  /** Shows the header's session button (the page binds `showSessionButton` to `ShowSessionButton`). */
+  showSession?: boolean;
+  /** Loads while this reload flag is set, then clears it. */
+  reloadFlag?: keyof ReloadFlags;
+  /** The reload flag applies only while a program session is selected. */
+  reloadNeedsSession?: boolean;
+  /** Loads on every entry. */
+  reloadEveryEntry?: boolean;
+  /** Registers with the router watch at this tab address when created there. */
+  watchPath?: string;
+  /** The router watch's action for a repeated tap. */
+  watchAction?: boolean;
+}
+
+/**
+ * Base of the stand-in pages of subsystems not built yet: the header fields, footer code, router-watch
+ * registration and reload rule their own pages will have, and a "Coming Soon" body with the page title.
+ */
+@Directive()
+export abstract class PlaceholderPage implements OnInit {
+  protected abstract readonly setup: PlaceholderSetup;
+  /** How often the page has (re)loaded its data. */
+  protected loads = 0;
+  private loadedOnce = false;
+
+  constructor(
+    protected readonly shareService: ShareService,
+    protected readonly navCtrl: NavController,
+    protected readonly router: Router,
+    protected readonly route: ActivatedRoute,
+    protected readonly modalController: ModalController,
+    protected readonly popoverController: PopoverController,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {}
+
+  ngOnInit(): void {
+    const watch = this.setup.watchPath;
+    if (watch && this.inTabPage()) {
+      this.shareService.addToRouterWatch(this, watch, this.setup.watchAction ? () => this.onRepeatedTap() : null);
+    }
+    if (this.setup.overlay) this.ionViewWillEnter();
+  }
+
+  ionViewWillEnter(): void {
+    this.applyFlags();
+    const flag = this.setup.reloadFlag;
+    if (flag) {
+      const ready = !this.setup.reloadNeedsSession || !!this.shareService.getSessionInformation();
+      if (this.shareService.reload[flag] && ready) {
+        this.load();
+        this.shareService.reload[flag] = false;
+      }
+    } else if (this.setup.reloadEveryEntry || !this.loadedOnce) {
+      this.load();
+    }
+  }
+
+  /** The page's data load; the stand-in only counts it. */
+  protected load(): void {
+    this.loadedOnce = true;
+    this.loads += 1;
+  }
+
+  /** A repeated tap on the page's tab (router watch action). */
+  protected onRepeatedTap(): void {}
+
+  protected goBack(): void {
+    if (this.host.nativeElement.closest('ion-modal')) void this.modalController.dismiss();
+    else if (this.host.nativeElement.closest('ion-popover')) void this.popoverController.dismiss();
+    else this.navCtrl.back();
+  }
+
+  private inTabPage(): boolean {
+    return this.route.pathFromRoot.some((r) => r.routeConfig?.path === 'tab-page');
+  }
+
+  private applyFlags(): void {
+    const s = this.shareService;
+    const p = this.setup;
+    if (p.overlay) {
+      s.showBackButtonModal = true;
+      s.headerTextModal = p.title;
+      s.HeaderPageName = p.headerPageName;
+      s.showPostButtonModal = false;
+      s.showSearchModal = false;
+      s.showCloseButtonModal = false;
+      return;
+    }
+    s.ShowSideMenuButton = !p.back;
+    s.ShowBack = !!p.back;
+    s.ShowHeaderTitle = true;
+    s.HeaderTitle = p.title;
+    s.HeaderPageName = p.headerPageName;
+    s.ShowGroupPeople = !!p.showGroupPeople;
+    s.ShowSession = !!p.showSession;
+    s.ShowNotification = true;
+    s.showDate = false;
+    s.showSearch = false;
+    if (p.menu) s.isMenu = true;
+    if (p.selectedTab) s.SelectedTab = p.selectedTab;
+    if (p.showFooter !== undefined) s.showFooter = p.showFooter;
+  }
+}

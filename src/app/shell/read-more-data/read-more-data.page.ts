@@ -1,0 +1,90 @@
+import { Component, Input } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular/lazy';
+
+import { CustomIcon } from '../../core/custom-icon';
+import { ShareService } from '../../core/share.service';
+import { SupportCategoryItem } from '../../content/content.models';
+import { ExternalAppsService } from '../../platform/external-apps.service';
+import { isDialableNumber, isPlainEmailAddress } from './contact-values';
+
+/**
+ * Two faces: "read more" (a title and a long description in full, as a pop-over) and, with `comeFrom`
+ * "TS", the contact card of a support category (as a modal). Returns nothing.
+ */
+@Component({
+  selector: 'app-read-more-data',
+  templateUrl: 'read-more-data.page.html',
+  styleUrls: ['read-more-data.page.scss'],
+  standalone: false,
+})
+export class ReadMoreDataPage {
+  @Input() des: string | null = '';
+  @Input() name: string | null = '';
+  @Input() ticketCategory: SupportCategoryItem | null = null;
+  @Input() comeFrom: string = '';
+
+  protected readonly contactText = 'Please contact on below information for help';
+
+  constructor(
+    private readonly popoverController: PopoverController,
+    private readonly modalController: ModalController,
+    private readonly externalApps: ExternalAppsService,
+    private readonly shareService: ShareService,
+    protected readonly customIcon: CustomIcon,
+  ) {}
+
+  protected get contactCard(): boolean {
+    return this.comeFrom === 'TS';
+  }
+
+  protected get businessName(): string {
+    return textOf(this.ticketCategory?.businessName);
+  }
+
+  protected get email(): string {
+    return textOf(this.ticketCategory?.email);
+  }
+
+  protected get phone(): string {
+    return textOf(this.ticketCategory?.phone);
+  }
+
+  protected get canMail(): boolean {
+    return isPlainEmailAddress(this.email);
+  }
+
+  protected get canDial(): boolean {
+    return isDialableNumber(this.phone);
+  }
+
+  close(): void {
+    void this.popoverController.dismiss();
+  }
+
+  back(): void {
+    void this.modalController.dismiss();
+  }
+
+  async openEmail(): Promise<void> {
+    try {
+      // Only a plain address reaches the composer; anything that could add recipients or headers is refused.
+      if (!this.canMail) throw new Error('not a plain address');
+      await this.externalApps.composeEmail([this.email]);
+    } catch {
+      void this.shareService.presentToast('Problem in opening email');
+    }
+  }
+
+  async callNumber(): Promise<void> {
+    if (!this.canDial) return;
+    try {
+      await this.externalApps.dial(this.phone);
+    } catch (err) {
+      console.warn('Dialer failed', err instanceof Error ? err.message : '');
+    }
+  }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}

@@ -1,0 +1,130 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import dayjs from 'dayjs';
+
+import { ActiveSessionDetail } from '../../core/core.models';
+import { CustomIcon } from '../../core/custom-icon';
+import { CustomLabel } from '../../core/custom-label';
+import { DateFormatForSchedule } from '../../core/date-helpers';
+import { ServiceCallService, isServiceCallFailure } from '../../core/service-call.service';
+import { ShareService } from '../../core/share.service';
+import { SessionChoiceResult } from '../shell.models';
+
+/**
+ * Lists the user's active program sessions and makes the tapped one the selected session. A page on the
+ * route "session", or a modal when opened with `showClose` (the home page's forced choice hides the close
+ * icon). A list that cannot be loaded says why and offers to try again.
+ */
+@Component({
+  selector: 'app-session',
+  templateUrl: 'session.page.html',
+  styleUrls: ['session.page.scss'],
+  standalone: false,
+})
+export class SessionPage implements OnInit {
+  @Input() showClose = false;
+  @Input() closeButton = true;
+  /** Passed by the home page; not read here. */
+  @Input() SwitchSession = false;
+
+  protected sessions: ActiveSessionDetail[] = [];
+  protected isLoading = true;
+  protected loadError: string | null = null;
+  protected selectedSessionId: string | null = null;
+
+  constructor(
+    protected readonly shareService: ShareService,
+    protected readonly customLabel: CustomLabel,
+    protected readonly customIcon: CustomIcon,
+    private readonly serviceCall: ServiceCallService,
+    private readonly modalController: ModalController,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  ngOnInit(): void {
+    this.rememberSelected();
+    void this.loadSessions();
+  }
+
+  ionViewWillEnter(): void {
+    this.rememberSelected();
+    if (this.showClose) return;
+    const s = this.shareService;
+    s.ShowSideMenuButton = true;
+    s.ShowHeaderTitle = true;
+    s.HeaderTitle = this.customLabel.Menu_Session;
+    s.HeaderPageName = 'Session';
+    s.ShowGroupPeople = false;
+    s.ShowSession = false;
+    s.ShowNotification = true;
+    s.ShowBack = false;
+    s.showDate = false;
+    s.showSearch = false;
+  }
+
+  async loadSessions(): Promise<void> {
+    this.isLoading = true;
+    this.loadError = null;
+    try {
+      const list = await this.serviceCall.callService<ActiveSessionDetail[]>({
+        base: 'ProgramEnrollmentsApiUrl',
+        method: 'getactivesessiondetailbyuserid',
+        op: 'ExecuteGet',
+      });
+      this.sessions = Array.isArray(list) ? list : [];
+      this.shareService.setSessionStoredList(this.sessions);
+    } catch (err) {
+      this.sessions = [];
+      this.loadError = this.failureText(err);
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  protected cardDates(entry: ActiveSessionDetail): string {
+    return `${formatDate(entry.startDate)} to ${formatDate(entry.endDate)}`;
+  }
+
+  protected isSelected(entry: ActiveSessionDetail): boolean {
+    return this.selectedSessionId !== null && String(entry.programSessionID) === this.selectedSessionId;
+  }
+
+  async switchProgram(entry: ActiveSessionDetail): Promise<void> {
+    const s = this.shareService;
+    s.showRedDot = false;
+    s.setSessionInformation(entry);
+    s.setSwitchSessionInformation(entry);
+    s.getSessionTimeStampFromGroupId(entry.groupID);
+    s.setReloadFlags();
+    if (this.showClose) {
+      const result: SessionChoiceResult = { done: true };
+      await this.modalController.dismiss(result);
+    } else {
+      this.navCtrl.back();
+    }
+  }
+
+  close(): void {
+    const result: SessionChoiceResult = { done: false };
+    void this.modalController.dismiss(result);
+  }
+
+  private failureText(err: unknown): string {
+    if (isServiceCallFailure(err)) {
+      if (err.kind === 'refused' && err.message) return err.message;
+      if (err.status === 0) return this.customLabel.NoInternetConnection;
+    }
+    return this.customLabel.SomethingWentWrong;
+  }
+
+  private rememberSelected(): void {
+    const selected = this.shareService.getSessionInformation();
+    this.selectedSessionId = selected ? String(selected.programSessionID) : null;
+  }
+}
+
+function formatDate(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(DateFormatForSchedule) : '';
+}

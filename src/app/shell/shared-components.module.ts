@@ -1,0 +1,42 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { ComingSoonComponent } from './coming-soon/coming-soon.component';
+import { CommonPopupPage } from './common-popup/common-popup.page';
+import { CustomModalPage } from './custom-modal/custom-modal.page';
+import { CustomPopUpComponent } from './custom-pop-up/custom-pop-up.component';
+import { CustomPopupPage } from './custom-popup/custom-popup.page';
+import { GenderComponent } from './gender/gender.component';
+import { HeaderComponent } from './header/header.component';
+import { HeaderModalComponent } from './header-modal/header-modal.component';
+import { NoDataComponent } from './nodata/nodata.component';
+import { PictureComponent } from './picture/picture.component';
+import { ReadMoreDataPage } from './read-more-data/read-more-data.page';
+import { SessionPage } from './session/session.page';
+import { UpdateAppPage } from './update-app/update-app.page';
+
+const SHARED = [
+  HeaderComponent,
+  HeaderModalComponent,
+  CommonPopupPage,
+  CustomPopUpComponent,
+  CustomPopupPage,
+  SessionPage,
+  CustomModalPage,
+  ReadMoreDataPage,
+  GenderComponent,
+  NoDataComponent,
+  UpdateAppPage,
+  PictureComponent,
+  ComingSoonComponent,
+];
+
+/** The shell's screen parts that pages embed or open: headers, pop-ups, pickers and the session chooser. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule],
+  declarations: SHARED,
+  exports: [CommonModule, FormsModule, IonicModule, ...SHARED],
+})
+export class SharedComponentsModule {}

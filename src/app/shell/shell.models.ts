@@ -1,0 +1,47 @@
+import { Identifier } from '../core/core.models';
+
+/** One choice of the choice pop-up's choice mode (a country or a state). */
+export interface ChoiceItem {
+  id: Identifier;
+  displayName: string;
+  [key: string]: unknown;
+}
+
+/** Answer of the choice pop-up's "OK". */
+export interface CustomPopupResult {
+  done: true;
+  type: string;
+  selectedItem?: ChoiceItem;
+  itemList: ChoiceItem[];
+}
+
+/** A country as the country picker lists and answers it. */
+export interface CountryChoice {
+  id: Identifier;
+  name: string;
+  code: string;
+  flag: string;
+}
+
+/** One entry of "Countries/GetCountryList". */
+export interface CountryListEntry {
+  country: CountryChoice & { isDefault?: boolean };
+  [key: string]: unknown;
+}
+
+/** What the gender picker emits. */
+export interface GenderChoice {
+  selectIndexGender: number;
+  type: 'G';
+}
+
+/** Dismissal data of the program-session chooser as a modal. */
+export interface SessionChoiceResult {
+  done: boolean;
+}
+
+/** `result` of "account/getcurrentappversion". */
+export interface AppVersionInfo {
+  appVersion?: string | null;
+  isForceUpdate?: boolean;
+}

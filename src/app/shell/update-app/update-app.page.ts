@@ -1,0 +1,37 @@
+import { Component, Input } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
+
+import { ShareService } from '../../core/share.service';
+import { ExternalAppsService } from '../../platform/external-apps.service';
+
+/** Asks to install the newer version from the app store; with `forceUpdate` it cannot be declined. */
+@Component({
+  selector: 'app-update-app',
+  templateUrl: 'update-app.page.html',
+  styleUrls: ['update-app.page.scss'],
+  standalone: false,
+})
+export class UpdateAppPage {
+  @Input() forceUpdate = false;
+
+  constructor(
+    private readonly popoverController: PopoverController,
+    private readonly externalApps: ExternalAppsService,
+    private readonly shareService: ShareService,
+  ) {}
+
+  async update(): Promise<void> {
+    try {
+      await this.externalApps.openStorePage({
+        packageName: this.shareService.versionPackageName ?? this.shareService.packageIdentifier,
+        appName: this.shareService.versionAppName ?? this.shareService.AppName,
+      });
+    } catch (err) {
+      void this.shareService.presentToast(err);
+    }
+  }
+
+  noThanks(): void {
+    void this.popoverController.dismiss();
+  }
+}

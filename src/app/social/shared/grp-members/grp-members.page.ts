@@ -1,0 +1,30 @@
+import { Component, Input, OnDestroy } from '@angular/core';
+
+import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+
+/** The forum's member list, opened as a modal by the page header. Not built yet. */
+@Component({
+  selector: 'app-grp-members',
+  templateUrl: 'grp-members.page.html',
+  standalone: false,
+})
+export class GrpMembersPage extends PlaceholderPage implements OnDestroy {
+  /** "Like" with `PostId` lists a post's likers; any other value lists members. */
+  @Input() Type = 'GroupMember';
+  @Input() PostId: number | string | null = null;
+
+  protected readonly setup: PlaceholderSetup = {
+    title: 'Group Members',
+    headerPageName: 'Group Members',
+    overlay: true,
+  };
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.shareService.showSearchModal = true;
+  }
+
+  ngOnDestroy(): void {
+    this.shareService.modalCounterOpen = Math.max(0, this.shareService.modalCounterOpen - 1);
+  }
+}
