@@ -141,13 +141,15 @@ export class ShareService {
   ShowSideMenuButton = false;
   ShowBack = false;
   ShowHeaderTitle = false;
-  HeaderTitle = '';
-  HeaderPageName = '';
+  HeaderTitle: string | null = '';
+  HeaderPageName: string | null = null;
   showDate = false;
   showSearch = false;
   ShowGroupPeople = false;
   ShowSession = false;
   ShowNotification = false;
+  /** Written by pages when they set their header; nothing reads it. */
+  showChat = false;
   showBackButtonModal = false;
   headerTextModal: string | null = null;
   showPostButtonModal = false;
