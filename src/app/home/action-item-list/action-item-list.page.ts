@@ -1,0 +1,149 @@
+import { Component, ElementRef } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/lazy';
+
+import { CommonService } from '../../core/common.service';
+import { CustomLabel } from '../../core/custom-label';
+import { ErrorHandlingService } from '../../core/error-handling.service';
+import { ServiceCallService } from '../../core/service-call.service';
+import { ShareService } from '../../core/share.service';
+import { appendPage, nextSkipCount } from '../action-items/action-items.logic';
+import type { UserAction, UserActionPage } from '../home.models';
+import { OneMessage } from '../one-message';
+import { applySegmentTextColour, isColorLight } from './segment-colour';
+
+type Tab = 'Pending' | 'Completed';
+
+/** All of the client's action items in a pending and a completed tab, each loaded page by page. */
+@Component({
+  selector: 'app-action-item-list',
+  templateUrl: 'action-item-list.page.html',
+  styleUrls: ['action-item-list.page.scss'],
+  standalone: false,
+})
+export class ActionItemListPage {
+  protected currentTab: Tab = 'Pending';
+  protected actionItemList: UserAction[] = [];
+  SkipCount = 0;
+  hasNextFlag = true;
+  protected isLoading = false;
+  protected isLoadingIn = false;
+  protected noDataMessge = '';
+  private RefreshEvent: RefresherCustomEvent | null = null;
+  /** Raised by a tab change and a refresh: answers to older requests are dropped. */
+  private generation = 0;
+  private readonly oneMessage: OneMessage;
+
+  constructor(
+    protected readonly shareService: ShareService,
+    protected readonly customLabel: CustomLabel,
+    private readonly serviceCall: ServiceCallService,
+    private readonly host: ElementRef<HTMLElement>,
+    errorHandling: ErrorHandlingService,
+    commonService: CommonService,
+  ) {
+    this.oneMessage = new OneMessage(errorHandling, commonService, false);
+    void this.ActionItems(false);
+  }
+
+  ionViewWillEnter(): void {
+    this.initializeHeader();
+    this.updateSegmentTextColor();
+  }
+
+  initializeHeader(): void {
+    const s = this.shareService;
+    s.isMenu = true;
+    s.ShowSideMenuButton = true;
+    s.ShowBack = false;
+    s.ShowHeaderTitle = true;
+    s.HeaderTitle = this.customLabel.HomeActionItem;
+    s.HeaderPageName = this.customLabel.HomeActionItem;
+    s.ShowNotification = true;
+    s.showDate = false;
+    s.showSearch = false;
+    s.ShowGroupPeople = false;
+    s.ShowSession = false;
+    s.showChat = false;
+    s.SelectedTab = 'F22';
+    s.showFooter = true;
+  }
+
+  async ActionItems(completed: boolean): Promise<void> {
+    const generation = this.generation;
+    const first = this.SkipCount === 0;
+    if (first) this.isLoading = true;
+    this.noDataMessge = completed ? this.customLabel.noDataCompleteTab : this.customLabel.noDataPendingTab;
+    try {
+      const page = await this.oneMessage.call<UserActionPage | null>(this.serviceCall, {
+        base: 'useractions',
+        method: 'GetAllUserAction',
+        op: 'ExecuteGetWithQuery',
+        query: { UserId: this.shareService.getUserId(), Status: completed, SkipCount: this.SkipCount },
+        showRefusal: false,
+      });
+      if (generation !== this.generation) return;
+      if (first) this.actionItemList = [];
+      const items = Array.isArray(page?.items) ? page.items : [];
+      if (items.length === 0) this.hasNextFlag = false;
+      else appendPage(this.actionItemList, items);
+    } catch {
+      // shown (or deliberately not) by the one-message rule; the list keeps what it had
+    } finally {
+      if (generation === this.generation) {
+        this.isLoading = false;
+        this.isLoadingIn = false;
+      }
+      this.completeRefresh();
+      this.shareService.callChangeDetectRef();
+    }
+  }
+
+  segmentChanged(event: SegmentCustomEvent): void {
+    this.updateSegmentTextColor();
+    const value = event.detail.value === 'Pending' ? 'Pending' : 'Completed';
+    this.currentTab = value;
+    this.restart();
+    this.actionItemList = [];
+    void this.ActionItems(value !== 'Pending');
+  }
+
+  LoadMorePosts(event: InfiniteScrollCustomEvent): void {
+    if (this.hasNextFlag && !this.isLoadingIn && !this.isLoading) {
+      this.isLoadingIn = true;
+      const completed = this.currentTab !== 'Pending';
+      this.SkipCount = nextSkipCount(this.actionItemList, completed);
+      void this.ActionItems(completed);
+    }
+    void event.target.complete();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.RefreshEvent = event;
+    this.restart();
+    void this.ActionItems(this.currentTab !== 'Pending');
+  }
+
+  isColorLight(color: string): boolean {
+    return isColorLight(color);
+  }
+
+  updateSegmentTextColor(): void {
+    requestAnimationFrame(() => {
+      const primary = getComputedStyle(this.host.nativeElement).getPropertyValue('--ion-color-primary');
+      applySegmentTextColour(this.host.nativeElement, primary);
+    });
+  }
+
+  private restart(): void {
+    this.generation++;
+    this.SkipCount = 0;
+    this.hasNextFlag = true;
+    this.isLoadingIn = false;
+  }
+
+  private completeRefresh(): void {
+    const refresher = this.RefreshEvent;
+    this.RefreshEvent = null;
+    void refresher?.target.complete();
+  }
+}

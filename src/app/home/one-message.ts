@@ -1,0 +1,47 @@
+import { CommonService } from '../core/common.service';
+import { ErrorHandlingService } from '../core/error-handling.service';
+import { METHOD_NAMES } from '../core/endpoint-table';
+import { buildQuery } from '../core/query';
+import { ServiceCall, ServiceCallService, isServiceCallFailure } from '../core/service-call.service';
+
+/**
+ * The one-message rule of a screen: of the transport failures of the calls that respect it, only the first is
+ * shown until the screen clears the mark. A 401 always reaches the error mapper, whose token refresh must run
+ * whatever the rule keeps quiet.
+ */
+export class OneMessage {
+  constructor(
+    private readonly errorHandling: ErrorHandlingService,
+    private readonly commonService: CommonService,
+    /** The mark: while it is set, failures other than a 401 stay silent. */
+    public shown: boolean,
+  ) {}
+
+  /** Runs the call through the one form, mapping its transport failure under the rule. */
+  async call<T>(serviceCall: ServiceCallService, call: ServiceCall): Promise<T> {
+    try {
+      return await serviceCall.callService<T>({ ...call, mapFailure: false });
+    } catch (err) {
+      if (isServiceCallFailure(err) && err.kind === 'transport') this.report(err.failure, call);
+      throw err;
+    }
+  }
+
+  /** Maps a transport failure of the call as the rule allows. */
+  report(failure: unknown, call: Pick<ServiceCall, 'base' | 'method' | 'op' | 'query' | 'body' | 'fieldName'>): void {
+    const status = (failure as { status?: unknown } | null)?.status;
+    if (status !== 401) {
+      if (this.shown) return;
+      this.shown = true;
+    }
+    const query = call.query === undefined ? undefined : typeof call.query === 'string' ? call.query : buildQuery(call.query);
+    this.errorHandling.showErrorFromService(
+      failure,
+      this.commonService[call.base],
+      METHOD_NAMES[call.method],
+      query ?? call.body ?? {},
+      call.op,
+      call.fieldName ?? '',
+    );
+  }
+}
