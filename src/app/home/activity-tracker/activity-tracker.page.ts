@@ -1,0 +1,259 @@
+import { Component, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular/lazy';
+import dayjs from 'dayjs';
+
+import { NO_DAY, dayNames, getDaysOfMonth, isAfterToday, lastDayOfNextMonth, lastDayOfPreviousMonth, monthForSwipe, type MonthDayCell, type MonthGrid } from '../../calendar/month-grid';
+import { CustomIcon } from '../../core/custom-icon';
+import { CustomLabel } from '../../core/custom-label';
+import { ServiceCallService } from '../../core/service-call.service';
+import { ShareService } from '../../core/share.service';
+import { SoundService } from '../../platform/sound.service';
+import type { HabitSave, UserHabit } from '../home.models';
+import { habitPercent, progressAfterSave, type HabitSound } from './habit-progress';
+
+const CHECK_SOUND = 'assets/sounds/check.wav';
+const REWARD_SOUND = 'assets/sounds/reward.wav';
+const SWIPE_MIN_PX = 40;
+
+/** "YYYY-MM-DD" of the local calendar day: the day the client sees is the day that is saved. */
+function dayKey(d: Date): string {
+  return dayjs(d).format('YYYY-MM-DD');
+}
+
+/** The client's habits of one day as a checklist, with the day's progress and a month calendar to pick the day. */
+@Component({
+  selector: 'app-activity-tracker',
+  templateUrl: 'activity-tracker.page.html',
+  styleUrls: ['activity-tracker.page.scss'],
+  standalone: false,
+})
+export class ActivityTrackerPage {
+  @ViewChild(IonContent) private content?: IonContent;
+
+  protected readonly dayNames = dayNames;
+  tempDate: Date = dayjs().startOf('day').toDate();
+  date: Date = new Date();
+  protected todaysDate = 'Today';
+  entryDate: string | null = null;
+  protected grid: MonthGrid = getDaysOfMonth(new Date());
+  protected selectedDate = NO_DAY;
+  habitList: UserHabit[] = [];
+  totalCount = 0;
+  completedCount = 0;
+  percent = 0;
+  protected busy: Record<number, boolean> = {};
+  enableProgress = true;
+  showCalendar = false;
+  showMessage = false;
+  private touchStart: { x: number; y: number } | null = null;
+
+  constructor(
+    protected readonly shareService: ShareService,
+    protected readonly customLabel: CustomLabel,
+    protected readonly customIcon: CustomIcon,
+    private readonly serviceCall: ServiceCallService,
+    private readonly sound: SoundService,
+    private readonly route: ActivatedRoute,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  protected get cDate(): number {
+    return this.grid.cDate;
+  }
+
+  protected get emptyText(): string {
+    return this.shareService.AppName === 'corvane' ? 'No actions available' : 'No habits available';
+  }
+
+  ionViewWillEnter(): void {
+    this.busy = {};
+    this.initializeHeader();
+    this.percent = 0;
+    this.date = new Date();
+    this.entryDate = this.route.snapshot.paramMap.get('entryDate') ?? this.route.snapshot.queryParamMap.get('entryDate');
+    const entry = this.entryDay();
+    this.tempDate = entry ?? dayjs().startOf('day').toDate();
+    this.todaysDate = this.dateText(this.tempDate);
+    this.shareService.showFooter = true;
+    this.shareService.SelectedTab = 'F17';
+    this.habitList = [];
+    this.getDaysOfMonth();
+  }
+
+  initializeHeader(): void {
+    const s = this.shareService;
+    s.isMenu = true;
+    s.ShowSideMenuButton = true;
+    s.ShowHeaderTitle = false;
+    s.HeaderPageName = '';
+    s.ShowBack = false;
+    s.showDate = true;
+    s.ShowNotification = true;
+    s.showSearch = false;
+    s.ShowGroupPeople = false;
+    s.ShowSession = false;
+  }
+
+  /** The entry day named by the route, read as a calendar day; null when absent or unreadable. */
+  private entryDay(): Date | null {
+    if (!this.entryDate) return null;
+    const d = dayjs(this.entryDate);
+    return d.isValid() ? d.startOf('day').toDate() : null;
+  }
+
+  private dateText(day: Date): string {
+    return dayjs(day).isSame(dayjs(), 'day') ? 'Today' : dayjs(day).format(this.shareService.DateFormat);
+  }
+
+  getDaysOfMonth(): void {
+    this.grid = getDaysOfMonth(this.date);
+    const entry = this.entryDay();
+    const inMonth = entry && entry.getFullYear() === this.date.getFullYear() && entry.getMonth() === this.date.getMonth();
+    this.selectedDate = inMonth ? entry.getDate() : NO_DAY;
+    void this.GetuserHabitstracker();
+  }
+
+  checkDate(cell: MonthDayCell): boolean {
+    return isAfterToday(cell.FullDate);
+  }
+
+  clickOnDate(cell: MonthDayCell): void {
+    if (this.checkDate(cell)) return;
+    this.selectedDate = cell.Date;
+    this.tempDate = cell.FullDate;
+    this.showMessage = false;
+    this.habitList = [];
+    void this.GetuserHabitstracker();
+    this.todaysDate = this.dateText(cell.FullDate);
+    this.showCalendar = false;
+  }
+
+  goToLastMonth(): void {
+    this.changeMonth(lastDayOfPreviousMonth(this.date));
+  }
+
+  goToNextMonth(): void {
+    this.changeMonth(lastDayOfNextMonth(this.date));
+  }
+
+  swipeToNextPrev(event: { direction: number }): void {
+    const target = monthForSwipe(this.date, event.direction);
+    if (target) this.changeMonth(target);
+  }
+
+  private changeMonth(target: Date): void {
+    this.selectedDate = NO_DAY;
+    this.showMessage = false;
+    this.date = target;
+    this.getDaysOfMonth();
+  }
+
+  protected touchstart(event: TouchEvent): void {
+    const t = event.changedTouches[0];
+    this.touchStart = t ? { x: t.clientX, y: t.clientY } : null;
+  }
+
+  protected touchend(event: TouchEvent): void {
+    const t = event.changedTouches[0];
+    const start = this.touchStart;
+    this.touchStart = null;
+    if (!t || !start) return;
+    const dx = t.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
+    this.swipeToNextPrev({ direction: dx < 0 ? 2 : 4 });
+  }
+
+  expandCalendar(): void {
+    this.showCalendar = !this.showCalendar;
+    if (this.showCalendar) void this.GetuserHabitstracker();
+    void this.content?.scrollToTop(500);
+  }
+
+  async GetuserHabitstracker(): Promise<void> {
+    const day = dayKey(this.tempDate);
+    try {
+      const list = await this.serviceCall.callService<UserHabit[] | null>({
+        base: 'usershabittrackersApiUrl',
+        method: 'getuserhabitstracker',
+        op: 'ExecuteGetWithQuery',
+        query: { Date: day },
+        showRefusal: false,
+      });
+      // A quick second choice makes the earlier answer stale.
+      if (day !== dayKey(this.tempDate)) return;
+      this.habitList = Array.isArray(list) ? list : [];
+      if (this.habitList.length > 0) {
+        this.totalCount = Number(this.habitList[0].totalHabitsCount) || 0;
+        this.completedCount = Number(this.habitList[0].habitsCompleted) || 0;
+        this.percent = habitPercent(this.completedCount, this.totalCount);
+      } else {
+        this.showMessage = true;
+      }
+    } catch {
+      this.showMessage = true;
+    } finally {
+      this.shareService.callChangeDetectRef();
+    }
+  }
+
+  /** The checkbox's new state; the tick is saved before the habit takes it. */
+  async valuechange(habit: UserHabit, checked: boolean): Promise<void> {
+    if (this.busy[habit.habitId] || checked === habit.isCompleted) return;
+    this.busy[habit.habitId] = true;
+    this.enableProgress = false;
+    await this.SaveorUpdateHabitracker(habit, checked);
+  }
+
+  async SaveorUpdateHabitracker(habit: UserHabit, checked: boolean): Promise<void> {
+    const body: HabitSave = { habitId: habit.habitId, date: dayKey(this.tempDate), userHabitSummaryId: null, isCompleted: checked };
+    try {
+      await this.serviceCall.callService<unknown>({
+        base: 'usershabittrackersApiUrl',
+        method: 'saveorupdatehabittracker',
+        op: 'execute',
+        body,
+        showRefusal: false,
+      });
+      this.CalculateProgress(checked);
+      habit.isCompleted = checked;
+    } catch {
+      // the habit keeps its state; the checkbox is drawn afresh from it
+    } finally {
+      this.busy[habit.habitId] = false;
+      this.enableProgress = true;
+      this.shareService.callChangeDetectRef();
+    }
+  }
+
+  CalculateProgress(ticked: boolean): void {
+    const next = progressAfterSave({ completed: this.completedCount, total: this.totalCount }, ticked);
+    this.completedCount = next.completed;
+    this.percent = next.percent;
+    this.playFor(next.sound);
+  }
+
+  private playFor(sound: HabitSound): void {
+    if (sound === 'check') this.playSound();
+    else if (sound === 'reward') this.playRewardSound();
+  }
+
+  playSound(): void {
+    this.sound.play(CHECK_SOUND).catch(() => undefined);
+  }
+
+  playRewardSound(): void {
+    this.sound.play(REWARD_SOUND).catch(() => undefined);
+  }
+
+  report(): void {
+    if (!this.enableProgress) return;
+    void this.navCtrl.navigateForward('/activity-report');
+  }
+
+  protected cellClass(cell: MonthDayCell): string {
+    if (cell.Date === this.cDate) return 'currentDate bg_1';
+    if (cell.Date === this.selectedDate) return 'calendarDate';
+    return this.checkDate(cell) ? 'unselected_date future' : 'unselected_date';
+  }
+}
