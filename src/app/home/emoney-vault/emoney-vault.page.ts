@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
@@ -64,14 +64,19 @@ export class EmoneyVaultPage implements OnInit, OnDestroy {
     private readonly files: FilesService,
     private readonly backButton: BackButtonService,
     private readonly modalController: ModalController,
+    private readonly popoverController: PopoverController,
     private readonly navCtrl: NavController,
   ) {}
 
   ngOnInit(): void {
     this.onChangeFolder();
-    this.releaseBack = this.backButton.subscribe(VAULT_BACK_PRIORITY, () => {
+    this.releaseBack = this.backButton.subscribe(VAULT_BACK_PRIORITY, async (processNext) => {
+      if (!(await this.onTop())) {
+        processNext();
+        return;
+      }
       if (this.isFileOpen) this.isFileOpen = false;
-      else void this.back();
+      else await this.back();
     });
   }
 
@@ -82,6 +87,13 @@ export class EmoneyVaultPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.releaseBack?.();
     this.releaseBack = null;
+  }
+
+  /** Whether this screen is what the user sees: an image viewer or a message above it takes the press itself. */
+  private async onTop(): Promise<boolean> {
+    if (await this.popoverController.getTop()) return false;
+    const top = await this.modalController.getTop();
+    return this.item === undefined ? !top : top?.id === this.modalId;
   }
 
   private setHeader(): void {

@@ -1,0 +1,172 @@
+import { Injectable } from '@angular/core';
+
+import { ShareService } from '../../core/share.service';
+import { SessionGeneration } from '../../core/session-generation.service';
+import { DeviceService } from '../../platform/device.service';
+import { FilesService } from '../../platform/files.service';
+import { PlatformInfoService } from '../../platform/platform-info.service';
+import type { FileDirectory, FileInfo } from '../../platform/platform.models';
+import { ownerFolder } from './copy-names';
+
+const ROOT = 'copies';
+const INDEX = `${ROOT}/index.json`;
+
+/**
+ * Local copies of documents the client opened (featured content, eMoney vault files). Each tenant's and
+ * user's copies live in a folder of their own; a copy is written under a temporary name and takes its real
+ * name only once complete, so a broken transfer never passes for a copy; a second request for an item whose
+ * copy is still being made joins that one; logout removes every copy.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalCopiesService {
+  private readonly inFlight = new Map<string, Promise<FileInfo>>();
+  /** Serialises the index updates, which read and write one small file. */
+  private indexQueue: Promise<unknown> = Promise.resolve();
+  private purgedOthers = false;
+
+  constructor(
+    private readonly files: FilesService,
+    private readonly platformInfo: PlatformInfoService,
+    private readonly device: DeviceService,
+    private readonly shareService: ShareService,
+    private readonly sessionGeneration: SessionGeneration,
+  ) {
+    sessionGeneration.onEnd(() => void this.removeAll());
+  }
+
+  /** The app's own folder for copies: the data directory on Android, the documents directory on iOS. */
+  get directory(): FileDirectory {
+    return this.platformInfo.isIos ? 'documents' : 'data';
+  }
+
+  private get folder(): string {
+    const tenant = this.shareService.UserInformation?.TenantId || this.shareService.tenantId;
+    return `${ROOT}/${ownerFolder(tenant, this.shareService.getUserId())}`;
+  }
+
+  /** Android before 13 needs the storage permission; asks for it when not held. False when refused. */
+  async ensurePermission(): Promise<boolean> {
+    if (!this.platformInfo.isAndroid) return true;
+    if ((await this.osMajorVersion()) >= 13) return true;
+    try {
+      if (await this.files.hasStoragePermission()) return true;
+    } catch {
+      // a failed check is answered by asking
+    }
+    try {
+      return await this.files.requestStoragePermission();
+    } catch {
+      return false;
+    }
+  }
+
+  private async osMajorVersion(): Promise<number> {
+    let version = this.shareService.deviceVersion;
+    if (!version) {
+      try {
+        version = (await this.device.getDetails()).osVersion;
+      } catch {
+        version = '';
+      }
+    }
+    const major = Number.parseInt(String(version ?? '').split('.')[0], 10);
+    return Number.isFinite(major) ? major : 0;
+  }
+
+  /** The copy of this name, or null when there is none (or it cannot be read). */
+  async existing(name: string): Promise<FileInfo | null> {
+    const path = `${this.folder}/${name}`;
+    try {
+      return (await this.files.exists(this.directory, path)) ? await this.files.stat(this.directory, path) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Downloads an address into a copy, replacing an older copy of that name. */
+  download(url: string, name: string): Promise<FileInfo> {
+    return this.make(name, (dir, tmp) => this.files.download(url, dir, tmp).then(() => undefined));
+  }
+
+  /** Writes Base64 bytes into a copy, replacing an older copy of that name. */
+  writeBase64(base64: string, name: string): Promise<FileInfo> {
+    return this.make(name, (dir, tmp) => this.files.write(dir, tmp, base64, 'base64').then(() => undefined));
+  }
+
+  private make(name: string, produce: (dir: FileDirectory, tmp: string) => Promise<void>): Promise<FileInfo> {
+    const dir = this.directory;
+    const final = `${this.folder}/${name}`;
+    const key = `${dir}:${final}`;
+    const running = this.inFlight.get(key);
+    if (running) return running;
+    const tmp = `${final}.part`;
+    const generation = this.sessionGeneration.current;
+    const job = (async () => {
+      void this.purgeOtherOwners();
+      try {
+        await produce(dir, tmp);
+        if (await this.files.exists(dir, final)) await this.files.delete(dir, final);
+        await this.files.rename(dir, tmp, final);
+      } catch (err) {
+        await this.files.delete(dir, tmp).catch(() => undefined);
+        throw err;
+      }
+      if (!this.sessionGeneration.isCurrent(generation)) {
+        // finished after a logout: the copy belongs to nobody now
+        await this.files.delete(dir, final).catch(() => undefined);
+        throw new Error('The session ended before the copy was complete.');
+      }
+      await this.remember(final);
+      return this.files.stat(dir, final);
+    })().finally(() => this.inFlight.delete(key));
+    this.inFlight.set(key, job);
+    return job;
+  }
+
+  /** Deletes every copy the app has made, of every user. */
+  removeAll(): Promise<void> {
+    return this.updateIndex(async (paths) => {
+      for (const path of paths) await this.files.delete(this.directory, path).catch(() => undefined);
+      return [];
+    });
+  }
+
+  /** Copies of another tenant or user left from an earlier run (an app closed before its logout). */
+  private purgeOtherOwners(): Promise<void> {
+    if (this.purgedOthers) return Promise.resolve();
+    this.purgedOthers = true;
+    const mine = `${this.folder}/`;
+    return this.updateIndex(async (paths) => {
+      const keep: string[] = [];
+      for (const path of paths) {
+        if (path.startsWith(mine)) keep.push(path);
+        else await this.files.delete(this.directory, path).catch(() => undefined);
+      }
+      return keep;
+    });
+  }
+
+  private remember(path: string): Promise<void> {
+    return this.updateIndex(async (paths) => (paths.includes(path) ? paths : [...paths, path]));
+  }
+
+  private updateIndex(change: (paths: string[]) => Promise<string[]>): Promise<void> {
+    const next = this.indexQueue.then(async () => {
+      const paths = await this.readIndex();
+      const updated = await change(paths);
+      await this.files.write(this.directory, INDEX, JSON.stringify(updated));
+    });
+    this.indexQueue = next.catch(() => undefined);
+    return next.catch((err: unknown) => console.warn('Copy index not updated', err instanceof Error ? err.message : ''));
+  }
+
+  private async readIndex(): Promise<string[]> {
+    try {
+      if (!(await this.files.exists(this.directory, INDEX))) return [];
+      const parsed: unknown = JSON.parse(await this.files.readText(this.directory, INDEX));
+      return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string' && p.startsWith(`${ROOT}/`)) : [];
+    } catch {
+      return [];
+    }
+  }
+}
