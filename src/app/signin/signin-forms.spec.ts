@@ -2,13 +2,10 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { isValidEmail, matchingPasswords, shows } from './signin-forms';
 
 describe('the sign-in e-mail pattern', () => {
-  it.each([
-    'client@quillbrook.example.com',
-    'first.last@mail.example.org',
-    'a_b-c@x-y.io',
-    'a@b.co.uk',
-    'A1@B2.De',
-  ])('accepts %s', (address) => expect(isValidEmail(address)).toBe(true));
+  it.each(['client@quillbrook.example.com', 'first.last@mail.example.org', 'a_b-c@x-y.io', 'a@b.co.uk', 'A1@B2.De'])(
+    'accepts %s',
+    (address) => expect(isValidEmail(address)).toBe(true),
+  );
 
   it.each([
     ['a top-level part of four letters', 'a@b.info'],

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { TrustHtmlPipe } from '../../social/shared/pipes/trust-html.pipe';
+import { SigninSharedModule } from '../signin-shared.module';
 import { AgreementPage } from './agreement.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: AgreementPage }])],
+  imports: [SigninSharedModule, TrustHtmlPipe, RouterModule.forChild([{ path: '', component: AgreementPage }])],
   declarations: [AgreementPage],
 })
 export class AgreementPageModule {}

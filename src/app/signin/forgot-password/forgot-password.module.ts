@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { SigninSharedModule } from '../signin-shared.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ForgotPasswordPage }])],
+  imports: [
+    SigninSharedModule,
+    SharedComponentsModule,
+    RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
+  ],
   declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}

@@ -1,8 +1,133 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { NavController, PopoverController } from '@ionic/angular/lazy';
 
+import { CustomIcon } from '../../core/custom-icon';
+import { CustomLabel } from '../../core/custom-label';
+import { ErrorHandlingService } from '../../core/error-handling.service';
+import { ServiceCallService } from '../../core/service-call.service';
+import { ShareService } from '../../core/share.service';
+import { EMAIL_PATTERN, isValidEmail, shows } from '../signin-forms';
+import { TenantChoice, TenantMatch } from '../signin.models';
+import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
+
+/** Asks the tenant service to e-mail a password reset link, under the company the address belongs to. */
 @Component({
   selector: 'app-forgot-password',
-  template: '<ion-content></ion-content>',
+  templateUrl: 'forgot-password.page.html',
+  styleUrls: ['forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage implements OnInit {
+  protected email = this.emailControl();
+  /** A lookup, the chooser or the reset request is under way. */
+  protected isServiceCalling = false;
+
+  private selectedItem: TenantMatch | null = null;
+  private tenantList: TenantMatch[] = [];
+
+  constructor(
+    protected readonly customLabel: CustomLabel,
+    protected readonly customIcon: CustomIcon,
+    private readonly shareService: ShareService,
+    private readonly serviceCall: ServiceCallService,
+    private readonly errorHandling: ErrorHandlingService,
+    private readonly popoverController: PopoverController,
+    private readonly navCtrl: NavController,
+  ) {
+    const share = this.shareService;
+    share.ShowBack = true;
+    share.ShowSideMenuButton = false;
+    share.ShowHeaderTitle = false;
+    share.HeaderPageName = '';
+    share.ShowGroupPeople = false;
+    share.ShowSession = false;
+    share.ShowNotification = false;
+    share.showDate = false;
+    share.showSearch = false;
+  }
+
+  ngOnInit(): void {
+    this.resetPage();
+  }
+
+  protected shows(error: string): boolean {
+    return shows(this.email, error);
+  }
+
+  protected back(): void {
+    void this.navCtrl.back();
+  }
+
+  async callResetPassword(): Promise<void> {
+    const email = this.email.value;
+    if (!isValidEmail(email) || this.isServiceCalling) return;
+    const share = this.shareService;
+    this.selectedItem = null;
+    this.tenantList = [];
+    share.tenantId = '';
+    this.isServiceCalling = true;
+    try {
+      if (share.isWhiteLabelledClient) {
+        share.tenantId = String(share.whiteLabelledTenantId ?? '');
+      } else {
+        const company = await this.findCompany(email);
+        if (!company) return;
+        this.selectedItem = company;
+        share.tenantId = String(company.tenantId);
+      }
+      await this.serviceCall.callService({
+        base: 'AccountApiUrl',
+        method: 'sendpasswordresetcode',
+        op: 'execute',
+        body: { emailAddress: email },
+      });
+      this.resetPage();
+      void share.showPopup(this.customLabel.Password_message, true);
+    } catch {
+      // shown by the call helper
+    } finally {
+      this.isServiceCalling = false;
+    }
+  }
+
+  /** The one company that knows the address, the user's choice among several, or null ("Email not found"). */
+  private async findCompany(email: string): Promise<TenantMatch | null> {
+    const answer = await this.serviceCall.callService<TenantMatch[] | null>({
+      base: 'userApiUrl',
+      method: 'GetTenantByUserEmail',
+      op: 'ExecuteGetWithQuery',
+      query: { EmailAddress: email },
+    });
+    const list = Array.isArray(answer) ? answer : [];
+    this.tenantList = list;
+    if (list.length === 0) {
+      void this.errorHandling.showPopup(this.customLabel.EmailNotFound);
+      return null;
+    }
+    if (list.length === 1) return list[0];
+    const popover = await this.popoverController.create({
+      component: TenantPopupPage,
+      cssClass: 'tenant_popover',
+      backdropDismiss: false,
+      componentProps: { tenant: list[0].tenantId, tenantList: list, SelectedItem: null },
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<TenantChoice>();
+    return data?.selectedItem ?? null;
+  }
+
+  private resetPage(): void {
+    this.email = this.emailControl();
+    this.selectedItem = null;
+    this.tenantList = [];
+    this.shareService.tenantId = '';
+  }
+
+  private emailControl(): FormControl<string> {
+    return new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+    });
+  }
+}

@@ -1,8 +1,350 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController, PopoverController } from '@ionic/angular/lazy';
 
+import { AuthExchangeAnswer, AuthService } from '../../core/auth.service';
+import { BioMetricService } from '../../core/bio-metric.service';
+import { AuthenticateResult, Identifier, ServiceResponse } from '../../core/core.models';
+import { CustomLabel } from '../../core/custom-label';
+import { ErrorHandlingService } from '../../core/error-handling.service';
+import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.service';
+import { ShareService } from '../../core/share.service';
+import { PlatformInfoService } from '../../platform/platform-info.service';
+import { SignInChainService } from '../sign-in-chain.service';
+import { EMAIL_PATTERN, isValidEmail, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
+import { AuthenticateRequest, TenantChoice, TenantMatch } from '../signin.models';
+import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
+
+type LoginForm = FormGroup<{ UserName: FormControl<string>; Password: FormControl<string> }>;
+
+const TAP_DELAY_MS = 10;
+
+/**
+ * Sign-in by e-mail and password (with the company step of editions that are not white-labelled), or through
+ * the hosted identity provider; both end in the sign-in chain.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnDestroy {
+  /** A company lookup or a sign-in is running. */
+  protected isServiceCalling = false;
+  protected isSmsLoginLoading = false;
+  protected isEmailLoginLoading = false;
+  protected tenantName = '';
+  protected tenantList: TenantMatch[] = [];
+  protected showPopup = false;
+  protected loginForm: LoginForm = this.callFormController();
+
+  /** The e-mail for which the company was last settled. */
+  private rememberedEmail = '';
+  protected tenantIdPage: Identifier | null = null;
+  private selectedItem: TenantMatch | null = null;
+  /** The e-mail that the last lookup found no company for. */
+  private noCompanyFor: string | null = null;
+  private tapTimer: ReturnType<typeof setTimeout> | null = null;
+  private signUpTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    protected readonly shareService: ShareService,
+    protected readonly customLabel: CustomLabel,
+    private readonly serviceCall: ServiceCallService,
+    private readonly errorHandling: ErrorHandlingService,
+    private readonly signInChain: SignInChainService,
+    private readonly authService: AuthService,
+    private readonly bioMetricService: BioMetricService,
+    private readonly platformInfo: PlatformInfoService,
+    private readonly popoverController: PopoverController,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  ionViewWillEnter(): void {
+    const share = this.shareService;
+    share.showFooter = false;
+    share.setReloadFlags();
+    this.selectedItem = null;
+    if (!share.isWhiteLabelledClient) {
+      this.tenantIdPage = null;
+      this.tenantName = '';
+      this.tenantList = [];
+      this.showPopup = false;
+    }
+    this.rememberedEmail = '';
+    this.noCompanyFor = null;
+    this.initializeHeader();
+    this.loginForm = this.callFormController();
+  }
+
+  ngOnDestroy(): void {
+    if (this.tapTimer) clearTimeout(this.tapTimer);
+    if (this.signUpTimer) clearTimeout(this.signUpTimer);
+  }
+
+  // --- What the template shows.
+
+  protected get identityProviderMode(): boolean {
+    return this.shareService.IsAuthZeroEnabled;
+  }
+
+  protected get companyRowShown(): boolean {
+    return this.showPopup && this.tenantList.length > 0;
+  }
+
+  protected get edition(): string {
+    return this.shareService.AppName;
+  }
+
+  protected get signUpShown(): boolean {
+    return this.shareService.showSignUp && this.platformInfo.isIos;
+  }
+
+  protected get browseProgramsShown(): boolean {
+    return this.shareService.showBrowseProgram && this.platformInfo.isIos;
+  }
+
+  protected shows(control: 'UserName' | 'Password', error: string): boolean {
+    return shows(this.loginForm.controls[control], error);
+  }
+
+  // --- Form.
+
+  callFormController(): LoginForm {
+    return new FormGroup({
+      UserName: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+      }),
+      Password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)],
+      }),
+    });
+  }
+
+  /** The field's clear button: forget the company with the address. */
+  checkdata(value: string | null | undefined): void {
+    if (value) return;
+    this.showPopup = false;
+    this.rememberedEmail = '';
+  }
+
+  // --- Company step (form mode).
+
+  async FocusOutCheck(): Promise<void> {
+    const share = this.shareService;
+    const email = this.loginForm.controls.UserName.value;
+    if (email === this.rememberedEmail && this.tenantIdPage !== null) return;
+    this.tenantName = '';
+    this.tenantList = [];
+    this.selectedItem = null;
+    this.tenantIdPage = null;
+    this.noCompanyFor = null;
+    this.showPopup = true;
+    this.rememberedEmail = email;
+    if (!isValidEmail(email)) return;
+    if (share.isWhiteLabelledClient) {
+      share.tenantId = String(share.whiteLabelledTenantId ?? share.tenantId);
+      this.tenantIdPage = share.tenantId;
+      return;
+    }
+    await this.GetTenantByUserEmail(email);
+  }
+
+  async GetTenantByUserEmail(email: string): Promise<void> {
+    this.isServiceCalling = true;
+    let list: TenantMatch[];
+    try {
+      const answer = await this.serviceCall.callService<TenantMatch[] | null>({
+        base: 'userApiUrl',
+        method: 'GetTenantByUserEmail',
+        op: 'ExecuteGetWithQuery',
+        query: { EmailAddress: email },
+      });
+      list = Array.isArray(answer) ? answer : [];
+    } catch {
+      return;
+    } finally {
+      this.isServiceCalling = false;
+    }
+    // The user may have typed another address meanwhile; that one gets its own lookup.
+    if (this.rememberedEmail !== email) return;
+    this.tenantList = list;
+    if (list.length === 0) {
+      this.noCompanyFor = email;
+      void this.errorHandling.showPopup(this.customLabel.EmailNotFound);
+    } else if (list.length === 1) {
+      this.takeCompany(list[0]);
+      this.showPopup = false;
+    } else {
+      await this.presentTenantPopup(list[0].tenantId);
+    }
+  }
+
+  async presentTenantPopup(highlight: Identifier | null): Promise<void> {
+    try {
+      const popover = await this.popoverController.create({
+        component: TenantPopupPage,
+        cssClass: 'tenant_popover',
+        backdropDismiss: false,
+        componentProps: { tenant: highlight, tenantList: this.tenantList, SelectedItem: this.selectedItem },
+      });
+      await popover.present();
+      const { data } = await popover.onDidDismiss<TenantChoice>();
+      if (!data?.selectedItem) return;
+      this.selectedItem = data.selectedItem;
+      this.tenantList = data.tenantList;
+      this.takeCompany(data.selectedItem);
+      this.showPopup = true;
+    } catch (err) {
+      void this.shareService.presentToast(err);
+    }
+  }
+
+  private takeCompany(entry: TenantMatch): void {
+    this.tenantName = entry.tenantName;
+    this.tenantIdPage = entry.tenantId;
+    this.shareService.tenantId = String(entry.tenantId);
+    this.shareService.tenantUrl = entry.tenantURL;
+  }
+
+  // --- Sign-in.
+
+  callLoginButton(mode?: 'sms' | 'email'): void {
+    const share = this.shareService;
+    if (this.identityProviderMode) {
+      if (mode === 'sms') {
+        share.loginWithSms = true;
+        this.isSmsLoginLoading = true;
+      } else {
+        share.loginWithSms = false;
+        this.isEmailLoginLoading = true;
+      }
+      if (this.isServiceCalling) return;
+      this.isServiceCalling = true;
+      this.authService.login(
+        (answer) => share.runInZone(() => void this.loginSuccess(answer)),
+        (failure, logoutFirst) => share.runInZone(() => void this.loginFailure(failure, logoutFirst)),
+      );
+      return;
+    }
+    // Handled a moment later, so that a lookup started by the same tap's loss of focus is already running.
+    if (this.tapTimer) clearTimeout(this.tapTimer);
+    this.tapTimer = setTimeout(() => {
+      this.tapTimer = null;
+      void this.callAfterTimeOut();
+    }, TAP_DELAY_MS);
+  }
+
+  async callAfterTimeOut(): Promise<void> {
+    if (this.isServiceCalling) return;
+    const { UserName, Password } = this.loginForm.controls;
+    const email = UserName.value;
+    const password = Password.value;
+    if (!isValidEmail(email) || !password || password.length < MIN_PASSWORD_LENGTH) return;
+    if (!this.shareService.isWhiteLabelledClient && !this.companySettledFor(email)) {
+      if (this.noCompanyFor === email) {
+        void this.errorHandling.showPopup(this.customLabel.EmailNotFound);
+        return;
+      }
+      await this.FocusOutCheck();
+      return;
+    }
+    await this.callAuthenticateService({ userNameOrEmailAddress: email, password });
+  }
+
+  private companySettledFor(email: string): boolean {
+    return this.rememberedEmail === email && this.tenantIdPage !== null;
+  }
+
+  async callAuthenticateService(request: AuthenticateRequest): Promise<void> {
+    if (this.isServiceCalling) return;
+    this.isServiceCalling = true;
+    let answer: AuthenticateResult;
+    try {
+      answer = await this.serviceCall.callService<AuthenticateResult>({
+        base: 'tokenApiUrl',
+        method: 'AuthenticateService',
+        op: 'execute',
+        body: request,
+      });
+    } catch {
+      await this.signInChain.abandon();
+      this.clearBusy();
+      return;
+    }
+    await this.postLoginProcess(answer);
+  }
+
+  /** The hosted sign-in passed: the biometric prompt first when the setting is on. */
+  async loginSuccess(answer: AuthExchangeAnswer): Promise<void> {
+    if (this.shareService.getBiometric()) {
+      try {
+        await this.bioMetricService.show();
+      } catch {
+        this.clearBusy();
+        await this.shareService.clearStorageData();
+        return;
+      }
+    }
+    if (!isSuccessEnvelope(answer)) {
+      const refused = answer as ServiceResponse | null;
+      const message = refused?.ErrorMessage || refused?.error?.message || this.customLabel.SomethingWentWrong;
+      void this.shareService.presentToast(message);
+      await this.signInChain.abandon();
+      this.clearBusy();
+      return;
+    }
+    await this.postLoginProcess(answer.result);
+  }
+
+  async loginFailure(_failure: unknown, logoutFirst?: boolean): Promise<void> {
+    this.clearBusy();
+    if (logoutFirst) await this.authService.logout();
+    await this.navCtrl.navigateRoot('/login');
+  }
+
+  async postLoginProcess(answer: AuthenticateResult): Promise<void> {
+    const landed = await this.signInChain.signIn(answer, 'login');
+    if (!landed) this.clearBusy();
+  }
+
+  private clearBusy(): void {
+    this.isServiceCalling = false;
+    this.isSmsLoginLoading = false;
+    this.isEmailLoginLoading = false;
+  }
+
+  // --- Links.
+
+  openForgotPassword(): void {
+    void this.navCtrl.navigateForward(['/forgot-password', { flag: 'L' }]);
+  }
+
+  openPrograms(): void {
+    void this.navCtrl.navigateForward('/program', { queryParams: { flag: 'L' } });
+  }
+
+  signUpButtionClicked(): void {
+    this.showPopup = false;
+    if (this.signUpTimer) clearTimeout(this.signUpTimer);
+    this.signUpTimer = setTimeout(() => {
+      this.signUpTimer = null;
+      void this.navCtrl.navigateForward('/sign-up');
+    }, TAP_DELAY_MS);
+  }
+
+  private initializeHeader(): void {
+    const share = this.shareService;
+    share.ShowSideMenuButton = false;
+    share.ShowHeaderTitle = false;
+    share.ShowGroupPeople = false;
+    share.ShowSession = false;
+    share.ShowNotification = false;
+    share.showDate = false;
+    share.showSearch = false;
+    share.ShowBack = true;
+  }
+}

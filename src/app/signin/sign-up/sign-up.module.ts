@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { SigninSharedModule } from '../signin-shared.module';
 import { SignUpPage } from './sign-up.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: SignUpPage }])],
+  imports: [SigninSharedModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: SignUpPage }])],
   declarations: [SignUpPage],
 })
 export class SignUpPageModule {}

@@ -1,0 +1,274 @@
+import { Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+
+import { AuthService } from '../core/auth.service';
+import { KeyValueStore } from '../core/key-value-store.service';
+import { AuthenticateResult, LandingPageInfo, ServiceResponse, TenantDetail, UserProfile } from '../core/core.models';
+import { isServiceCallFailure, ServiceCallService } from '../core/service-call.service';
+import { APP_THEME_NAME, ShareService } from '../core/share.service';
+import { StorageLabel } from '../core/storage-label';
+import { parseThemeDocument } from '../core/theme-dom';
+import { ThemeSwitcherService } from '../core/theme-switcher.service';
+import { ChatService } from '../messaging/chat.service';
+import { PlatformInfoService } from '../platform/platform-info.service';
+import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
+import { FooterMenuService } from '../shell/menu/footer-menu.service';
+import { firstPageAfterSignIn, isAdmittedRole, landingOpensPrograms } from './sign-in-rules';
+import { UserDeviceLog } from './signin.models';
+
+/** The login page's chain and the sign-up page's differ in a few steps. */
+export type SignInFlow = 'login' | 'signup';
+
+export const ROLE_REFUSED_TEXT = 'Currently trainers/advisor do not have access to this app';
+
+interface UnreadCount {
+  totalUnread?: number;
+}
+
+/**
+ * From an accepted token answer to the user's first page: token record, tenant theme, profile, role gate,
+ * landing step (white-labelled editions), first page, theme and chat hub, with the side requests around it.
+ *
+ * A chain that stops after the token was stored leaves no half-signed-in session behind: the device
+ * registration is deleted again on a phone, the identity-provider session is ended and the token and user
+ * records are removed. Nothing is opened (hub, theme) before the user has a page to land on.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignInChainService {
+  private deviceRegistration: Promise<unknown> | null = null;
+
+  constructor(
+    private readonly shareService: ShareService,
+    private readonly serviceCall: ServiceCallService,
+    private readonly themeSwitcher: ThemeSwitcherService,
+    private readonly authService: AuthService,
+    private readonly chatService: ChatService,
+    private readonly platformInfo: PlatformInfoService,
+    private readonly footerMenuService: FooterMenuService,
+    private readonly commonMenuCalling: CommonMenuCallingService,
+    private readonly navCtrl: NavController,
+    private readonly storage: KeyValueStore,
+    private readonly storageLabel: StorageLabel,
+  ) {}
+
+  /**
+   * Runs the chain. Resolves true once the first page has been opened, false when the chain stopped; what the
+   * user must see has been shown by then and the session has been undone.
+   */
+  async signIn(answer: AuthenticateResult, flow: SignInFlow): Promise<boolean> {
+    const share = this.shareService;
+    const userId = Number(answer.userId ?? 0);
+    if (flow === 'login') share.setLoginTime();
+    const tokenStored = share.setTokenInformation(answer);
+    this.deviceRegistration = null;
+    try {
+      const theme = this.themeStep(flow);
+      this.updateLastActivity();
+      if (this.platformInfo.isNative) {
+        this.deviceRegistration = this.saveDeviceDetails();
+        void this.commonMenuCalling.GetCurrentAppVersionService().catch(() => undefined);
+      }
+      await theme;
+      const pendingProfile = this.profileStep(userId, flow);
+      if (flow === 'login') this.getUserMessageUnreadCountServiceFunc();
+      const profile = await pendingProfile;
+      if (!isAdmittedRole(profile.result?.roleName)) {
+        void share.presentToast(ROLE_REFUSED_TEXT);
+        await this.abandon(tokenStored);
+        return false;
+      }
+      this.getisreferralenabled();
+      const page = await this.landingStep();
+      if (page === 'programs') {
+        await this.navCtrl.navigateRoot('/program', {
+          queryParams: { flag: 'AL', from: 'L' },
+          state: { serviceResponse: profile },
+        });
+      } else {
+        await this.callRespectivePage(profile.result);
+      }
+      this.themeSwitcher.initThemes(share.themeUrlFromService);
+      void this.chatService.initializeChatService();
+      this.deviceRegistration = null;
+      return true;
+    } catch (err) {
+      // A refusal or transport failure has been shown by the call helper already.
+      if (!isServiceCallFailure(err)) void share.presentToast(err);
+      await this.abandon(tokenStored);
+      return false;
+    }
+  }
+
+  /**
+   * Undoes a token answer that did not lead to a page (also a refused or failed token request): the phone's
+   * registration, the identity-provider session and every stored and shared session record.
+   */
+  async abandon(tokenStored: Promise<void> = Promise.resolve()): Promise<void> {
+    const share = this.shareService;
+    await tokenStored.catch(() => undefined);
+    const registration = this.deviceRegistration;
+    this.deviceRegistration = null;
+    if (registration) {
+      await registration.catch(() => undefined);
+      // Sent while the bearer is still held; its outcome changes nothing here.
+      if (share.TokenId) {
+        void this.serviceCall
+          .callService({
+            base: 'UserDeviceLogUrl',
+            method: 'deletebyudid',
+            op: 'ExecuteDelete',
+            query: { udid: share.TokenId },
+            showRefusal: false,
+            mapFailure: false,
+          })
+          .catch(() => undefined);
+      }
+    }
+    void this.authService.logout();
+    await this.clearKeepingBaseUrl();
+  }
+
+  /** A white-labelled edition keeps its tenant address for the next start, as the logout path does. */
+  private async clearKeepingBaseUrl(): Promise<void> {
+    const share = this.shareService;
+    const baseUrl = share.isWhiteLabelledClient
+      ? await this.storage.get<string>(this.storageLabel.BaseUrl).catch(() => null)
+      : null;
+    await share.clearStorageData();
+    if (typeof baseUrl === 'string' && baseUrl !== '') {
+      await this.storage.set(this.storageLabel.BaseUrl, baseUrl).catch(() => undefined);
+    }
+  }
+
+  /** The first page for a profile: agreement, on-boarding or the role's page, each as the new root. */
+  async callRespectivePage(profile: UserProfile | null | undefined): Promise<void> {
+    const page = firstPageAfterSignIn(profile);
+    if (page === '/tab-page/home' || page === '/schedule-list') {
+      this.shareService.isMenu = true;
+      this.shareService.SelectedTab = page === '/tab-page/home' ? 'F15' : 'F26';
+    }
+    await this.navCtrl.navigateRoot(page);
+  }
+
+  private async themeStep(flow: SignInFlow): Promise<void> {
+    const share = this.shareService;
+    const id = flow === 'signup' ? share.whiteLabelledTenantId : share.tenantId;
+    const detail = await this.serviceCall.callService<TenantDetail | null>({
+      base: 'TenantDetailsApiUrl',
+      method: 'getcurrenttenantdetail',
+      op: 'ExecuteGetWithQuery',
+      query: { Id: id },
+    });
+    let documentText = typeof detail?.appThemeCssValue === 'string' ? detail.appThemeCssValue : null;
+    // A document that does not parse is treated as none: the built-in styling stays and the sign-in goes on.
+    if (documentText && !parseThemeDocument(documentText)) documentText = null;
+    if (flow === 'signup') {
+      if (documentText) {
+        share.themeUrlFromService = documentText;
+        this.themeSwitcher.initThemes(documentText);
+      }
+      return;
+    }
+    if (documentText) share.themeUrlFromService = documentText;
+    if (share.isWhiteLabelledClient) {
+      // A white-labelled edition keeps the styling it was built with.
+      share.themeUrlFromService = null;
+      share.removeTheme(APP_THEME_NAME);
+    }
+    share.setBusinessLogo(detail?.businessLogoURL ?? null);
+    share.setBusinessName(detail?.businessName ?? null);
+  }
+
+  private async profileStep(userId: number, flow: SignInFlow): Promise<ServiceResponse<UserProfile>> {
+    const share = this.shareService;
+    let envelope: ServiceResponse<UserProfile>;
+    try {
+      envelope = await this.serviceCall.callServiceEnvelope<UserProfile>({
+        base: 'userdetailsApiUrl',
+        method: 'getuserprofiledata',
+        op: 'ExecuteGet',
+      });
+    } catch (err) {
+      if (flow === 'login' && isServiceCallFailure(err) && err.response) {
+        share.appServiceResponse = err.response as ServiceResponse<UserProfile>;
+      }
+      throw err;
+    }
+    const profile = envelope.result ?? null;
+    if (flow === 'login') share.appServiceResponse = envelope;
+    share.notiUserDetailRedirect = envelope;
+    share.setUserInformation(userId, profile);
+    share.isLogin = true;
+    const role = profile?.roleName ?? null;
+    if (flow === 'login') share.setRoleInformation(role);
+    else share.isRole = role;
+    this.commonMenuCalling.menuList = this.footerMenuService.footerList();
+    return envelope;
+  }
+
+  /** The landing answer of a white-labelled edition; other editions go straight to the first page. */
+  private async landingStep(): Promise<'programs' | 'first-page'> {
+    const share = this.shareService;
+    if (!share.isWhiteLabelledClient) return 'first-page';
+    const info = await this.serviceCall.callService<LandingPageInfo | null>({
+      base: 'userApiUrl',
+      method: 'getlandingpage',
+      op: 'ExecuteGetWithQuery',
+    });
+    share.landingPage = info?.landingPage ?? null;
+    share.isOnboading = info?.isOnboading === true;
+    share.isEnrolled = info?.isEnrolled === true;
+    return landingOpensPrograms(info) ? 'programs' : 'first-page';
+  }
+
+  private updateLastActivity(): void {
+    void this.serviceCall
+      .callService({
+        base: 'commonlookupApiUrl',
+        method: 'updatelastsigninforuser',
+        op: 'ExecutePut',
+        body: {},
+        showRefusal: false,
+      })
+      .catch(() => undefined);
+  }
+
+  private saveDeviceDetails(): Promise<unknown> {
+    const share = this.shareService;
+    const body: UserDeviceLog = {
+      udid: share.TokenId,
+      deviceId: share.deviceId,
+      deviceOS: this.platformInfo.isAndroid ? 'android' : 'ios',
+      deviceModel: share.deviceName,
+      deviceType: share.deviceType,
+      deviceVersion: share.deviceVersion,
+      appVersion: share.versionNumber,
+      callPoint: 'App',
+      id: 0,
+    };
+    return this.serviceCall
+      .callService({ base: 'UserDeviceLogUrl', method: 'createoreditDevice', op: 'execute', body, showRefusal: false })
+      .catch(() => undefined);
+  }
+
+  private getUserMessageUnreadCountServiceFunc(): void {
+    void this.serviceCall
+      .callService<UnreadCount | null>({ base: 'ChatApiUrl', method: 'GetChatCountUnread', op: 'ExecuteGet' })
+      .then((answer) => {
+        if (Number(answer?.totalUnread ?? 0) > 0) this.shareService.showDotForAskCoach = true;
+      })
+      .catch(() => undefined);
+  }
+
+  private getisreferralenabled(): void {
+    void this.serviceCall
+      .callService<boolean>({
+        base: 'referralUrl',
+        method: 'getIsReferralEnabled',
+        op: 'ExecuteGet',
+        showRefusal: false,
+      })
+      .then((enabled) => (this.shareService.isReferFriendEnable = enabled === true))
+      .catch(() => undefined);
+  }
+}

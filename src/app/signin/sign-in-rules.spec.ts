@@ -1,0 +1,45 @@
+import { firstPageAfterSignIn, isAdmittedRole, landingOpensPrograms } from './sign-in-rules';
+
+describe('the role gate', () => {
+  it.each([
+    ['Customer', true],
+    ['Lead', true],
+    ['Prospect', true],
+    ['Advisor', true],
+    ['Admin', true],
+    ['Coach', true],
+    ['Trainer', false],
+    ['customer', false],
+    [' Coach', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%s is admitted: %s', (role, admitted) => expect(isAdmittedRole(role)).toBe(admitted));
+});
+
+describe('the first page after sign-in', () => {
+  it.each([
+    [{ roleName: 'Customer', isAgreementComplete: false, isOnboardingComplete: false }, '/agreement'],
+    [{ roleName: 'Coach', isAgreementComplete: false, isOnboardingComplete: true }, '/agreement'],
+    [{ roleName: 'Customer', isAgreementComplete: true, isOnboardingComplete: false }, '/on-boarding'],
+    [{ roleName: 'Customer', isAgreementComplete: true }, '/on-boarding'],
+    [{ roleName: 'Customer', isAgreementComplete: true, isOnboardingComplete: true }, '/tab-page/home'],
+    [{ roleName: 'Lead', isAgreementComplete: true, isOnboardingComplete: true }, '/tab-page/home'],
+    [{ roleName: 'Prospect', isAgreementComplete: true, isOnboardingComplete: true }, '/tab-page/home'],
+    [{ roleName: 'Advisor', isAgreementComplete: true, isOnboardingComplete: true }, '/schedule-list'],
+    [{ roleName: 'Admin', isAgreementComplete: true, isOnboardingComplete: true }, '/schedule-list'],
+    [{ roleName: 'Coach', isAgreementComplete: true, isOnboardingComplete: true }, '/schedule-list'],
+  ])('%o opens %s', (profile, page) => expect(firstPageAfterSignIn(profile)).toBe(page));
+});
+
+describe('the landing step of a white-labelled edition', () => {
+  it.each([
+    [{ landingPage: 'program', isEnrolled: false }, true],
+    [{ landingPage: 'program', isEnrolled: true }, false],
+    [{ landingPage: 'onboarding', isEnrolled: false }, false],
+    [{ landingPage: null, isEnrolled: false }, false],
+    [{ isEnrolled: false }, false],
+    [{ landingPage: '', isEnrolled: false }, false],
+    [null, false],
+  ])('%o opens the program list: %s', (info, programs) => expect(landingOpensPrograms(info)).toBe(programs));
+});
