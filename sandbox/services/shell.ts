@@ -1,0 +1,137 @@
+import type { SeedUser } from '../data/users';
+import { signedIn, type MethodDef, type Registry, type TokenCtx } from '../registry';
+import { findUser } from '../state';
+
+/**
+ * Who chats with whom: a client sees its coaches and advisers, staff see their clients. The demo accounts
+ * cover one partner (Customer), none (Prospect) and two (Lead); staff with a single client (Coach) too.
+ */
+const chatPartners: Readonly<Record<number, readonly number[]>> = {
+  1001: [1006],
+  1002: [1006, 1004],
+  1003: [],
+  1004: [1001, 1002],
+  1005: [1001, 1002, 1008],
+  1006: [1001],
+  1008: [1006],
+  1009: [1006],
+  1010: [1004],
+  2001: [],
+  2002: [],
+};
+
+/** Help-centre categories of the tenant: some take tickets, the others show whom to contact. */
+const supportCategories = [
+  {
+    supportCategory: { id: 71, name: 'Technical problem with the app', allowCreateTicket: true },
+    saveMessage: 'Thanks, your ticket has been raised. Our support team will get back to you shortly.',
+    businessName: 'Quillbrook Wealth Partners',
+    email: 'support@quillbrook.example.com',
+    phone: '+1 (617) 555-0142',
+    categoryFor: 3,
+  },
+  {
+    supportCategory: { id: 72, name: 'Billing and account statements', allowCreateTicket: false },
+    saveMessage: null,
+    businessName: 'Quillbrook Client Services',
+    email: 'accounts@quillbrook.example.com',
+    phone: '+1 (617) 555-0199',
+    categoryFor: 3,
+  },
+  {
+    supportCategory: { id: 73, name: 'Report inappropriate content', allowCreateTicket: true },
+    saveMessage: 'Thank you for letting us know. A moderator will review the content.',
+    businessName: '',
+    email: '',
+    phone: '',
+    categoryFor: 3,
+  },
+  {
+    supportCategory: { id: 74, name: 'Speak to your advisory team', allowCreateTicket: false },
+    saveMessage: null,
+    businessName: 'Quillbrook Advisory Desk',
+    email: 'advisors@quillbrook.example.com',
+    phone: '',
+    categoryFor: 3,
+  },
+] as const;
+
+/** A round flag drawn in two colours; the app only shows the image. */
+function flag(top: string, bottom: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20">` +
+    `<rect width="20" height="10" fill="${top}"/><rect y="10" width="20" height="10" fill="${bottom}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** Calling codes of the phone-number field, the tenant's home market marked as the default. */
+const countryList = [
+  { id: 231, name: 'United States', code: '+1', flag: flag('#b22234', '#3c3b6e'), isDefault: true },
+  { id: 38, name: 'Canada', code: '+1', flag: flag('#d52b1e', '#ffffff'), isDefault: false },
+  { id: 101, name: 'India', code: '+91', flag: flag('#ff9933', '#138808'), isDefault: false },
+  { id: 230, name: 'United Kingdom', code: '+44', flag: flag('#012169', '#c8102e'), isDefault: false },
+  { id: 13, name: 'Australia', code: '+61', flag: flag('#012169', '#e4002b'), isDefault: false },
+  { id: 82, name: 'Germany', code: '+49', flag: flag('#000000', '#dd0000'), isDefault: false },
+  { id: 142, name: 'Mexico', code: '+52', flag: flag('#006847', '#ce1126'), isDefault: false },
+  { id: 75, name: 'France', code: '+33', flag: flag('#0055a4', '#ef4135'), isDefault: false },
+  { id: 196, name: 'South Africa', code: '+27', flag: flag('#007a4d', '#de3831'), isDefault: false },
+  { id: 160, name: 'New Zealand', code: '+64', flag: flag('#012169', '#c8102e'), isDefault: false },
+  { id: 191, name: 'Singapore', code: '+65', flag: flag('#ef3340', '#ffffff'), isDefault: false },
+  { id: 229, name: 'United Arab Emirates', code: '+971', flag: flag('#00732f', '#000000'), isDefault: false },
+];
+
+function chatFriend(ctx: TokenCtx, partner: SeedUser, index: number) {
+  return {
+    friendUserId: partner.userId,
+    friendTenantId: partner.tenantId,
+    friendUserName: partner.userName,
+    userFullName: partner.profile.fullName,
+    friendProfilePicture: partner.profile.profileImageUrl || null,
+    lastSendMsg: index === 0 ? 'Looking forward to our next session.' : null,
+    lastMessageType: 'T',
+    lastSendMsgDT: index === 0 ? '2026-12-30T15:20:00' : null,
+    unreadMessageCount: index === 0 ? ctx.user.unreadChat : 0,
+  };
+}
+
+const get = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({
+  auth: 'token',
+  verb: 'GET',
+  handler: (ctx) => handler(signedIn(ctx)),
+});
+
+/** Registers the methods no other area has registered: the chat area may answer its partner list itself. */
+function serviceOnce(registry: Registry, name: string, methods: Record<string, MethodDef>): void {
+  const missing = Object.fromEntries(
+    Object.entries(methods).filter(([m]) => !registry.lookup(`api/services/app/${name}/${m}`)),
+  );
+  if (Object.keys(missing).length > 0) registry.service(name, missing);
+}
+
+/** The calls of the navigation shell: conversation partners, help-centre categories, calling codes. */
+export default function register(registry: Registry): void {
+  serviceOnce(registry, 'chat', {
+    getuserchatfriendswithsettings: get((ctx) => {
+      const partners = (chatPartners[ctx.user.userId] ?? [])
+        .map((id) => findUser(ctx.state, id))
+        .filter((u): u is SeedUser => u !== undefined && u.tenantId === ctx.user.tenantId);
+      return { friends: partners.map((p, i) => chatFriend(ctx, p, i)), isChatEnabled: true };
+    }),
+  });
+
+  serviceOnce(registry, 'supportcategories', {
+    getall: get((ctx) => {
+      const filter = ctx.q('CategoryForFilter');
+      if (filter === undefined || filter === '')
+        return ctx.fail(400, 'Your request is not valid!', [
+          { message: 'The CategoryForFilter field is required.', members: ['categoryForFilter'] },
+        ]);
+      const items = supportCategories.filter((c) => String(c.categoryFor) === filter).map((c) => structuredClone(c));
+      return { totalCount: items.length, items };
+    }),
+  });
+
+  serviceOnce(registry, 'Countries', {
+    GetCountryList: get(() => countryList.map((country) => ({ country: { ...country } }))),
+  });
+}
