@@ -5,6 +5,7 @@ import { ServiceCallFailure, ServiceCallService } from './service-call.service';
 import { ErrorHandlingService } from './error-handling.service';
 import { CommonService } from './common.service';
 import { ShareService } from './share.service';
+import { SessionGeneration } from './session-generation.service';
 import { buildQuery } from './query';
 import { CoreTestDoubles, createDoubles, provideCoreTesting } from './testing/core-testing';
 
@@ -120,6 +121,35 @@ describe('ServiceCallService', () => {
       'executePutWithQuery',
       'Gender',
     );
+  });
+
+  it.each`
+    case                 | body                                                       | status
+    ${'a result'}        | ${{ success: true, error: null, result: { items: [1] } }}  | ${undefined}
+    ${'a refusal'}       | ${{ success: false, error: null, ErrorMessage: 'Closed' }} | ${undefined}
+    ${'a no-connection'} | ${null}                                                    | ${{ status: 0, statusText: 'Unknown Error' }}
+    ${'a 401'}           | ${{ error: { message: 'Unauthorized' } }}                  | ${{ status: 401, statusText: 'Unauthorized' }}
+  `('$case answered after a logout is dropped: nothing shown, mapped or handed on', async ({ body, status }) => {
+    const done = calls.callService({
+      base: 'FeedDetailsApiUrl',
+      method: 'GetAllPosts',
+      op: 'ExecuteGetWithQuery',
+      query: { GroupId: 4 },
+    });
+    const pending = http.expectOne(`${FEED}/getallposts?GroupId=4`);
+    TestBed.inject(SessionGeneration).end();
+    pending.flush(body, status);
+    await expect(done).rejects.toMatchObject({ kind: 'ended' });
+    await settle();
+    expect(shown()).toEqual([]);
+    expect(mapper.showErrorFromService).not.toHaveBeenCalled();
+  });
+
+  it('a call made after the logout is answered as usual', async () => {
+    TestBed.inject(SessionGeneration).end();
+    const done = calls.callService({ base: 'FeedDetailsApiUrl', method: 'GetAllPosts', op: 'ExecuteGet' });
+    http.expectOne(`${FEED}/getallposts`).flush({ success: true, error: null, result: 3 });
+    await expect(done).resolves.toBe(3);
   });
 
   it('shows the loader for the call and dismisses it on every outcome', async () => {

@@ -8,6 +8,7 @@ import { ShareService } from './share.service';
 import { CustomLabel } from './custom-label';
 import { EncodedQuery, QueryParams, buildQuery } from './query';
 import { messageText } from './message-text';
+import { SessionGeneration } from './session-generation.service';
 
 /** The REST client's request operations. */
 export type RequestOperation =
@@ -43,7 +44,8 @@ export interface ServiceCall {
   loader?: boolean;
 }
 
-export type ServiceCallFailureKind = 'refused' | 'transport' | 'fault';
+/** `ended`: the session the call was made in ended (a logout) before the answer came; the answer was dropped. */
+export type ServiceCallFailureKind = 'refused' | 'transport' | 'fault' | 'ended';
 
 /**
  * Why a call did not give a result. What the user must see has already been shown (or deliberately not, for
@@ -99,6 +101,7 @@ export class ServiceCallService {
     private readonly errorHandling: ErrorHandlingService,
     private readonly shareService: ShareService,
     private readonly customLabel: CustomLabel,
+    private readonly sessionGeneration: SessionGeneration,
   ) {}
 
   /** Runs the call and resolves with `result` of a successful envelope. */
@@ -114,6 +117,7 @@ export class ServiceCallService {
     const query =
       call.query === undefined ? undefined : typeof call.query === 'string' ? call.query : buildQuery(call.query);
     if (call.loader) void this.shareService.showLoading();
+    const session = this.sessionGeneration.current;
     let answer: ServiceResponse<T>;
     try {
       // Made outside the transport catch: a fault while building the request is not a transport failure.
@@ -121,6 +125,8 @@ export class ServiceCallService {
       try {
         answer = await pending;
       } catch (failure) {
+        // After a logout nothing of the old session is shown or refreshed.
+        if (!this.sessionGeneration.isCurrent(session)) throw this.ended();
         if (call.mapFailure !== false) {
           this.errorHandling.showErrorFromService(
             failure,
@@ -133,6 +139,7 @@ export class ServiceCallService {
         }
         throw new ServiceCallFailure('transport', messageText(failure), null, failure);
       }
+      if (!this.sessionGeneration.isCurrent(session)) throw this.ended();
       if (!isSuccessEnvelope(answer)) {
         const message = this.refusalText(answer);
         if (userStarted) void this.shareService.presentToast(message);
@@ -147,6 +154,10 @@ export class ServiceCallService {
     } finally {
       if (call.loader) this.shareService.loaderDismiss();
     }
+  }
+
+  private ended(): ServiceCallFailure {
+    return new ServiceCallFailure('ended', 'The session ended before the answer came');
   }
 
   private refusalText(answer: ServiceResponse | null | undefined): string {

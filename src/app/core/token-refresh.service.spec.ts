@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 
 import { TokenRefreshService } from './token-refresh.service';
 import { ServiceCallService, isServiceCallFailure } from './service-call.service';
+import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { StorageLabel } from './storage-label';
@@ -131,6 +132,28 @@ describe('TokenRefreshService', () => {
     expect(profileRefetch).not.toHaveBeenCalled();
     http.expectNone(REFRESH_URL);
     expect(doubles.popovers.opened).toHaveLength(0);
+  });
+
+  it.each`
+    case                     | answer
+    ${'a new token'}         | ${{ body: { success: true, error: null, result: { accessToken: 'late', expireInSeconds: 60 } } }}
+    ${'a refusal'}           | ${{ body: { success: false, error: null, result: null } }}
+    ${'a transport failure'} | ${{ body: {}, status: { status: 500, statusText: 'Server Error' } }}
+  `('a refresh answered with $case after a logout stores nothing and opens nothing', async ({ answer }) => {
+    share.callUserCurrentUserProfileService = profileRefetch;
+    void refresh.callRefreshTokenService(PROFILE_URL, 'm', null, 'ExecuteGet');
+    const pending = http.expectOne(REFRESH_URL);
+    // The user logs out while the refresh call is out.
+    TestBed.inject(SessionGeneration).end();
+    share.initializeShareVariables();
+    pending.flush(answer.body, answer.status);
+    await flushMicrotasks();
+    expect(share.TokenInformation.AccessToken).toBe('');
+    expect(await doubles.store.get(new StorageLabel().TokenStorage)).toBeNull();
+    expect(share.isLogin).toBe(false);
+    expect(profileRefetch).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+    expect(doubles.nav.roots).toEqual([]);
   });
 
   it('with no refresh token held logs out at once without a service call', async () => {

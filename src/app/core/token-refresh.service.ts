@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { AuthenticateResult, ServiceResponse } from './core.models';
 import { CommonService, sentWithTokenGeneration } from './common.service';
+import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 
@@ -25,6 +26,7 @@ export class TokenRefreshService {
     private readonly shareService: ShareService,
     private readonly commonService: CommonService,
     private readonly sessionHooks: SessionHooks,
+    private readonly sessionGeneration: SessionGeneration,
     private readonly navCtrl: NavController,
   ) {}
 
@@ -61,14 +63,18 @@ export class TokenRefreshService {
       await this.logoutFromApp();
       return;
     }
+    // A logout while the refresh call is out ends its session: its answer must not bring the token back.
+    const session = this.sessionGeneration.current;
     let answer: ServiceResponse<AuthenticateResult>;
     try {
       answer = await this.commonService.CallRefreshTokenService<AuthenticateResult>(refreshToken);
     } catch {
+      if (!this.sessionGeneration.isCurrent(session)) return;
       this.shareService.loaderDismiss();
       await this.logoutFromApp();
       return;
     }
+    if (!this.sessionGeneration.isCurrent(session)) return;
     try {
       if (answer && answer.error === null && answer.success === true && answer.result?.accessToken) {
         await this.shareService.setTokenInformation(answer.result);
