@@ -1,8 +1,26 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { Router } from '@angular/router';
-import { environment } from '../../environments/environment';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 
+import { FooterMenuEntry } from './core.models';
+import { DeviceService } from '../platform/device.service';
+import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
+import { FooterMenuService } from '../shell/menu/footer-menu.service';
+import { NavigationService, SIDE_MENU_ID } from '../shell/navigation/navigation.service';
+import { ShareService } from './share.service';
+import { StartupProblem, StartupService } from './startup.service';
+
+/** How a menu picture is drawn: an icon of the toolkit's set, an SVG file (coloured like an icon), or an image. */
+export type PictureKind = 'none' | 'name' | 'svg' | 'image';
+
+export function pictureKind(value: string | null | undefined): PictureKind {
+  if (!value) return 'none';
+  if (!value.includes('/')) return 'name';
+  return /\.svg(?:[?#].*)?$/i.test(value) ? 'svg' : 'image';
+}
+
+/**
+ * The root frame: side menu, page outlet and footer, all drawn from the one menu list and the shared state's
+ * flags. The start-up sequence itself lives in `StartupService`.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -10,29 +28,60 @@ import { environment } from '../../environments/environment';
   standalone: false,
 })
 export class AppComponent implements OnInit {
-  private readonly http = inject(HttpClient);
-  private readonly router = inject(Router);
+  protected readonly menuId = SIDE_MENU_ID;
+  protected readonly pictureKind = pictureKind;
 
-  ngOnInit(): void {
-    void this.start();
+  constructor(
+    protected readonly shareService: ShareService,
+    protected readonly footerMenuService: FooterMenuService,
+    protected readonly commonMenuCalling: CommonMenuCallingService,
+    protected readonly navigationService: NavigationService,
+    private readonly startup: StartupService,
+    changeDetectorRef: ChangeDetectorRef,
+    device: DeviceService,
+  ) {
+    shareService.changeDetectRef = changeDetectorRef;
+    shareService.device = device;
   }
 
-  private async start(): Promise<void> {
-    const edition = environment.edition;
-    if (edition.isWhiteLabelledClient) {
-      const url = `${edition.baseUrl}api/services/app/User/gettenantidbyname?TenancyName=${encodeURIComponent(edition.tenancyName)}`;
-      try {
-        await new Promise((resolve, reject) =>
-          this.http.get(url, { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } }).subscribe({
-            next: resolve,
-            error: reject,
-          }),
-        );
-      } catch (err) {
-        console.warn('Tenant lookup failed', err instanceof Error ? err.message : '');
-        return;
-      }
-    }
-    await this.router.navigateByUrl('/login', { replaceUrl: true });
+  ngOnInit(): void {
+    void this.startup.start();
+  }
+
+  protected get problem(): StartupProblem | null {
+    return this.startup.visibleProblem;
+  }
+
+  protected get menuEntries(): FooterMenuEntry[] {
+    return this.commonMenuCalling.menuList;
+  }
+
+  protected get showFooterNow(): boolean {
+    return this.shareService.showFooter && this.shareService.showKeyboardFooter;
+  }
+
+  protected isSelected(entry: FooterMenuEntry): boolean {
+    return entry.shortName === this.shareService.SelectedTab;
+  }
+
+  protected hasDot(entry: FooterMenuEntry, inFooter: boolean): boolean {
+    if (entry.shortName === 'F3') return this.shareService.showDotForAskCoach;
+    return inFooter && entry.shortName === 'F1' && this.shareService.showRedDot;
+  }
+
+  protected showsBadge(entry: FooterMenuEntry): boolean {
+    return entry.type === 'N' && entry.NotiCount === 'T' && this.shareService.NotificationAvail !== 0;
+  }
+
+  protected menuRowTapped(position: number): void {
+    void this.commonMenuCalling.callMenuList(position);
+  }
+
+  protected footerTapped(position: number): void {
+    this.footerMenuService.footerOptions(position);
+  }
+
+  protected retry(problem: StartupProblem): void {
+    problem.retry();
   }
 }

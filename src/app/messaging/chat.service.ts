@@ -85,7 +85,8 @@ export class ChatService {
 
   /** Opens a connection when none is held or the held one is disconnected; otherwise does nothing. */
   async getState(): Promise<void> {
-    if (this.stopped || !this.signedIn()) return;
+    // Signed out, nothing may reopen; signed in, a send may open the first connection itself.
+    if (!this.signedIn()) return;
     const held = this._hubConnection;
     if (held && held.state !== 'Disconnected') return;
     console.log('Hub connection missing or disconnected, opening a new one');

@@ -1,0 +1,159 @@
+import { Injectable } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular/lazy';
+
+import { ChatService } from '../messaging/chat.service';
+import { PlatformInfoService } from '../platform/platform-info.service';
+import { StatusBarService } from '../platform/screen.services';
+import { LockScreenService } from '../shell/lock-screen.service';
+import { AuthService } from './auth.service';
+import { CustomLabel } from './custom-label';
+import { serverMessageOf } from './error-handling.service';
+import { KeyValueStore } from './key-value-store.service';
+import { messageText } from './message-text';
+import { ServiceCallService, isServiceCallFailure } from './service-call.service';
+import { SessionGeneration } from './session-generation.service';
+import { ShareService } from './share.service';
+import { StorageLabel } from './storage-label';
+
+/**
+ * The one way out of a session: stop the hub, remove the device's push registration, undo the identity
+ * provider's session, reset the shared state and the store (keeping "BaseUrl" in a white-labelled edition)
+ * and show the login screen. Nothing stops it: every failure still ends with the store cleared.
+ */
+@Injectable({ providedIn: 'root' })
+export class LogOutService {
+  constructor(
+    private readonly shareService: ShareService,
+    private readonly chatService: ChatService,
+    private readonly serviceCall: ServiceCallService,
+    private readonly authService: AuthService,
+    private readonly platformInfo: PlatformInfoService,
+    private readonly statusBar: StatusBarService,
+    private readonly storage: KeyValueStore,
+    private readonly storageLabel: StorageLabel,
+    private readonly sessionGeneration: SessionGeneration,
+    private readonly lockScreen: LockScreenService,
+    private readonly navCtrl: NavController,
+    private readonly alertController: AlertController,
+    private readonly customLabel: CustomLabel,
+  ) {}
+
+  /** Runs the whole path; resolves once the store has been cleared. */
+  async logoutFunction(): Promise<void> {
+    const share = this.shareService;
+    share.isLogin = false;
+    // Answers still on their way belong to the session that ends here.
+    this.sessionGeneration.end();
+    this.lockScreen.release();
+    try {
+      this.chatService.stopConnection(false);
+    } catch (err) {
+      console.warn('Hub stop failed', messageText(err));
+    }
+    this.chatService.connectionIsEstablished = false;
+    if (this.platformInfo.isNative) await this.DeleteDeviceDetailsService();
+    else await this.logoutFromAppFinal();
+  }
+
+  /** Removes the device's push registration, then the final steps, whatever the answer. */
+  async DeleteDeviceDetailsService(): Promise<void> {
+    const token = this.shareService.TokenId;
+    if (!token) {
+      // No push token was ever received: there is no registration to remove.
+      await this.logoutFromAppFinal();
+      return;
+    }
+    let failure: unknown = null;
+    try {
+      await this.serviceCall.callService({
+        base: 'UserDeviceLogUrl',
+        method: 'deletebyudid',
+        op: 'ExecuteDelete',
+        query: { udid: token },
+        showRefusal: false,
+        mapFailure: false,
+      });
+    } catch (err) {
+      if (isServiceCallFailure(err) && err.kind === 'transport') failure = err.failure;
+    }
+    const done = this.logoutFromAppFinal();
+    if (failure) void this.showErrorFromService(failure);
+    await done;
+  }
+
+  /** The final steps; the login screen opens before the store has been cleared. */
+  logoutFromAppFinal(): Promise<void> {
+    const share = this.shareService;
+    const steps = (label: string, step: () => void) => {
+      try {
+        step();
+      } catch (err) {
+        console.warn(`Logout: ${label} failed`, messageText(err));
+      }
+    };
+    steps('footer', () => (share.showFooter = false));
+    if (share.IsAuthZeroEnabled) steps('biometric setting', () => share.setBiometric(true));
+    steps('status bar', () => {
+      share.statusBarColor = share.statusBarColorOriginal;
+      void this.resetStatusBar();
+    });
+    if (share.IsAuthZeroEnabled) steps('identity provider', () => void this.authService.logout());
+    const cleared = this.clearKeepingBaseUrl();
+    steps('login page', () => void this.navCtrl.navigateRoot('/login').catch(() => undefined));
+    return cleared;
+  }
+
+  private async resetStatusBar(): Promise<void> {
+    try {
+      await this.statusBar.setStyle('dark-content');
+      await this.statusBar.setBackgroundColor(this.shareService.statusBarColorOriginal);
+    } catch (err) {
+      console.warn('Status bar not reset', messageText(err));
+    }
+  }
+
+  private async clearKeepingBaseUrl(): Promise<void> {
+    const share = this.shareService;
+    let baseUrl: string | null;
+    try {
+      const stored = await this.storage.get<string>(this.storageLabel.BaseUrl);
+      baseUrl = typeof stored === 'string' && stored !== '' ? stored : null;
+    } catch (err) {
+      // The tenant address in memory is the one that was stored.
+      console.warn('Logout: stored base address not read', messageText(err));
+      baseUrl = share.baseUrl || null;
+    }
+    try {
+      await share.clearStorageData();
+    } catch (err) {
+      console.warn('Logout: clearing the session failed', messageText(err));
+    }
+    if (share.isWhiteLabelledClient && baseUrl) {
+      try {
+        await this.storage.set(this.storageLabel.BaseUrl, baseUrl);
+      } catch (err) {
+        console.warn('Logout: base address not kept', messageText(err));
+      }
+    }
+  }
+
+  /** The logout's own message for a failed registration delete. */
+  async showErrorFromService(failure: unknown): Promise<void> {
+    try {
+      const status = (failure as { status?: unknown } | null)?.status;
+      let text: string | null = null;
+      if (status === 400 || status === 500) text = serverMessageOf(failure);
+      else if (status === 401) {
+        const url = (failure as { url?: unknown } | null)?.url;
+        if (typeof url === 'string' && /authenticate/i.test(url)) text = serverMessageOf(failure);
+      } else if (status === 0) text = this.customLabel.NoInternetConnection;
+      if (!text) return;
+      this.shareService.loaderDismiss();
+      await this.shareService.presentToast(text);
+    } catch (err) {
+      this.shareService.loaderDismiss();
+      const alert = await this.alertController.create({ message: messageText(err), buttons: [this.customLabel.Ok] });
+      await alert.present();
+    }
+  }
+}
