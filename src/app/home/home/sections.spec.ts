@@ -45,7 +45,11 @@ it('titleCase capitalises each word', () => {
 });
 
 describe('featured content dispatch', () => {
-  const item = (contentType: string, contentExtension = '', contentURL = 'https://cdn.test/f'): ContentItem => ({ contentType, contentExtension, contentURL });
+  const item = (contentType: string, contentExtension = '', contentURL = 'https://cdn.test/f'): ContentItem => ({
+    contentType,
+    contentExtension,
+    contentURL,
+  });
   it.each<[string, ContentItem, boolean, string, string]>([
     ['image', item('I', '.jpg'), false, 'copy', 'image'],
     ['embed', item('E'), false, 'viewer', 'viewer'],

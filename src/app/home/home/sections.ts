@@ -9,7 +9,11 @@ export function getstrDesEvent(description: string | null | undefined): string |
   return flat.length > EVENT_DESCRIPTION_LIMIT ? `${flat.slice(0, EVENT_DESCRIPTION_LIMIT)}...` : flat;
 }
 
-const EVENT_TYPE_ICONS: Readonly<Record<number, string>> = { 1: 'call-outline', 2: 'person-outline', 3: 'videocam-outline' };
+const EVENT_TYPE_ICONS: Readonly<Record<number, string>> = {
+  1: 'call-outline',
+  2: 'person-outline',
+  3: 'videocam-outline',
+};
 
 export function eventTypeIcon(eventType: number | null | undefined): string | null {
   return eventType != null ? (EVENT_TYPE_ICONS[eventType] ?? null) : null;

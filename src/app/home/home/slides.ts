@@ -41,7 +41,14 @@ export type SlideView =
   | { kind: 'text'; title: string; message: string }
   | ({ kind: 'capital' } & Framed)
   | ({ kind: 'performance' } & Framed)
-  | ({ kind: 'green'; value: string; monthValue: string; monthValueTitle: string; sinceValue: string; sinceValueTitle: string } & Framed)
+  | ({
+      kind: 'green';
+      value: string;
+      monthValue: string;
+      monthValueTitle: string;
+      sinceValue: string;
+      sinceValueTitle: string;
+    } & Framed)
   | ({
       kind: 'figure';
       platform: 'blackDiamond' | 'tamarac' | 'orion' | 'addepar';
@@ -115,8 +122,10 @@ export function trendOf(figure: string): Trend {
 function emoneyLines(f: EmoneyFigures): TrendLine[] {
   if (f.showMonthYear !== true || String(f.status) !== '1') return [];
   const lines: TrendLine[] = [];
-  if (filled(f.thisMonth)) lines.push({ trend: trendOf(f.thisMonth), value: f.thisMonth.replace(/[()]/g, ''), caption: 'HomeSlideThisMonth' });
-  if (filled(f.thisYear)) lines.push({ trend: trendOf(f.thisYear), value: f.thisYear.replace(/[()]/g, ''), caption: 'HomeSlideYearToDate' });
+  if (filled(f.thisMonth))
+    lines.push({ trend: trendOf(f.thisMonth), value: f.thisMonth.replace(/[()]/g, ''), caption: 'HomeSlideThisMonth' });
+  if (filled(f.thisYear))
+    lines.push({ trend: trendOf(f.thisYear), value: f.thisYear.replace(/[()]/g, ''), caption: 'HomeSlideYearToDate' });
   return lines;
 }
 
@@ -196,7 +205,15 @@ export function slideView(slide: DashboardSlide, figures: WealthFigures): SlideV
       const message = filled(f.message) ? f.message : null;
       const figure = code === 'AdpAUM' ? f.aum : f.ror;
       const shown = !message && filled(figure) ? figure : null;
-      return { kind: 'figure', platform: 'addepar', ...frame, figure: shown, asOf: shown ? 'As of yesterday' : null, message, vault: null };
+      return {
+        kind: 'figure',
+        platform: 'addepar',
+        ...frame,
+        figure: shown,
+        asOf: shown ? 'As of yesterday' : null,
+        message,
+        vault: null,
+      };
     }
     case 'emoney net worth': {
       const f = figures.emoney;

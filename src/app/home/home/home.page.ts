@@ -1,0 +1,733 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular/lazy';
+import { IonContent, ModalController, NavController } from '@ionic/angular/lazy';
+import Swiper from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
+
+import { CommonService } from '../../core/common.service';
+import type { ActiveSessionDetail, UserProfile } from '../../core/core.models';
+import { CustomIcon } from '../../core/custom-icon';
+import { CustomLabel } from '../../core/custom-label';
+import type { MethodName, ServiceBaseName } from '../../core/endpoint-table';
+import { ErrorHandlingService } from '../../core/error-handling.service';
+import { ServiceCallService, isServiceCallFailure } from '../../core/service-call.service';
+import { ShareService } from '../../core/share.service';
+import { StatusBarService } from '../../platform/screen.services';
+import { CommonMenuCallingService } from '../../shell/menu/common-menu-calling.service';
+import { SessionPage } from '../../shell/session/session.page';
+import type {
+  ContentItem,
+  ContentPage,
+  DashboardSlide,
+  ProgramEvent,
+  ProgramReminder,
+  UserAction,
+  WealthFigures,
+  WealthPlatform,
+} from '../home.models';
+import { OneMessage } from '../one-message';
+import { FeaturedOpenerService, type FeaturedHost } from './featured-opener.service';
+import { eventSlideTarget, eventTypeIcon, getstrDesEvent, titleCase } from './sections';
+import { sessionCheck, sessionMatch } from './session-check';
+import { CAPITAL_ROWS, PERFORMANCE_ROWS, platformsToLoad, slideView, type SlideView } from './slides';
+
+const NEW_POST_CHECK_MS = 20 * 60 * 1000;
+const MODULE_SPINNER_MS = 500;
+const SLIDE_MEASURE_DELAY_MS = 100;
+const DEFAULT_SLIDE_WIDTH = '300px';
+const DEFAULT_EVENT_IMAGE = 'assets/imgs/13.jpg';
+
+/** The platform calls of the figure cards: one GET each, always with "CallPoint=app". */
+const PLATFORM_CALLS: Readonly<Record<WealthPlatform, { base: ServiceBaseName; method: MethodName }>> = {
+  emoney: { base: 'EmoneyApiUrl', method: 'getClientTotalNetworth' },
+  blackDiamond: { base: 'blackDiamondApi', method: 'getClientBlackDiamond' },
+  tamarac: { base: 'tamracApi', method: 'getclienttamarac' },
+  orion: { base: 'orionApi', method: 'getOrionAUM' },
+  addepar: { base: 'AddeparApi', method: 'getClientAddepar' },
+  nitrogen: { base: 'nitrogenApi', method: 'getclientnitrogen' },
+};
+
+interface ShownSlide {
+  slide: DashboardSlide;
+  view: SlideView;
+}
+
+/**
+ * The client's home: greeting, the server-driven slider, top action items, upcoming events, featured content
+ * and today's reminders of the selected program session; it also keeps the feed tab's new-post dot and the
+ * bell's unread count current.
+ */
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
+  // Swiper draws its pager outside the template, so the page's styles must not be scoped to it.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost {
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild('dashboardSlider') private dashboardSliderEl?: ElementRef<HTMLElement>;
+  @ViewChild('eventSlider') private eventSliderEl?: ElementRef<HTMLElement>;
+
+  protected UserDetail: UserProfile | null = null;
+  private readonly oneMessage: OneMessage;
+  private timeOutVar: ReturnType<typeof setTimeout> | null = null;
+
+  protected eventList: ProgramEvent[] = [];
+  protected reminderList: ProgramReminder[] = [];
+  protected actionItemList: UserAction[] = [];
+  protected randomFilesList: ContentItem[] = [];
+  protected isLoadingEvents = false;
+  protected isLoadingReminders = true;
+  protected isLoading = true;
+  protected isLoadingFiles = false;
+  protected showPager = false;
+  protected currentIndexEvent = 0;
+  protected showLoaderForFirstTime = false;
+
+  protected sliderList: DashboardSlide[] = [];
+  protected shownSlides: ShownSlide[] = [];
+  protected isLoadingSlide = false;
+  protected slideWidth = DEFAULT_SLIDE_WIDTH;
+  protected toggleButtonPrfrmnc = false;
+  errorMessage: string | null = null;
+  protected figures: WealthFigures = {};
+
+  protected readonly capitalRows = CAPITAL_ROWS;
+  protected readonly performanceRows = PERFORMANCE_ROWS;
+  protected readonly defaultEventImage = DEFAULT_EVENT_IMAGE;
+
+  private dashboardSwiper: Swiper | null = null;
+  private eventSwiper: Swiper | null = null;
+  private autoplayOn = true;
+  private measureTimer: ReturnType<typeof setTimeout> | null = null;
+  private destroyed = false;
+
+  constructor(
+    protected readonly shareService: ShareService,
+    protected readonly customLabel: CustomLabel,
+    protected readonly customIcon: CustomIcon,
+    private readonly serviceCall: ServiceCallService,
+    private readonly navCtrl: NavController,
+    private readonly modalController: ModalController,
+    private readonly route: ActivatedRoute,
+    private readonly menuCalling: CommonMenuCallingService,
+    private readonly featured: FeaturedOpenerService,
+    private readonly statusBar: StatusBarService,
+    private readonly changeDetector: ChangeDetectorRef,
+    private readonly zone: NgZone,
+    errorHandling: ErrorHandlingService,
+    commonService: CommonService,
+  ) {
+    this.oneMessage = new OneMessage(errorHandling, commonService, true);
+  }
+
+  /** Whether the next transport failure under the one-message rule stays silent. */
+  get showErrorOneTime(): boolean {
+    return this.oneMessage.shown;
+  }
+
+  ngOnInit(): void {
+    this.initializeHeader();
+    this.shareService.isMenu = true;
+    this.changeDetector.detectChanges();
+    const inTabs = this.route.pathFromRoot.some((r) => r.routeConfig?.path === 'tab-page');
+    this.shareService.addToRouterWatch(this, inTabs ? '/tab-page/home' : '/home', () => undefined);
+  }
+
+  ngAfterViewInit(): void {
+    this.zone.runOutsideAngular(() => this.createSwipers());
+  }
+
+  ionViewWillEnter(): void {
+    const s = this.shareService;
+    s.isMenu = true;
+    this.autoplayOn = true;
+    this.initializeHeader();
+    s.SelectedTab = 'F15';
+    s.showFooter = true;
+    this.UserDetail = s.UserInformation?.user ?? null;
+    if (s.reload.reloadHome) {
+      this.oneMessage.shown = false;
+      this.pageReload(false);
+    }
+    if (s.getSessionInformation()) void this.GetUnreadCountForFeedService();
+    void this.ActionItems();
+    void this.getUserNotificationUnreadCountServiceFunc();
+    s.callChangeDetectRef();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.autoplayOn) this.dashboardSwiper?.autoplay?.start();
+    this.measureSlideWidth();
+  }
+
+  ionViewWillLeave(): void {
+    this.dashboardSwiper?.autoplay?.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.timeOutVar) clearTimeout(this.timeOutVar);
+    this.timeOutVar = null;
+    if (this.measureTimer) clearTimeout(this.measureTimer);
+    this.dashboardSwiper?.destroy(true, false);
+    this.eventSwiper?.destroy(true, false);
+  }
+
+  initializeHeader(): void {
+    const s = this.shareService;
+    s.ShowSideMenuButton = true;
+    s.ShowHeaderTitle = false;
+    s.HeaderPageName = null;
+    s.ShowGroupPeople = false;
+    s.ShowSession = true;
+    s.ShowNotification = true;
+    s.showChat = true;
+    s.ShowBack = false;
+    s.showDate = false;
+    s.showSearch = false;
+  }
+
+  // --- Spine.
+
+  pageReload(afterSessionSwitch: boolean): void {
+    this.ScrollToTop();
+    if (!this.hasUser()) return;
+    if (afterSessionSwitch) {
+      this.eventList = [];
+      this.loadSessionSections(false);
+    } else {
+      void this.getactivesessiondetailbyuserid();
+    }
+    void this.getDashboardSlides();
+    this.shareService.reload.reloadHome = false;
+  }
+
+  private hasUser(): boolean {
+    const u = this.UserDetail;
+    return !!u && typeof u === 'object' && Object.keys(u).length > 0;
+  }
+
+  /** Events, reminders and featured content of the selected session; the top action items too after a session list. */
+  private loadSessionSections(withActions: boolean): void {
+    void this.getuserprogramsessionevents();
+    void this.getuserprogramsessionreminders();
+    if (withActions) void this.ActionItems();
+    void this.getRandomContentFiles();
+  }
+
+  async getactivesessiondetailbyuserid(): Promise<void> {
+    const s = this.shareService;
+    let sessions: ActiveSessionDetail[];
+    try {
+      const list = await this.oneMessage.call<ActiveSessionDetail[] | null>(this.serviceCall, {
+        base: 'ProgramEnrollmentsApiUrl',
+        method: 'getactivesessiondetailbyuserid',
+        op: 'ExecuteGet',
+        showRefusal: false,
+      });
+      sessions = Array.isArray(list) ? list : [];
+    } catch (err) {
+      if (isServiceCallFailure(err) && err.kind === 'refused' && err.response?.error) s.reload.reloadHome = true;
+      if (isServiceCallFailure(err) && err.kind === 'transport') s.ShowSessionButton = false;
+      return;
+    }
+    s.SessionDetail = sessions;
+    this.checkSessionList();
+    this.eventList = [];
+    this.loadSessionSections(true);
+    s.callChangeDetectRef();
+  }
+
+  checkSessionList(): void {
+    const s = this.shareService;
+    const sessions = s.SessionDetail ?? [];
+    const check = sessionCheck(sessions, s.getSessionInformation(), s.getSwitchSessionInformation());
+    switch (check.kind) {
+      case 'none':
+        s.setReloadFlags();
+        s.ShowSessionButton = false;
+        s.setSessionInformation(null);
+        s.setSwitchSessionInformation(null);
+        return;
+      case 'single':
+        s.setSwitchSessionInformation(null);
+        s.ShowSessionButton = false;
+        if (check.select) {
+          s.setSessionInformation(check.select);
+          s.setSessionStoredList(sessions);
+          s.setReloadFlags();
+        }
+        return;
+      case 'several':
+        s.ShowSessionButton = true;
+        if (check.chooser) void this.selectAProgram();
+        return;
+    }
+  }
+
+  sessionMatch(): boolean {
+    return sessionMatch(this.shareService.getSessionInformation(), this.shareService.SessionDetail ?? []);
+  }
+
+  /** The forced chooser: no close icon, no tap outside, no Escape and no back button closes it. */
+  async selectAProgram(): Promise<void> {
+    const s = this.shareService;
+    if (s.isSessionModalOpen) return;
+    s.isSessionModalOpen = true;
+    try {
+      const modal = await this.modalController.create({
+        component: SessionPage,
+        componentProps: { showClose: true, closeButton: false, SwitchSession: true },
+        cssClass: 'sesion_modal',
+        backdropDismiss: false,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch (err) {
+      console.warn('Session chooser failed', err instanceof Error ? err.message : '');
+    } finally {
+      s.isSessionModalOpen = false;
+    }
+    if (!this.destroyed) this.pageReload(true);
+  }
+
+  sessionClick(): void {
+    this.pageReload(true);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    void event.target.complete();
+    this.pageReload(false);
+  }
+
+  async GetUnreadCountForFeedService(): Promise<void> {
+    const session = this.shareService.getSessionInformation();
+    if (!session || this.destroyed) return;
+    try {
+      const hasNew = await this.serviceCall.callService<unknown>({
+        base: 'UserActivityLogsApiUrl',
+        method: 'GetFeedhasNewinfoService',
+        op: 'ExecuteGetWithQuery',
+        query: { Id: session.groupID },
+        showRefusal: false,
+      });
+      this.shareService.showRedDot = hasNew === true;
+      this.refreshUneradCountService();
+      this.shareService.callChangeDetectRef();
+    } catch {
+      // a failed check ends the polling until the next entry
+    }
+  }
+
+  /** Re-arms the one pending new-post check. */
+  refreshUneradCountService(): void {
+    if (this.timeOutVar) clearTimeout(this.timeOutVar);
+    this.timeOutVar = setTimeout(() => {
+      this.timeOutVar = null;
+      void this.GetUnreadCountForFeedService();
+    }, NEW_POST_CHECK_MS);
+  }
+
+  async getUserNotificationUnreadCountServiceFunc(): Promise<void> {
+    try {
+      const count = await this.serviceCall.callService<unknown>({
+        base: 'CustomNotificationApiUrl',
+        method: 'GetUserNotificationUnreadCount',
+        op: 'ExecuteGet',
+      });
+      this.shareService.NotificationAvail = Number(count) || 0;
+      this.shareService.callChangeDetectRef();
+    } catch {
+      // shown by the one form
+    }
+  }
+
+  ScrollToTop(): void {
+    void this.content?.scrollToTop(500);
+  }
+
+  // --- Sections.
+
+  protected get greetingName(): string {
+    return titleCase(this.UserDetail?.fullName as string | undefined);
+  }
+
+  async ActionItems(): Promise<void> {
+    this.actionItemList = [];
+    this.isLoading = true;
+    try {
+      const list = await this.oneMessage.call<UserAction[] | null>(this.serviceCall, {
+        base: 'useractions',
+        method: 'GetTopAssignedAction',
+        op: 'ExecuteGetWithQuery',
+        query: { UserId: this.shareService.getUserId() },
+        showRefusal: false,
+      });
+      this.actionItemList = Array.isArray(list) ? list : [];
+    } catch {
+      // the list stays empty
+    } finally {
+      this.isLoading = false;
+      this.shareService.callChangeDetectRef();
+    }
+  }
+
+  private sessionQuery():
+    { SessionID: ActiveSessionDetail['programSessionID']; GroupID: ActiveSessionDetail['groupID'] } | undefined {
+    const session = this.shareService.getSessionInformation();
+    return session ? { SessionID: session.programSessionID, GroupID: session.groupID } : undefined;
+  }
+
+  async getuserprogramsessionevents(): Promise<void> {
+    this.isLoadingEvents = true;
+    try {
+      const list = await this.oneMessage.call<ProgramEvent[] | null>(this.serviceCall, {
+        base: 'programeventsApiUrl',
+        method: 'getuserprogramsessionevents',
+        op: 'ExecuteGetWithQuery',
+        query: this.sessionQuery(),
+        showRefusal: false,
+        fieldName: 'Event',
+      });
+      this.eventList = Array.isArray(list) ? list : [];
+      this.showPager = this.eventList.length > 1;
+      this.currentIndexEvent = 0;
+    } catch {
+      // the previous list stays
+    } finally {
+      this.isLoadingEvents = false;
+      this.shareService.callChangeDetectRef();
+      this.refreshEventSlider();
+    }
+  }
+
+  async getuserprogramsessionreminders(): Promise<void> {
+    this.isLoadingReminders = true;
+    try {
+      const list = await this.oneMessage.call<ProgramReminder[] | null>(this.serviceCall, {
+        base: 'remindertasksApiUrl',
+        method: 'getuserprogramsessionreminders',
+        op: 'ExecuteGetWithQuery',
+        query: this.sessionQuery(),
+        showRefusal: false,
+        fieldName: 'Reminder',
+      });
+      this.reminderList = Array.isArray(list) ? list : [];
+      this.highlightReminder();
+    } catch {
+      // the previous list stays
+    } finally {
+      this.isLoadingReminders = false;
+      this.shareService.callChangeDetectRef();
+    }
+  }
+
+  private highlightReminder(): void {
+    const id = this.shareService.reminderId;
+    if (id === null || id === undefined) return;
+    setTimeout(() => {
+      const row = document.getElementById(String(id));
+      if (row) void this.content?.scrollToPoint(0, row.offsetTop, 1000);
+      setTimeout(() => (this.shareService.reminderId = null), 2000);
+    }, 50);
+  }
+
+  async getRandomContentFiles(): Promise<void> {
+    const session = this.shareService.getSessionInformation();
+    if (!session) {
+      this.isLoadingFiles = false;
+      return;
+    }
+    this.isLoadingFiles = true;
+    try {
+      const page = await this.serviceCall.callService<ContentPage | null>({
+        base: 'DocumentMappings',
+        method: 'GetUserContentForDashboard',
+        op: 'ExecuteGetWithQuery',
+        query: { SessionID: session.programSessionID, FromDashboard: 'true' },
+      });
+      this.randomFilesList = Array.isArray(page?.items) ? page.items : [];
+    } catch {
+      // shown by the one form
+    } finally {
+      this.isLoadingFiles = false;
+      this.shareService.callChangeDetectRef();
+    }
+  }
+
+  protected eventDescription(event: ProgramEvent): string | null {
+    return getstrDesEvent(event.description);
+  }
+
+  protected eventIcon(event: ProgramEvent): string | null {
+    return eventTypeIcon(event.eventType);
+  }
+
+  protected eventTime(event: ProgramEvent): string {
+    return `${this.shareService.getUtcDateTime(event.strStartDate ?? '')} - ${this.shareService.getUtcDateTime(event.strEndDate ?? '')}`;
+  }
+
+  protected coverOf(item: ContentItem): string {
+    return item.coverImageURL ? item.coverImageURL : this.customIcon.HomeFeatureDefaultImage;
+  }
+
+  viewAllActions(): void {
+    void this.navCtrl.navigateForward('/action-item-list');
+  }
+
+  viewAll(): void {
+    void this.navCtrl.navigateForward('/event-list');
+  }
+
+  OpenEvent(id: ProgramEvent['id']): void {
+    void this.navCtrl.navigateForward(['/full-description', id]);
+  }
+
+  goToContents(): void {
+    void this.navCtrl.navigateForward(['/guide-files', 'D']);
+  }
+
+  openReminder(reminder: ProgramReminder): void {
+    void this.navCtrl.navigateForward(['/reminder-detail', reminder.id]);
+  }
+
+  swipePrevEvent(event?: Event): void {
+    event?.stopPropagation();
+    this.stepEvent(-1);
+  }
+
+  swipeNextEvent(event?: Event): void {
+    event?.stopPropagation();
+    this.stepEvent(1);
+  }
+
+  private stepEvent(step: 1 | -1): void {
+    const swiper = this.eventSwiper;
+    const count = this.eventList.length;
+    if (!swiper || count < 2) return;
+    swiper.slideTo(eventSlideTarget(swiper.realIndex ?? swiper.activeIndex, count, step));
+  }
+
+  slideDidChangeEvent(): void {
+    this.currentIndexEvent = this.eventSwiper?.realIndex ?? 0;
+  }
+
+  // --- Featured content.
+
+  onDownload(item: ContentItem): void {
+    void this.featured.onDownload(item, this);
+  }
+
+  onLongPress(item: ContentItem): void {
+    void this.featured.onLongPress(item, this);
+  }
+
+  spinner(on: boolean): void {
+    this.showLoaderForFirstTime = on;
+    this.shareService.callChangeDetectRef();
+  }
+
+  viewerClosed(): void {
+    this.shareService.showFooter = true;
+    void this.statusBar.show().catch(() => undefined);
+    this.initializeHeader();
+    this.shareService.callChangeDetectRef();
+  }
+
+  // --- Dashboard slider and figure cards.
+
+  async getDashboardSlides(): Promise<void> {
+    this.isLoadingSlide = true;
+    try {
+      const list = await this.oneMessage.call<DashboardSlide[] | null>(this.serviceCall, {
+        base: 'dashboardslidersApiUrl',
+        method: 'getsliderlist',
+        op: 'ExecuteGet',
+        showRefusal: false,
+      });
+      this.sliderList = Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object') : [];
+      this.refreshSlides();
+      this.getSlidesDependantResponce();
+    } catch (err) {
+      if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
+    } finally {
+      this.isLoadingSlide = false;
+      this.shareService.callChangeDetectRef();
+      this.refreshDashboardSlider();
+    }
+  }
+
+  /** One request per platform that a shown card needs; both Addepar kinds read one answer. */
+  getSlidesDependantResponce(): void {
+    for (const platform of platformsToLoad(this.sliderList)) void this.loadFigures(platform);
+  }
+
+  private async loadFigures(platform: WealthPlatform): Promise<void> {
+    const { base, method } = PLATFORM_CALLS[platform];
+    try {
+      const record = await this.oneMessage.call<unknown>(this.serviceCall, {
+        base,
+        method,
+        op: 'ExecuteGetWithQuery',
+        query: { CallPoint: 'app' },
+        showRefusal: false,
+      });
+      if (record && typeof record === 'object') {
+        this.figures = { ...this.figures, [platform]: record };
+        this.refreshSlides();
+      }
+    } catch (err) {
+      this.isLoadingSlide = false;
+      if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
+    } finally {
+      this.shareService.callChangeDetectRef();
+    }
+  }
+
+  private refreshSlides(): void {
+    this.shownSlides = this.sliderList
+      .map((slide) => ({ slide, view: slideView(slide, this.figures) }))
+      .filter((s) => s.view.kind !== 'hidden');
+  }
+
+  protected get showSlidePager(): boolean {
+    return this.sliderList.length > 1;
+  }
+
+  async openModule(slide: DashboardSlide): Promise<void> {
+    slide.isSpinner = true;
+    try {
+      const index = this.menuCalling.menuList.findIndex((e) => e.shortName === slide.functionCode);
+      if (index >= 0) await this.menuCalling.callMenuList(index);
+    } catch (err) {
+      console.warn('Quick link failed', err instanceof Error ? err.message : '');
+    } finally {
+      setTimeout(() => {
+        slide.isSpinner = false;
+        this.shareService.callChangeDetectRef();
+      }, MODULE_SPINNER_MS);
+    }
+  }
+
+  protected tapSlide(shown: ShownSlide): void {
+    const view = shown.view;
+    if (view.kind !== 'picture') return;
+    if (view.code === 'custom') this.openUrl(shown.slide.customLink);
+    else if (view.code === 'module') void this.openModule(shown.slide);
+  }
+
+  openUrl(link: string | null | undefined): void {
+    if (link) void this.shareService.browserTabView(link);
+  }
+
+  browserTabClick(link: string | null | undefined, event?: Event): void {
+    event?.stopPropagation();
+    if (link) void this.shareService.browserTabView(link);
+  }
+
+  gotoVault(): void {
+    void this.navCtrl.navigateForward('/emoney-vault');
+  }
+
+  gotoTamracVault(): void {
+    void this.navCtrl.navigateForward('/tamrac-vault');
+  }
+
+  PerformanceButton(): void {
+    this.toggleButtonPrfrmnc = !this.toggleButtonPrfrmnc;
+  }
+
+  swipePrev(): void {
+    this.userTookOver();
+    this.dashboardSwiper?.slidePrev();
+  }
+
+  swipeNext(): void {
+    this.userTookOver();
+    this.dashboardSwiper?.slideNext();
+    this.shareService.callChangeDetectRef();
+  }
+
+  /** Once the client moves the cards by hand, the slider stops moving them by itself until the next entry. */
+  private userTookOver(): void {
+    this.autoplayOn = false;
+    this.dashboardSwiper?.autoplay?.stop();
+  }
+
+  slideDidChange(): void {
+    if (this.measureTimer) clearTimeout(this.measureTimer);
+    this.measureTimer = setTimeout(() => this.updateSlideWidth(), SLIDE_MEASURE_DELAY_MS);
+    this.shareService.callChangeDetectRef();
+  }
+
+  updateSlideWidth(): void {
+    const width = Math.round(this.dashboardSliderEl?.nativeElement.clientWidth ?? 0);
+    this.slideWidth = `${width}px`;
+    this.shareService.callChangeDetectRef();
+  }
+
+  private measureSlideWidth(): void {
+    const width = Math.round(this.dashboardSliderEl?.nativeElement.clientWidth ?? 0);
+    this.slideWidth = width > 0 ? `${width}px` : DEFAULT_SLIDE_WIDTH;
+    this.changeDetector.detectChanges();
+  }
+
+  private createSwipers(): void {
+    const dashboard = this.dashboardSliderEl?.nativeElement;
+    if (dashboard) {
+      this.dashboardSwiper = new Swiper(dashboard, {
+        modules: [Pagination, Autoplay],
+        loop: false,
+        spaceBetween: 20,
+        pagination: { el: dashboard.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
+        autoplay: { pauseOnMouseEnter: true, disableOnInteraction: true },
+        observer: true,
+        observeParents: true,
+        on: { slideChange: () => this.zone.run(() => this.slideDidChange()) },
+      });
+      this.dashboardSwiper.autoplay?.stop();
+    }
+    this.createEventSwiper();
+  }
+
+  private createEventSwiper(): void {
+    const events = this.eventSliderEl?.nativeElement;
+    if (!events) return;
+    // Rewinding instead of looping: no clones, so every event is one real slide and each can be reached.
+    this.eventSwiper = new Swiper(events, {
+      modules: [Pagination],
+      spaceBetween: 20,
+      rewind: true,
+      pagination: { el: events.querySelector<HTMLElement>('.swiper-pagination') },
+      observer: true,
+      observeParents: true,
+      on: { slideChange: () => this.zone.run(() => this.slideDidChangeEvent()) },
+    });
+  }
+
+  private refreshDashboardSlider(): void {
+    setTimeout(() => this.dashboardSwiper?.update(), 0);
+  }
+
+  private refreshEventSlider(): void {
+    setTimeout(() => {
+      if (!this.eventSwiper || this.eventSwiper.destroyed) return;
+      this.eventSwiper.update();
+      this.eventSwiper.slideTo(0, 0);
+    }, 0);
+  }
+}
