@@ -382,6 +382,17 @@ describe('ShareService', () => {
       expect(doubles.platform.opened).toEqual([{ kind: 'system', url: 'http://www.example.com' }]);
     });
 
+    it.each`
+      link                           | opened
+      ${'https://example.com/a?b#c'} | ${'https://example.com/a?b#c'}
+      ${'javascript:alert(1)'}       | ${null}
+      ${'intent://x#Intent;end'}     | ${null}
+    `('a browser window of its own opens $link as $opened', async ({ link, opened }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await share.OpenThemeableBrowser(link);
+      expect(doubles.platform.opened).toEqual(opened ? [{ kind: 'system', url: opened }] : []);
+    });
+
     it('downloads into the folder under a safe file name, and only once', async () => {
       const url = 'https://cdn.example.net/posts/..%2F..%2Fevil%20name.png?sig=abc#frag';
       await share.DownloadFileCode(url);

@@ -164,6 +164,8 @@ export class ShareService {
   showRedDot = false;
   showDotForAskCoach = false;
   NotificationAvail = 0;
+  /** A reminder row that the home page highlights when its reminders arrive; no screen sets one yet. */
+  reminderId: Identifier | null = null;
   modalCounterOpen = 0;
   reload: ReloadFlags = { reloadPortal: true, reloadFeed: true, reloadHome: true };
 
@@ -657,6 +659,7 @@ export class ShareService {
     this.listForPostingForum = [];
     this.modalCounterOpen = 0;
     this.NotificationAvail = 0;
+    this.reminderId = null;
     this.resetTokenInformation();
     this.resetUserInformation();
     this.resetStoredSessionList();
@@ -963,6 +966,11 @@ export class ShareService {
     } catch (err) {
       console.warn('System browser failed', messageText(err));
     }
+  }
+
+  /** Opens a link in a browser window of its own (the system browser on a phone). */
+  async OpenThemeableBrowser(link: string): Promise<void> {
+    await this.OpenInBrowser(link);
   }
 
   /** Shows a link in the in-app browser tab view; a link without a scheme gets "http://". */
