@@ -310,6 +310,7 @@ export class FakeFilesService extends MemoryFilesService {
 
   override async mkdir(directory: FileDirectory, path: string): Promise<void> {
     this.phone.record('file.mkdir', { directory, path });
+    return super.mkdir(directory, path);
   }
 
   override async rename(directory: FileDirectory, from: string, to: string): Promise<void> {
