@@ -2,7 +2,11 @@ import { expect, test } from '@playwright/test';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { edition } from '../src/environments/editions/quillbrook.edition';
 import { phone, setPhoneMode } from './support/phone';
+import { resetSandbox } from './support/sandbox';
+
+const secrets = [edition.videoMeetingKey, edition.videoMeetingSecret, edition.biometricClientSecret];
 
 test.describe('the scripted phone of the e2e build', () => {
   test('runs the app as the phone the test chose, with its settings', async ({ page }) => {
@@ -20,6 +24,27 @@ test.describe('the scripted phone of the e2e build', () => {
     await page.goto('/?__phone.mode=browser');
     expect(await phone(page).mode()).toBe('browser');
   });
+
+  for (const mode of ['android', 'ios'] as const) {
+    test(`on ${mode} the start-up's phone calls are read back, and neither they nor the console carry a built-in secret`, async ({
+      page,
+    }) => {
+      await resetSandbox();
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await setPhoneMode(page, mode, { device: { model: 'Test Phone 9' } });
+      await page.goto('/');
+      const p = phone(page);
+      await expect.poll(async () => (await p.calls('video.init')).length).toBe(1);
+      await expect.poll(async () => (await p.calls('device.details')).length).toBeGreaterThan(0);
+      expect((await p.calls('video.init'))[0]).toMatchObject({ key: '***', secret: '***' });
+      const record = JSON.stringify(await p.calls());
+      for (const secret of secrets) {
+        expect(record).not.toContain(secret);
+        expect(lines.join('\n')).not.toContain(secret);
+      }
+    });
+  }
 
   test('the back button runs the highest-priority handler and hands on when asked', async ({ page }) => {
     await page.goto('/');
@@ -43,12 +68,18 @@ test.describe('the scripted phone of the e2e build', () => {
   });
 });
 
-test('the production build carries no trace of the scripted phone', () => {
-  const dir = resolve(__dirname, '..', 'dist', 'app', 'browser');
-  test.skip(!existsSync(dir), 'no production build in dist/app');
-  const offending = readdirSync(dir, { recursive: true })
+function filesWithMarker(dir: string): string[] {
+  return readdirSync(dir, { recursive: true })
     .map(String)
     .filter((f) => /\.(js|mjs|html|css|json)$/.test(f))
     .filter((f) => readFileSync(join(dir, f), 'utf8').includes('__phone'));
-  expect(offending).toEqual([]);
+}
+
+test('the production build carries no trace of the scripted phone', () => {
+  const dir = resolve(__dirname, '..', 'dist', 'app', 'browser');
+  test.skip(!existsSync(dir), 'no production build in dist/app');
+  // The marker is found where the fake is built in, so its absence below means something.
+  const e2eDir = resolve(__dirname, '..', process.env.E2E_OUT ?? 'dist', 'e2e', 'browser');
+  if (existsSync(e2eDir)) expect(filesWithMarker(e2eDir).length).toBeGreaterThan(0);
+  expect(filesWithMarker(dir)).toEqual([]);
 });
