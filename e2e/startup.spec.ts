@@ -1,6 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { clearFaults, demoUsers, injectFault, requests, resetSandbox, sandboxUrl, settings } from './support/sandbox';
+import { phone, setPhoneMode } from './support/phone';
+import {
+  clearFaults,
+  demoUsers,
+  expireTokens,
+  hubConnections,
+  injectFault,
+  pushHubMessage,
+  requests,
+  resetSandbox,
+  sandboxUrl,
+  settings,
+} from './support/sandbox';
 import { appPath, days, seedSession, seedStore, sessionItems, storeItem, storeKeys } from './support/startup';
 
 test.beforeEach(resetSandbox);
@@ -166,5 +178,284 @@ test.describe('first page after the restore', () => {
     await seedSession(page, demoUsers.prospect);
     await page.goto('/');
     await expect.poll(() => appPath(page)).toBe('/program?flag=AL&from=L');
+  });
+});
+
+test.describe('logout', () => {
+  test('the side menu logout keeps only "BaseUrl" and ends the hub connection', async ({ page }) => {
+    await seedSession(page, demoUsers.lead);
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    await expect.poll(async () => (await hubConnections()).length).toBe(1);
+
+    // Pages kept in the stack stay in the document, hidden: the header of the page on top.
+    const header = page.locator('.ion-page:not(.ion-page-hidden) app-header').last();
+    await header.getByRole('button', { name: 'Open menu' }).click();
+    await page.locator('ion-menu .menu-row[data-code="F13"]').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
+    await expect.poll(async () => (await hubConnections()).length).toBe(0);
+    await expect(page.locator('.app-footer')).toHaveCount(0);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    // The phone's push registration is removed by its token.
+    const deletes = await requests('userdevicelog/deletebyudid');
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0].method).toBe('DELETE');
+    expect(Object.keys(deletes[0].query)).toEqual(['udid']);
+  });
+});
+
+test.describe('chat hub', () => {
+  const lead = demoUsers.lead;
+  const message = (id: number, side: 1 | 2) => ({
+    id,
+    userId: lead.userId,
+    targetUserId: demoUsers.coach.userId,
+    side,
+    message: `<p>Message ${id}</p>`,
+    messageType: 'T',
+    creationTimeStr: '2027-01-01T09:00:00',
+  });
+  const connected = async () => (await hubConnections()).filter((c) => c.userId === lead.userId && c.handshakeDone);
+
+  test("a message from the coach lights the Message dot; the user's own echo does not", async ({ page }) => {
+    await seedSession(page, lead);
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    await expect.poll(async () => (await connected()).length).toBe(1);
+    const dot = page.locator('.footer-cell[data-code="F3"] .red-dot');
+    await expect(page.locator('.footer-cell[data-code="F3"]')).toBeVisible();
+    await expect(dot).toHaveCount(0);
+
+    expect(await pushHubMessage(lead.userId, message(1, 1))).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(dot).toHaveCount(0);
+
+    expect(await pushHubMessage(lead.userId, message(2, 2))).toBe(1);
+    await expect(dot).toBeVisible();
+  });
+
+  test('after a token refresh one pushed message still reaches one connection', async ({ page }) => {
+    await seedSession(page, lead);
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    await expect.poll(async () => (await connected()).length).toBe(1);
+
+    await expireTokens({ userId: lead.userId });
+    // The next call answers 401: the refresh runs and the profile is fetched again, which reopens the hub.
+    await phone(page).resume();
+    await expect.poll(async () => (await requests('refreshtoken')).length).toBe(1);
+    await expect.poll(async () => (await requests('getuserdetailforprofile')).length).toBe(2);
+    await expect.poll(async () => (await requests('signalr-chat/negotiate')).length).toBe(2);
+    await expect.poll(async () => (await connected()).length).toBe(1);
+    expect(await pushHubMessage(lead.userId, message(3, 2))).toBe(1);
+    await expect(page.locator('.footer-cell[data-code="F3"] .red-dot')).toBeVisible();
+  });
+});
+
+test.describe('biometric gate and inactivity rule with the identity provider', () => {
+  const lead = demoUsers.lead;
+  const seconds = (n: number) => n * 1000;
+  const lockedOut = async (page: Page) => {
+    await expect(page.locator('.app-footer')).toHaveCount(0);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+  };
+
+  test.beforeEach(() => settings({ isAuth0Enable: true }));
+
+  for (const [label, setup, expected] of [
+    [
+      'a usable biometric with the setting on opens the lock screen',
+      { biometric: true, available: 'face', loginAge: 10 },
+      '/biometric',
+    ],
+    [
+      'no usable biometric, signed in 599 s ago: the first page',
+      { biometric: true, available: 'none', loginAge: 599 },
+      '/tab-page/home',
+    ],
+    [
+      'no usable biometric, signed in 601 s ago: logged out',
+      { biometric: true, available: 'none', loginAge: 601 },
+      '/login',
+    ],
+    [
+      'the setting off, signed in 601 s ago: logged out',
+      { biometric: false, available: 'face', loginAge: 601 },
+      '/login',
+    ],
+  ] as const) {
+    test(`at restore, ${label}`, async ({ page }) => {
+      await setPhoneMode(page, 'android', { biometric: { available: setup.available } });
+      await seedSession(page, lead, {
+        biometric: setup.biometric,
+        loginTime: Date.now() - seconds(setup.loginAge),
+        lastActiveTime: Date.now() - seconds(5),
+      });
+      await page.goto('/');
+      await expect.poll(() => appPath(page)).toBe(expected);
+      if (expected === '/login') await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
+    });
+  }
+
+  for (const [idle, biometric, expected] of [
+    [299, true, '/tab-page/home'],
+    [301, true, '/login'],
+    [301, false, '/login'],
+  ] as const) {
+    test(`at restore, ${idle} s idle with the biometric setting ${biometric ? 'on' : 'off'} and no usable biometric ends on ${expected}`, async ({
+      page,
+    }) => {
+      await setPhoneMode(page, 'android', { biometric: { available: 'none' } });
+      const lastActive = Date.now() - seconds(idle);
+      await seedSession(page, lead, { biometric, loginTime: Date.now(), lastActiveTime: lastActive });
+      await page.goto('/');
+      await expect.poll(() => appPath(page)).toBe(expected);
+      // The lock or the logout wins over the first page that the profile answer leads to.
+      await page.waitForTimeout(800);
+      expect(appPath(page)).toBe(expected);
+      if (expected === '/login') await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
+      else expect(await storeItem<number>(page, 'LastActiveTime')).toBeGreaterThan(lastActive + seconds(idle - 1));
+    });
+  }
+
+  for (const [idle, biometric, expected] of [
+    [299, true, '/tab-page/home'],
+    [301, true, '/biometric'],
+    [301, false, '/login'],
+  ] as const) {
+    test(`on resume after ${idle} s away with the biometric setting ${biometric ? 'on' : 'off'}: ${expected}`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      // No usable biometric at the restore, so the gate lets the session in; one is enrolled later.
+      await setPhoneMode(page, 'android', { biometric: { available: 'none' } });
+      await seedSession(page, lead, { biometric, loginTime: Date.now(), lastActiveTime: Date.now() });
+      await page.goto('/');
+      await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+      await expect(page.locator('.app-footer')).toBeVisible();
+      await expect.poll(async () => (await requests('updatelastsigninforuser')).length).toBe(1);
+      const fake = phone(page);
+      await fake.setup({ biometric: { available: 'face' } });
+
+      await fake.pause();
+      await page.clock.fastForward(seconds(idle));
+      await fake.resume();
+      await expect.poll(async () => (await requests('updatelastsigninforuser')).length).toBe(2);
+      await expect.poll(() => appPath(page)).toBe(expected);
+      if (expected === '/biometric') await lockedOut(page);
+      if (expected === '/login') await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
+    });
+  }
+
+  test('a resume without an access token only clears the delivered notifications', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/login');
+    const fake = phone(page);
+    await fake.clearCalls();
+    await fake.resume();
+    await expect.poll(async () => (await fake.calls('push.clear')).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await requests('updatelastsigninforuser')).toEqual([]);
+  });
+});
+
+test.describe('tapped push messages', () => {
+  const lead = demoUsers.lead;
+  const general = (AppSubType: string) => ({
+    NotiType: 'CustomNotification',
+    AppType: 'General',
+    AppSubType,
+    NotifId: 41,
+  });
+
+  const signedInAtHome = async (page: Page) => {
+    await seedSession(page, lead);
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    await expect.poll(async () => (await requests('signalr-chat/negotiate')).length).toBe(1);
+  };
+
+  for (const [label, payload, expected] of [
+    [
+      'a link notice',
+      {
+        NotiType: 'CustomNotification',
+        NotificationDataType: 'L',
+        NotificationContent: 'example.org/news',
+        NotifId: 40,
+      },
+      '/notifications?fromForLink=P',
+    ],
+    ['a "General" notice for "Dashboard"', general('Dashboard'), '/tab-page/home'],
+    ['a "General" notice for "Profile"', general('Profile'), '/profile'],
+    ['a "General" notice for "Feed"', general('Feed'), '/feed'],
+    ['a "General" notice for "Portal"', general('Portal'), '/guide-category'],
+    ['a "General" notice for "Event"', general('Event'), '/event-list'],
+    ['a "General" notice for "Forum"', general('Forum'), '/forum'],
+    ['a "General" notice for "Habit"', general('Habit'), '/activity-tracker'],
+    ['a "General" notice for an area the app does not know', general('feed'), '/notifications?fromForLink=P'],
+    ['any other notice', { NotiType: 'PostCreated', NotifId: 42, PostId: 7 }, '/notifications-skeleton'],
+  ] as const) {
+    test(`${label} tapped while signed in opens ${expected}`, async ({ page }) => {
+      await signedInAtHome(page);
+      const fake = phone(page);
+      await fake.clearCalls();
+      await fake.push(payload);
+      await expect.poll(async () => (await requests('getuserdetailforprofile')).length).toBe(2);
+      await expect.poll(() => appPath(page)).toBe(expected);
+      if ('NotificationDataType' in payload) {
+        await expect
+          .poll(async () => (await fake.calls('browser.tab')).map((c) => c['url']))
+          .toEqual(['http://example.org/news']);
+      }
+      // The push re-fetch opens no second hub connection.
+      await page.waitForTimeout(300);
+      expect(await requests('signalr-chat/negotiate')).toHaveLength(1);
+    });
+  }
+
+  test("a tapped push opens its target once; a later first page is the role's", async ({ page }) => {
+    await signedInAtHome(page);
+    await phone(page).push(general('Feed'));
+    await expect.poll(() => appPath(page)).toBe('/feed');
+    // A message that merely arrives is kept, and opens nothing.
+    await phone(page).push(general('Profile'), { foreground: true });
+    await page.waitForTimeout(500);
+    expect(appPath(page)).toBe('/feed');
+    expect(await requests('getuserdetailforprofile')).toHaveLength(2);
+  });
+
+  test('a push whose action is not JSON is ignored', async ({ page }) => {
+    await signedInAtHome(page);
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await phone(page).push('{"NotiType": "Post"');
+    await page.waitForTimeout(800);
+    expect(appPath(page)).toBe('/tab-page/home');
+    expect(await requests('getuserdetailforprofile')).toHaveLength(1);
+    expect(lines.some((l) => l.includes('Push message ignored'))).toBe(true);
+  });
+
+  test('started from a tapped push, the restore opens its target even when another message arrives meanwhile', async ({
+    page,
+  }) => {
+    await setPhoneMode(page, 'android', { launchPush: general('Forum') });
+    await seedSession(page, lead);
+    await injectFault({ path: 'getuserdetailforprofile', delayMs: 1500 });
+    await page.goto('/');
+    await phone(page).push(general('Habit'), { foreground: true });
+    await expect.poll(() => appPath(page), { timeout: 10_000 }).toBe('/forum');
+    expect(await requests('getuserdetailforprofile')).toHaveLength(1);
+  });
+
+  test('a push tapped before any session waits; the login screen opens as usual', async ({ page }) => {
+    await setPhoneMode(page, 'android', { launchPush: general('Forum') });
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await page.waitForTimeout(500);
+    expect(appPath(page)).toBe('/login');
   });
 });
