@@ -60,6 +60,13 @@ export function blobToDataUrl(blob: Blob): Promise<string> {
   });
 }
 
+/** Bytes behind Base64 text, padding left out. */
+export function base64Size(base64: string): number {
+  const body = base64.replace(/\s/g, '');
+  const padding = body.endsWith('==') ? 2 : body.endsWith('=') ? 1 : 0;
+  return Math.floor((body.length * 3) / 4) - padding;
+}
+
 async function blobToBase64(blob: Blob): Promise<string> {
   const dataUrl = await blobToDataUrl(blob);
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
@@ -67,7 +74,8 @@ async function blobToBase64(blob: Blob): Promise<string> {
 
 @Injectable()
 export class NativeFilesService extends FilesService {
-  private async fs() {
+  /** The plug-in, loaded on first use. */
+  protected async fs(): Promise<typeof import('@capacitor/filesystem')> {
     return import('@capacitor/filesystem');
   }
 
@@ -139,8 +147,7 @@ export class NativeFilesService extends FilesService {
       recursive: true,
       ...(isText ? { encoding: Encoding.UTF8 } : {}),
     });
-    const size =
-      typeof data === 'string' ? (isText ? new Blob([data]).size : Math.floor((body.length * 3) / 4)) : data.size;
+    const size = typeof data === 'string' ? (isText ? new Blob([data]).size : base64Size(body)) : data.size;
     return this.info(r.uri, size, safe);
   }
 
@@ -186,14 +193,16 @@ export class NativeFilesService extends FilesService {
             onProgress({ loaded: p.bytes, total: p.contentLength, percent: progressPercent(p.bytes, p.contentLength) });
         })
       : null;
+    const dir = await this.dir(directory);
     try {
-      await Filesystem.downloadFile({
-        url,
-        path: safe,
-        directory: await this.dir(directory),
-        progress: !!onProgress,
-        recursive: true,
-      });
+      // Android's download ignores `recursive`: the folder must exist before the file is opened.
+      const parent = safe.split('/').slice(0, -1).join('/');
+      if (parent) await this.mkdir(directory, parent);
+      await Filesystem.downloadFile({ url, path: safe, directory: dir, progress: !!onProgress, recursive: true });
+    } catch (err) {
+      // A broken-off download leaves a partial file that would later pass for the whole one.
+      await Filesystem.deleteFile({ path: safe, directory: dir }).catch(() => undefined);
+      throw err;
     } finally {
       void listener?.remove();
     }
