@@ -417,7 +417,7 @@ test.describe('tapped push messages', () => {
     });
   }
 
-  test("a tapped push opens its target once; a later first page is the role's", async ({ page }) => {
+  test('a message arriving in the foreground after a tapped one opens nothing', async ({ page }) => {
     await signedInAtHome(page);
     await phone(page).push(general('Feed'));
     await expect.poll(() => appPath(page)).toBe('/feed');
@@ -457,5 +457,26 @@ test.describe('tapped push messages', () => {
     await expect.poll(() => appPath(page)).toBe('/login');
     await page.waitForTimeout(500);
     expect(appPath(page)).toBe('/login');
+  });
+});
+
+test.describe('an edition that is not white-labelled', () => {
+  const corvane = () => process.env.CORVANE_URL ?? 'http://localhost:4302';
+
+  test('starts on the login screen without a tenant lookup', async ({ page }) => {
+    await page.goto(`${corvane()}/`);
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await page.waitForTimeout(300);
+    expect(await requests('gettenantidbyname')).toEqual([]);
+    expect(await requests('getlaunchpage')).toEqual([]);
+  });
+
+  test('a refused profile fetch clears the whole store, "BaseUrl" included', async ({ page }) => {
+    await seedSession(page, demoUsers.lead);
+    await injectFault({ path: 'getuserdetailforprofile', errorMessage: 'Your account has been disabled.' });
+    await page.goto(`${corvane()}/`);
+    await expect(page.getByText('Your account has been disabled.')).toBeVisible();
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await expect.poll(() => storeKeys(page)).toEqual([]);
   });
 });
