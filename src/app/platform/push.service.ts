@@ -25,44 +25,81 @@ export function actionOf(data: unknown): string {
   return typeof action === 'string' ? action : JSON.stringify(action);
 }
 
+/** How long a refused clearing waits for this launch's push registration to be answered. */
+export const REGISTRATION_WAIT_MS = 30_000;
+
 @Injectable()
 export class NativePushService extends PushService {
   private readonly zone = inject(NgZone);
+  private answered!: () => void;
+  /** Settles once the phone has answered a registration of this launch (with a token or an error). */
+  private readonly registrationAnswered = new Promise<void>((resolve) => (this.answered = resolve));
+
+  /** The plug-in; tests hand in a stand-in. */
+  protected plugin(): typeof PushNotifications {
+    return PushNotifications;
+  }
 
   readonly messages$: Observable<PushMessage> = merge(
     pluginEvent<PushNotificationSchema>(this.zone, (l) =>
-      PushNotifications.addListener('pushNotificationReceived', l),
+      this.plugin().addListener('pushNotificationReceived', l),
     ).pipe(map((n) => ({ action: actionOf(n.data), foreground: true, tap: false }))),
     pluginEvent<ActionPerformed>(this.zone, (l) =>
-      PushNotifications.addListener('pushNotificationActionPerformed', l),
+      this.plugin().addListener('pushNotificationActionPerformed', l),
     ).pipe(map((a) => ({ action: actionOf(a.notification.data), foreground: false, tap: true }))),
   );
 
   async requestPermission(): Promise<boolean> {
-    let status = await PushNotifications.checkPermissions();
+    const push = this.plugin();
+    let status = await push.checkPermissions();
     if (status.receive === 'prompt' || status.receive === 'prompt-with-rationale') {
-      status = await PushNotifications.requestPermissions();
+      status = await push.requestPermissions();
     }
     return status.receive === 'granted';
   }
 
   async getToken(): Promise<string> {
+    const push = this.plugin();
     let settle!: { resolve: (token: string) => void; reject: (err: Error) => void };
     const token = new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
     const listeners = await Promise.all([
-      PushNotifications.addListener('registration', (t) => settle.resolve(t.value)),
-      PushNotifications.addListener('registrationError', (e) => settle.reject(new Error(e.error))),
+      push.addListener('registration', (t) => {
+        this.answered();
+        settle.resolve(t.value);
+      }),
+      push.addListener('registrationError', (e) => {
+        this.answered();
+        settle.reject(new Error(e.error));
+      }),
     ]);
     try {
-      await PushNotifications.register();
+      await push.register();
       return await token;
     } finally {
       listeners.forEach((h) => void h.remove());
     }
   }
 
-  clearDelivered(): Promise<void> {
-    return PushNotifications.removeAllDeliveredNotifications();
+  async clearDelivered(): Promise<void> {
+    const push = this.plugin();
+    try {
+      await push.removeAllDeliveredNotifications();
+    } catch (err) {
+      // iOS refuses to clear (and so to reset the badge) until this launch's registration has
+      // been answered; the start-up clears before it registers, so clear again right after.
+      if (!(await this.waitForRegistration())) throw err;
+      await push.removeAllDeliveredNotifications();
+    }
+  }
+
+  private waitForRegistration(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(false), REGISTRATION_WAIT_MS);
+      void this.registrationAnswered.then(() => {
+        clearTimeout(timer);
+        resolve(true);
+      });
+    });
   }
 }
 
