@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { WaterGoalsComponentModule } from './water-goals.component.module';
 import { WaterGoalsPage } from './water-goals.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: WaterGoalsPage }])],
-  declarations: [WaterGoalsPage],
+  imports: [WaterGoalsComponentModule, RouterModule.forChild([{ path: '', component: WaterGoalsPage }])],
 })
 export class WaterGoalsPageModule {}

@@ -1,13 +1,106 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
+import { Identifier } from '../../core/core.models';
+import { CustomIcon } from '../../core/custom-icon';
+import { CustomLabel } from '../../core/custom-label';
+import { GENDER_OPTIONS } from '../../shell/gender/gender.component';
+import { GenderChoice } from '../../shell/shell.models';
+import { GENDER_TITLES, saveField, SINGLE_TEXT_FIELDS, TOP_IMAGES } from './field-edit';
 
-/** The one-field profile editor. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+const FOCUS_DELAY_MS = 500;
+
+/**
+ * Edits one profile field in a pop-over and closes with the cleaned value; it never writes to the service, the
+ * opener saves what comes back. Names, e-mail, city, the social links and gender are edited here.
+ */
 @Component({
   selector: 'app-water-goals',
   templateUrl: 'water-goals.page.html',
+  styleUrls: ['water-goals.page.scss'],
   standalone: false,
 })
-export class WaterGoalsPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Edit', headerPageName: 'Profile', overlay: true };
+export class WaterGoalsPage implements OnInit, OnDestroy {
+  @Input() type = '';
+  @Input() value: string | null = null;
+  @Input() value1: string | null = '';
+  @Input() value2: string | null = '';
+  @Input() valueId: Identifier | null = null;
+  @Input() countryId: Identifier | null = 0;
+
+  protected topImage: string | null = null;
+  protected submitted = false;
+  protected firstNameMissing = false;
+  protected lastNameMissing = false;
+
+  @ViewChild('field') private field?: ElementRef<HTMLIonInputElement>;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    protected readonly customLabel: CustomLabel,
+    protected readonly customIcon: CustomIcon,
+    private readonly popoverController: PopoverController,
+  ) {}
+
+  ngOnInit(): void {
+    this.value = this.value === null || this.value === undefined ? null : String(this.value).trim();
+    this.value1 = this.value1 === null || this.value1 === undefined ? null : String(this.value1).trim();
+    this.value2 = this.value2 === null || this.value2 === undefined ? null : String(this.value2).trim();
+    this.valueId = this.type === 'PG' ? (GENDER_OPTIONS.find((o) => o.title === this.value)?.id ?? null) : null;
+    this.setTopImage();
+  }
+
+  ionViewDidEnter(): void {
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      void this.field?.nativeElement.setFocus?.();
+    }, FOCUS_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+  }
+
+  protected get singleText(): { icon: string; placeholder: string } | null {
+    const field = SINGLE_TEXT_FIELDS[this.type];
+    if (!field) return null;
+    const icons = this.customIcon as unknown as Record<string, string>;
+    const labels = this.customLabel as unknown as Record<string, string>;
+    return { icon: icons[field.icon] ?? '', placeholder: labels[field.placeholder] ?? '' };
+  }
+
+  setTopImage(): void {
+    const key = TOP_IMAGES[this.type];
+    this.topImage = key ? ((this.customIcon as unknown as Record<string, string>)[key] ?? null) : null;
+  }
+
+  gender(choice: GenderChoice): void {
+    this.valueId = choice.selectIndexGender;
+    this.value = GENDER_TITLES[choice.selectIndexGender] ?? '';
+  }
+
+  protected textChanged(field: 'value' | 'value1' | 'value2', text: string | null | undefined): void {
+    this[field] = text ?? '';
+    if (field === 'value1') this.firstNameMissing = this.submitted && !String(text ?? '').trim();
+    if (field === 'value2') this.lastNameMissing = this.submitted && !String(text ?? '').trim();
+  }
+
+  save(): void {
+    const outcome = saveField({
+      type: this.type,
+      value: this.value,
+      value1: this.value1,
+      value2: this.value2,
+      valueId: this.valueId,
+    });
+    this.submitted = outcome.result === null;
+    this.firstNameMissing = outcome.firstNameMissing;
+    this.lastNameMissing = outcome.lastNameMissing;
+    if (!outcome.result) return;
+    void this.popoverController.dismiss(outcome.result);
+  }
+
+  back(): void {
+    void this.popoverController.dismiss();
+  }
 }

@@ -1,8 +1,52 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { BioMetricService } from '../../core/bio-metric.service';
+import { FirstPageService } from '../../core/first-page.service';
+import { LogOutService } from '../../core/logout.service';
+import { ShareService } from '../../core/share.service';
+
+/** The lock screen of a signed-in session: the phone's biometric check continues to the first page. */
 @Component({
   selector: 'app-biometric',
-  template: '<ion-content></ion-content>',
+  templateUrl: 'biometric.page.html',
+  styleUrls: ['biometric.page.scss'],
   standalone: false,
 })
-export class BiometricPage {}
+export class BiometricPage implements OnInit {
+  /** A prompt is open: a second tap does not stack another. */
+  protected checking = false;
+
+  constructor(
+    protected readonly shareService: ShareService,
+    private readonly bioMetricService: BioMetricService,
+    private readonly firstPageService: FirstPageService,
+    private readonly logOutService: LogOutService,
+  ) {}
+
+  ngOnInit(): void {
+    void this.showBiometric();
+  }
+
+  ionViewWillEnter(): void {
+    this.shareService.showFooter = false;
+  }
+
+  async showBiometric(): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      await this.bioMetricService.show();
+    } catch {
+      // Failed or cancelled: the user may try again or log out; a lock-out was told by the service.
+      return;
+    } finally {
+      this.checking = false;
+    }
+    this.shareService.setLastActiveTime();
+    await this.firstPageService.callRespectivePageV2();
+  }
+
+  protected logout(): void {
+    void this.logOutService.logoutFunction();
+  }
+}

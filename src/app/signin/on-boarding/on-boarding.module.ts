@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { WaterGoalsComponentModule } from '../../profile/water-goals/water-goals.component.module';
+import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { DateWheelComponent } from './date-wheel.component';
 import { OnBoardingPage } from './on-boarding.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: OnBoardingPage }])],
-  declarations: [OnBoardingPage],
+  imports: [
+    SharedComponentsModule,
+    WaterGoalsComponentModule,
+    RouterModule.forChild([{ path: '', component: OnBoardingPage }]),
+  ],
+  declarations: [OnBoardingPage, DateWheelComponent],
 })
 export class OnBoardingPageModule {}

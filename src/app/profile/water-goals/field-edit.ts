@@ -1,0 +1,90 @@
+import { Identifier } from '../../core/core.models';
+import { CountryChoice } from '../../shell/shell.models';
+
+/** Which profile field the one-field editor edits. */
+export type ProfileFieldCode =
+  'PN' | 'PE' | 'PG' | 'PC' | 'PA' | 'PA2' | 'PAT' | 'PAS' | 'PAC' | 'PB' | 'FL' | 'IL' | 'YL' | 'LL' | 'TL';
+
+/** What the editor closes with on Save; any other way of closing gives no data. */
+export interface FieldEditResult {
+  done: true;
+  type: string;
+  value: string | null;
+  value1: string | null;
+  value2: string | null;
+  valueId: Identifier | null;
+  selectedCountry: CountryChoice | null;
+}
+
+/** Codes edited in one text field: the field's icon and placeholder label. */
+export const SINGLE_TEXT_FIELDS: Readonly<Record<string, { icon: string; placeholder: string }>> = {
+  PE: { icon: 'Icon_Email', placeholder: 'profile_email' },
+  PAT: { icon: 'Icon_Address', placeholder: 'profile_city' },
+  FL: { icon: 'Icon_Facebook', placeholder: 'FacebookURL' },
+  IL: { icon: 'Icon_Instagram', placeholder: 'InstagramURL' },
+  YL: { icon: 'Icon_Youtube', placeholder: 'YoutubeURL' },
+  LL: { icon: 'Icon_LinkedIn', placeholder: 'LinkedInURL' },
+  TL: { icon: 'Icon_Twitter', placeholder: 'TwitterURL' },
+};
+
+/** The picture above the input, by code (icon table keys); codes without one show no picture row. */
+export const TOP_IMAGES: Readonly<Record<string, string>> = {
+  PN: 'PersonIcon',
+  PE: 'PersonIcon',
+  PA: 'AddressIcon',
+  PA2: 'AddressIcon',
+  PAT: 'AddressIcon',
+  PAS: 'CountryIcon',
+  PAC: 'CountryIcon',
+  PB: 'AboutIcon',
+  FL: 'Icon_Facebook',
+  IL: 'Icon_Instagram',
+  YL: 'Icon_Youtube',
+  LL: 'Icon_LinkedIn',
+  TL: 'Icon_Twitter',
+};
+
+export const GENDER_TITLES: Readonly<Record<number, string>> = { 1: 'Male', 2: 'Female', 3: 'Non-Binary' };
+
+export interface FieldEditInput {
+  type: string;
+  value: string | null | undefined;
+  value1: string | null | undefined;
+  value2: string | null | undefined;
+  valueId?: Identifier | null;
+}
+
+export interface FieldEditOutcome {
+  /** The result to close with, or null when the input fails its check and the editor stays open. */
+  result: FieldEditResult | null;
+  firstNameMissing: boolean;
+  lastNameMissing: boolean;
+}
+
+const trimmed = (text: string | null | undefined): string | null =>
+  text === null || text === undefined ? null : String(text).trim();
+
+const EMPTY_COUNTRY: CountryChoice = { id: 0, name: '', code: '', flag: '' };
+
+/**
+ * Save: trims the texts, joins and checks the two names of "PN"; the other codes edited here have no check.
+ * Gender ids are taken as given.
+ */
+export function saveField(input: FieldEditInput): FieldEditOutcome {
+  const value1 = trimmed(input.value1);
+  const value2 = trimmed(input.value2);
+  let value = trimmed(input.value);
+  let valueId: Identifier | null = null;
+  if (input.type === 'PN') {
+    const firstNameMissing = !value1;
+    const lastNameMissing = !value2;
+    if (firstNameMissing || lastNameMissing) return { result: null, firstNameMissing, lastNameMissing };
+    value = value2 ? `${value1} ${value2}` : value1;
+  }
+  if (input.type === 'PG' || input.type === 'PAS' || input.type === 'PAC') valueId = input.valueId ?? null;
+  return {
+    result: { done: true, type: input.type, value, value1, value2, valueId, selectedCountry: { ...EMPTY_COUNTRY } },
+    firstNameMissing: false,
+    lastNameMissing: false,
+  };
+}

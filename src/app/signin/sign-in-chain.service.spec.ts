@@ -1,0 +1,320 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/lazy';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AuthService } from '../core/auth.service';
+import { KeyValueStore } from '../core/key-value-store.service';
+import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../core/service-call.service';
+import { ShareService } from '../core/share.service';
+import { StorageLabel } from '../core/storage-label';
+import { MemoryKeyValueStore } from '../core/testing/core-testing';
+import { ThemeSwitcherService } from '../core/theme-switcher.service';
+import { ChatService } from '../messaging/chat.service';
+import { PlatformInfoService } from '../platform/platform-info.service';
+import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
+import { FooterMenuService } from '../shell/menu/footer-menu.service';
+import { ROLE_REFUSED_TEXT, SignInChainService, SignInFlow } from './sign-in-chain.service';
+
+const THEME = JSON.stringify({ themes: [{ name: 'Vantle', color: '#123456', styles: [] }] });
+const TOKEN = { accessToken: 'access-1', refreshToken: 'refresh-1', expireInSeconds: 3600, userId: 1001 };
+
+type Answer = unknown | ServiceCallFailure;
+
+const refused = (message: string) =>
+  new ServiceCallFailure('refused', message, { success: false, result: null, error: null, ErrorMessage: message });
+const transport = (status: number) => new ServiceCallFailure('transport', 'failed', null, { status });
+
+/** Answers each call by its method property; records every call in order, with what happened around it. */
+class FakeServiceCall {
+  readonly log: string[] = [];
+  readonly calls: ServiceCall[] = [];
+  answers: Record<string, Answer> = {};
+
+  async callService<T>(call: ServiceCall): Promise<T> {
+    return (await this.callServiceEnvelope<T>(call)).result;
+  }
+
+  async callServiceEnvelope<T>(call: ServiceCall): Promise<{ success: true; error: null; result: T }> {
+    this.calls.push(call);
+    this.log.push(`call ${call.method}`);
+    await Promise.resolve();
+    const answer = this.answers[call.method];
+    if (answer instanceof ServiceCallFailure) throw answer;
+    return { success: true, error: null, result: answer as T };
+  }
+}
+
+function fakeShare(log: string[]) {
+  return {
+    isWhiteLabelledClient: false,
+    whiteLabelledTenantId: 14,
+    tenantId: '14',
+    TokenId: null as string | null,
+    TokenInformation: { AccessToken: null as string | null },
+    themeUrlFromService: null as string | null,
+    appServiceResponse: null as unknown,
+    notiUserDetailRedirect: null as unknown,
+    UserInformation: null as unknown,
+    isLogin: false,
+    isMenu: false,
+    isRole: null as string | null,
+    SelectedTab: '',
+    landingPage: null as string | null,
+    isOnboading: false,
+    isEnrolled: false,
+    showDotForAskCoach: false,
+    isReferFriendEnable: false,
+    businessLogo: null as string | null,
+    storedRole: null as string | null,
+    setLoginTime: vi.fn(() => log.push('login time')),
+    setTokenInformation: vi.fn(async function (this: unknown, answer: { accessToken: string }) {
+      share.TokenInformation = { AccessToken: answer.accessToken };
+      log.push('token stored');
+    }),
+    setUserInformation: vi.fn((userId: number, user: unknown) => (share.UserInformation = { userId, user })),
+    setRoleInformation: vi.fn((role: string | null) => {
+      share.isRole = role;
+      share.storedRole = role;
+    }),
+    setBusinessLogo: vi.fn((logo: string | null) => (share.businessLogo = logo)),
+    setBusinessName: vi.fn(),
+    removeTheme: vi.fn(),
+    presentToast: vi.fn(async (text: unknown) => void log.push(`message ${String(text)}`)),
+    clearStorageData: vi.fn(async () => {
+      share.TokenInformation = { AccessToken: null };
+      share.UserInformation = null;
+      share.isLogin = false;
+      log.push('cleared');
+    }),
+  };
+}
+let share: ReturnType<typeof fakeShare>;
+
+describe('the sign-in chain', () => {
+  let chain: SignInChainService;
+  let calls: FakeServiceCall;
+  let log: string[];
+  let platform: { isNative: boolean; isAndroid: boolean };
+  let store: MemoryKeyValueStore;
+  const nav = { navigateRoot: vi.fn() };
+  const theme = { initThemes: vi.fn() };
+  const chat = { initializeChatService: vi.fn() };
+  const auth = { logout: vi.fn() };
+
+  const profile = (fields: Record<string, unknown> = {}) => ({
+    roleName: 'Customer',
+    isAgreementComplete: true,
+    isOnboardingComplete: true,
+    ...fields,
+  });
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    log = [];
+    calls = new FakeServiceCall();
+    calls.log.push = (...items: string[]) => log.push(...items);
+    share = fakeShare(log);
+    platform = { isNative: false, isAndroid: false };
+    store = new MemoryKeyValueStore();
+    calls.answers = {
+      getcurrenttenantdetail: { appThemeCssValue: THEME, businessLogoURL: 'logo.png', businessName: 'Quillbrook' },
+      getuserprofiledata: profile(),
+      getlandingpage: { landingPage: 'program', isOnboading: false, isEnrolled: true },
+      GetChatCountUnread: { totalUnread: 2 },
+      getIsReferralEnabled: true,
+    };
+    nav.navigateRoot.mockImplementation(async (path: string) => void log.push(`open ${path}`));
+    theme.initThemes.mockImplementation((text: string | null) => void log.push(`theme ${text ? 'applied' : 'none'}`));
+    chat.initializeChatService.mockImplementation(async () => void log.push('hub opened'));
+    auth.logout.mockImplementation(async () => void log.push('provider logout'));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ShareService, useValue: share },
+        { provide: ServiceCallService, useValue: calls },
+        { provide: ThemeSwitcherService, useValue: theme },
+        { provide: AuthService, useValue: auth },
+        { provide: ChatService, useValue: chat },
+        { provide: PlatformInfoService, useValue: platform },
+        { provide: FooterMenuService, useValue: { footerList: () => [{ shortName: 'F15' }] } },
+        {
+          provide: CommonMenuCallingService,
+          useValue: { menuList: [], GetCurrentAppVersionService: vi.fn(async () => void log.push('version check')) },
+        },
+        { provide: NavController, useValue: nav },
+        { provide: KeyValueStore, useValue: store },
+      ],
+    });
+    chain = TestBed.inject(SignInChainService);
+  });
+
+  const sent = (method: string) => calls.calls.filter((c) => c.method === method);
+
+  it('runs token, theme, profile, first page, then theme and hub, with the side requests around them', async () => {
+    await expect(chain.signIn(TOKEN, 'login')).resolves.toBe(true);
+    expect(log).toEqual([
+      'login time',
+      'token stored',
+      'call getcurrenttenantdetail',
+      'call updatelastsigninforuser',
+      'call getuserprofiledata',
+      'call GetChatCountUnread',
+      'call getIsReferralEnabled',
+      'open /tab-page/home',
+      'theme applied',
+      'hub opened',
+    ]);
+    expect(sent('getcurrenttenantdetail')[0].query).toEqual({ Id: '14' });
+    expect(share.SelectedTab).toBe('F15');
+    expect(share.isMenu).toBe(true);
+    expect(share.storedRole).toBe('Customer');
+    expect(share.showDotForAskCoach).toBe(true);
+    expect(share.isReferFriendEnable).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['agreement open', { isAgreementComplete: false, isOnboardingComplete: false }, '/agreement', ''],
+    ['on-boarding open', { isOnboardingComplete: false }, '/on-boarding', ''],
+    ['a coach', { roleName: 'Coach' }, '/schedule-list', 'F26'],
+    ['an advisor', { roleName: 'Advisor' }, '/schedule-list', 'F26'],
+    ['a lead', { roleName: 'Lead' }, '/tab-page/home', 'F15'],
+  ])('%s lands on %s', async (_name, fields, page, tab) => {
+    calls.answers['getuserprofiledata'] = profile(fields);
+    await chain.signIn(TOKEN, 'login');
+    expect(nav.navigateRoot).toHaveBeenCalledWith(page);
+    expect(share.SelectedTab).toBe(tab);
+  });
+
+  describe('the role gate', () => {
+    it.each<[SignInFlow, string | null]>([
+      ['login', 'Trainer'],
+      ['login', null],
+      ['login', 'customer'],
+      ['signup', 'Trainer'],
+    ])('%s refuses the role %s and leaves no session', async (flow, roleName) => {
+      calls.answers['getuserprofiledata'] = profile({ roleName });
+      await expect(chain.signIn(TOKEN, flow)).resolves.toBe(false);
+      expect(share.presentToast).toHaveBeenCalledWith(ROLE_REFUSED_TEXT);
+      expect(share.clearStorageData).toHaveBeenCalled();
+      expect(share.TokenInformation.AccessToken).toBeNull();
+      expect(auth.logout).toHaveBeenCalled();
+      expect(chat.initializeChatService).not.toHaveBeenCalled();
+      // sign-up applies the tenant theme on arrival; the clear removes it again
+      expect(log.slice(log.indexOf(`message ${ROLE_REFUSED_TEXT}`))).not.toContain('theme applied');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(sent('getIsReferralEnabled')).toHaveLength(0);
+    });
+  });
+
+  describe('a step that fails after the token was stored', () => {
+    it.each<[string, string, ServiceCallFailure]>([
+      ['a refused theme', 'getcurrenttenantdetail', refused('Tenant not found.')],
+      ['a refused profile', 'getuserprofiledata', refused('User is locked')],
+      ['a profile that fails in transport', 'getuserprofiledata', transport(500)],
+      ['a refused landing answer', 'getlandingpage', refused('Closed for maintenance')],
+    ])('%s removes the token and the user record and ends the provider session', async (_name, method, failure) => {
+      share.isWhiteLabelledClient = true;
+      calls.answers[method] = failure;
+      await expect(chain.signIn(TOKEN, 'login')).resolves.toBe(false);
+      expect(share.clearStorageData).toHaveBeenCalled();
+      expect(share.TokenInformation.AccessToken).toBeNull();
+      expect(share.UserInformation).toBeNull();
+      expect(auth.logout).toHaveBeenCalled();
+      expect(chat.initializeChatService).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('deletes the device registration again on a phone, with the bearer still held', async () => {
+      platform.isNative = true;
+      share.TokenId = 'push-token-1';
+      calls.answers['getuserprofiledata'] = transport(500);
+      await chain.signIn(TOKEN, 'login');
+      const methods = calls.calls.map((c) => c.method);
+      expect(methods.indexOf('createoreditDevice')).toBeLessThan(methods.indexOf('deletebyudid'));
+      expect(sent('deletebyudid')[0].query).toEqual({ udid: 'push-token-1' });
+      expect(log.indexOf('call deletebyudid')).toBeLessThan(log.indexOf('cleared'));
+    });
+
+    it('keeps the tenant address of a white-labelled edition', async () => {
+      share.isWhiteLabelledClient = true;
+      const label = TestBed.inject(StorageLabel);
+      await store.set(label.BaseUrl, 'https://tenant.example/');
+      share.clearStorageData.mockImplementation(async () => void (await store.clear()));
+      calls.answers['getuserprofiledata'] = refused('User is locked');
+      await chain.signIn(TOKEN, 'login');
+      await expect(store.get(label.BaseUrl)).resolves.toBe('https://tenant.example/');
+    });
+  });
+
+  it('goes on with the built-in styling when the theme document is not JSON', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    calls.answers['getcurrenttenantdetail'] = { appThemeCssValue: '{not json', businessLogoURL: 'logo.png' };
+    await expect(chain.signIn(TOKEN, 'login')).resolves.toBe(true);
+    expect(share.themeUrlFromService).toBeNull();
+    expect(theme.initThemes).toHaveBeenCalledWith(null);
+    expect(share.businessLogo).toBe('logo.png');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tab-page/home');
+  });
+
+  describe('in a white-labelled edition', () => {
+    beforeEach(() => (share.isWhiteLabelledClient = true));
+
+    it('drops the tenant theme but stores logo and name', async () => {
+      await chain.signIn(TOKEN, 'login');
+      expect(share.removeTheme).toHaveBeenCalledWith('Vantle');
+      expect(share.themeUrlFromService).toBeNull();
+      expect(share.businessLogo).toBe('logo.png');
+    });
+
+    it.each<[Record<string, unknown>, string]>([
+      [{ landingPage: 'program', isEnrolled: false }, '/program'],
+      [{ landingPage: 'program', isEnrolled: true }, '/tab-page/home'],
+      [{ landingPage: 'onboarding', isEnrolled: false }, '/tab-page/home'],
+      [{ isEnrolled: false }, '/tab-page/home'],
+    ])('a landing answer %o opens %s', async (answer, page) => {
+      calls.answers['getlandingpage'] = answer;
+      await chain.signIn(TOKEN, 'login');
+      expect(nav.navigateRoot.mock.calls[0][0]).toBe(page);
+      if (page === '/program') {
+        expect(nav.navigateRoot.mock.calls[0][1]).toMatchObject({ queryParams: { flag: 'AL', from: 'L' } });
+      }
+    });
+
+    it('applies and keeps the tenant theme after sign-up, asking it for the edition tenant', async () => {
+      share.tenantId = '';
+      await chain.signIn(TOKEN, 'signup');
+      expect(sent('getcurrenttenantdetail')[0].query).toEqual({ Id: 14 });
+      expect(share.themeUrlFromService).toBe(THEME);
+      expect(share.removeTheme).not.toHaveBeenCalled();
+      expect(share.setLoginTime).not.toHaveBeenCalled();
+      expect(share.storedRole).toBeNull();
+      expect(share.isRole).toBe('Customer');
+      expect(sent('GetChatCountUnread')).toHaveLength(0);
+    });
+  });
+
+  it('registers the phone for push messages with the device record', async () => {
+    platform.isNative = true;
+    platform.isAndroid = true;
+    Object.assign(share, {
+      TokenId: 'push-1',
+      deviceId: 'dev-1',
+      deviceName: 'Pixel 9',
+      deviceType: 'android',
+      deviceVersion: '15',
+      versionNumber: '3.2.0',
+    });
+    await chain.signIn(TOKEN, 'login');
+    expect(sent('createoreditDevice')[0].body).toEqual({
+      udid: 'push-1',
+      deviceId: 'dev-1',
+      deviceOS: 'android',
+      deviceModel: 'Pixel 9',
+      deviceType: 'android',
+      deviceVersion: '15',
+      appVersion: '3.2.0',
+      callPoint: 'App',
+      id: 0,
+    });
+    expect(sent('deletebyudid')).toHaveLength(0);
+  });
+});
