@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { DemoAccount } from '../sandbox/data/users';
+import {
+  demoUsers,
+  expireTokens,
+  injectFault,
+  requests,
+  resetSandbox,
+  sandboxUrl,
+  settings,
+  signIn,
+  type LoggedRequest,
+  type SignedIn,
+} from './support/sandbox';
+
+/** Where the key-value store ("__mydb") keeps its items in a browser. */
+const STORE_PREFIX = '__mydb/_ionickv/';
+const NO_CONNECTION = 'Unable to connect, Please check internet connection';
+
+test.beforeEach(resetSandbox);
+
+/** A session left in the store by an earlier run of the app, as a sign-in writes it. */
+async function storeSession(page: Page, account: DemoAccount): Promise<SignedIn> {
+  const tokens = await signIn(account);
+  const now = Date.now();
+  const items: Record<string, unknown> = {
+    BaseUrl: sandboxUrl,
+    TokenStorage: {
+      AccessToken: tokens.accessToken,
+      RefreshToken: tokens.refreshToken,
+      ExpireTokenTimeInSec: tokens.expireInSeconds,
+      SaveTokenTime: now,
+    },
+    RoleInformation: account.roleName,
+    UserStorage: {
+      userId: account.userId,
+      user: {
+        userId: account.userId,
+        roleName: account.roleName,
+        firstName: account.firstName,
+        lastName: account.lastName,
+        isAgreementComplete: account.isAgreementComplete,
+        isOnboardingComplete: account.isOnboardingComplete,
+      },
+      TenantId: String(account.tenantId),
+      ThemeSaveTime: Math.floor(now / 60000) * 60000,
+      ThemeUrl: null,
+      TenantUrl: sandboxUrl,
+    },
+  };
+  await page.addInitScript(
+    ([prefix, entries]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    [STORE_PREFIX, items] as const,
+  );
+  return tokens;
+}
+
+/** The token record where the app keeps it: on this (fake) phone in secure storage, never in the plain store. */
+async function storedToken(page: Page): Promise<{ AccessToken: string; RefreshToken: string } | null> {
+  return page.evaluate((plainKey) => {
+    if (localStorage.getItem(plainKey) !== null) throw new Error('token record left in the plain store');
+    const secure = JSON.parse(localStorage.getItem('__phone.secure') ?? '{}') as Record<string, string>;
+    return secure['TokenStorage'] ? JSON.parse(secure['TokenStorage']) : null;
+  }, `${STORE_PREFIX}TokenStorage`);
+}
+
+function appPath(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+const bearer = (r: LoggedRequest) => r.headers['authorization'];
+const serviceCalls = async () =>
+  (await requests('api/services/app/')).filter((r) => !r.path.toLowerCase().includes('signalr'));
+
+test.describe('an expired access token', () => {
+  for (const [label, newRefreshToken] of [
+    ['hands out a new refresh token', true],
+    ['keeps the refresh token', false],
+  ] as const) {
+    test(`is refreshed once for the parallel calls of a start, and the home screen loads (the service ${label})`, async ({
+      page,
+    }) => {
+      await settings({ refreshReturnsNewRefreshToken: newRefreshToken });
+      const account = demoUsers.lead;
+      const old = await storeSession(page, account);
+      await expireTokens({ userId: account.userId });
+
+      await page.goto('/');
+      await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+      // The home screen shows what the service answered to the calls made with the new token.
+      await expect(page.getByText("Gather last year's tax return")).toBeVisible();
+
+      const refreshes = await requests('tokenauth/refreshtoken');
+      expect(refreshes).toHaveLength(1);
+      expect(refreshes[0].body).toEqual({ refreshToken: old.refreshToken });
+
+      // Several calls went out together with the expired token; none of them started a refresh of its own.
+      const calls = await serviceCalls();
+      const expired = calls.filter((r) => bearer(r) === `Bearer ${old.accessToken}`);
+      expect(expired.length).toBeGreaterThanOrEqual(2);
+
+      // After the refresh every call carries the one new token, and the profile is fetched again with it.
+      const after = calls.filter((r) => r.id > refreshes[0].id);
+      const tokensAfter = new Set(after.map(bearer));
+      expect(tokensAfter.size).toBe(1);
+      const [fresh] = [...tokensAfter];
+      expect(fresh).not.toBe(`Bearer ${old.accessToken}`);
+      expect(after.some((r) => r.path.includes('getuserdetailforprofile'))).toBe(true);
+
+      const stored = await storedToken(page);
+      expect(`Bearer ${stored?.AccessToken}`).toBe(fresh);
+      if (newRefreshToken) expect(stored?.RefreshToken).not.toBe(old.refreshToken);
+      else expect(stored?.RefreshToken).toBe(old.refreshToken);
+
+      await page.waitForTimeout(1000);
+      expect(await requests('tokenauth/refreshtoken')).toHaveLength(1);
+      expect(appPath(page)).toBe('/tab-page/home');
+    });
+  }
+
+  test('with the refresh token expired too, one refresh is tried and the login screen opens', async ({ page }) => {
+    const account = demoUsers.customer;
+    await storeSession(page, account);
+    await expireTokens({ userId: account.userId, includeRefresh: true });
+
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await page.waitForTimeout(1000);
+    expect(await requests('tokenauth/refreshtoken')).toHaveLength(1);
+    expect(await storedToken(page)).toBeNull();
+  });
+});
+
+test.describe('the message pop-over', () => {
+  test('a refused sign-in shows the service text, which stays until it is closed', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await page.getByPlaceholder('Email').fill(demoUsers.customer.email);
+    await page.getByPlaceholder('Password').fill('not-the-password');
+    await page.getByRole('button', { name: 'Login' }).click();
+
+    const popover = page.locator('ion-popover').filter({ hasText: 'Invalid user name or password' });
+    await expect(popover).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(popover).toBeVisible();
+    await popover.getByRole('button', { name: 'Close' }).click();
+    await expect(popover).toHaveCount(0);
+  });
+
+  test('two calls without a connection show one no-connection message', async ({ page }) => {
+    const account = demoUsers.customer;
+    await storeSession(page, account);
+    await injectFault({ path: 'getuserdetailforprofile', drop: true });
+    await injectFault({ path: 'updatelastsigninforuser', drop: true });
+
+    await page.goto('/');
+    // Both go out together at the start and both fail without a connection.
+    await expect.poll(async () => (await requests('updatelastsigninforuser')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests('getuserdetailforprofile')).length).toBeGreaterThan(0);
+    const popovers = page.locator('ion-popover').filter({ hasText: NO_CONNECTION });
+    await expect(popovers).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    await expect(popovers).toHaveCount(1);
+  });
+});
