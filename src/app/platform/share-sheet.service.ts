@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
+import { mimeTypeOf } from './file-names';
+import { FilesService } from './files.service';
 import { checkedWebUrl } from './links';
 import { ShareContent } from './platform.models';
 import { NotOnPhoneError } from './platform-errors';
@@ -27,13 +29,30 @@ export class NativeShareSheetService extends ShareSheetService {
   }
 }
 
-/** The browser's own share sheet where it has one (mobile browsers); local files cannot be shared from a page. */
+/**
+ * The browser's own share sheet where it has one (mobile browsers). Files the app holds are
+ * shared as files where the browser can; where it cannot, the share fails rather than going
+ * out without them.
+ */
 @Injectable()
 export class BrowserShareSheetService extends ShareSheetService {
+  private readonly files = inject(FilesService);
+
   async share(content: ShareContent): Promise<void> {
     const { title, text, url } = checkedContent(content);
     if (typeof navigator.share !== 'function') throw new NotOnPhoneError('The share sheet');
-    await navigator.share({ title, text, url });
+    const data: ShareData = { title, text, url };
+    if (content.files?.length) {
+      data.files = await Promise.all(content.files.map((uri) => this.asFile(uri)));
+      if (!navigator.canShare?.(data)) throw new NotOnPhoneError('Sharing files');
+    }
+    await navigator.share(data);
+  }
+
+  private async asFile(uri: string): Promise<File> {
+    const blob = await this.files.readBlob(uri);
+    const name = uri.split(/[?#]/)[0].split('/').pop() || 'file';
+    return new File([blob], name, { type: blob.type || mimeTypeOf(name) });
   }
 }
 
