@@ -10,9 +10,9 @@ export function toBrowsableUrl(link: string | null | undefined): string | null {
   if (link === null || link === undefined) return null;
   // Browsers drop tabs and line breaks inside addresses and leading control characters, so must we
   // before looking at the scheme ("java\nscript:" is still javascript).
-  // eslint-disable-next-line no-control-regex
   const cleaned = String(link)
     .replace(/[\t\n\r]/g, '')
+    // eslint-disable-next-line no-control-regex
     .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (!cleaned) return null;
   const hasScheme = SCHEME.test(cleaned) && !HOST_PORT.test(cleaned);
