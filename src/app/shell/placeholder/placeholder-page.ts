@@ -56,7 +56,7 @@ export abstract class PlaceholderPage implements OnInit {
 
   ngOnInit(): void {
     const watch = this.setup.watchPath;
-    if (watch && this.inTabPage()) {
+    if (watch && this.currentAddress() === watch) {
       this.shareService.addToRouterWatch(this, watch, this.setup.watchAction ? () => this.onRepeatedTap() : null);
     }
     if (this.setup.overlay) this.ionViewWillEnter();
@@ -91,8 +91,12 @@ export abstract class PlaceholderPage implements OnInit {
     else this.navCtrl.back();
   }
 
-  private inTabPage(): boolean {
-    return this.route.pathFromRoot.some((r) => r.routeConfig?.path === 'tab-page');
+  /**
+   * The address being opened. The page outlet hands pages a stand-in of the activated route without its
+   * parents, so the tab page is recognised by the address.
+   */
+  private currentAddress(): string {
+    return this.router.currentNavigation()?.finalUrl?.toString() ?? this.router.url;
   }
 
   private applyFlags(): void {

@@ -70,6 +70,8 @@ export class SessionPage implements OnInit {
         base: 'ProgramEnrollmentsApiUrl',
         method: 'getactivesessiondetailbyuserid',
         op: 'ExecuteGet',
+        // The chooser says why in its own body, with a way to try again.
+        showRefusal: false,
       });
       this.sessions = Array.isArray(list) ? list : [];
       this.shareService.setSessionStoredList(this.sessions);
@@ -125,6 +127,7 @@ export class SessionPage implements OnInit {
 
 function formatDate(value: string | null | undefined): string {
   if (!value) return '';
-  const date = dayjs(value);
+  // As the service wrote it: a zone suffix must not move the day.
+  const date = dayjs.utc(value);
   return date.isValid() ? date.format(DateFormatForSchedule) : '';
 }

@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { DemoAccount } from '../../sandbox/data/users';
+import { sandboxUrl, signIn, type SignedIn } from './sandbox';
+
+/** Where the app's key-value store keeps its items in the browser's local storage. */
+const STORE_PREFIX = '__mydb/_ionickv/';
+
+export interface ShellSeed {
+  /** The program session stored as selected (and as the last switch, so the home page does not force a choice). */
+  session?: Record<string, unknown>;
+  /** Further store items. */
+  items?: Record<string, unknown>;
+}
+
+/** Stores a signed-in session of the demo user for the app's next start, as the app writes it after sign-in. */
+export async function seedSignedIn(page: Page, account: DemoAccount, seed: ShellSeed = {}): Promise<SignedIn> {
+  const tokens = await signIn(account);
+  const now = Date.now();
+  const items: Record<string, unknown> = {
+    BaseUrl: sandboxUrl,
+    TokenStorage: {
+      AccessToken: tokens.accessToken,
+      RefreshToken: tokens.refreshToken,
+      ExpireTokenTimeInSec: tokens.expireInSeconds,
+      SaveTokenTime: now,
+    },
+    RoleInformation: account.roleName,
+    UserStorage: {
+      userId: account.userId,
+      user: {
+        userId: account.userId,
+        roleName: account.roleName,
+        firstName: account.firstName,
+        lastName: account.lastName,
+        fullName: `${account.firstName} ${account.lastName}`,
+        isAgreementComplete: account.isAgreementComplete,
+        isOnboardingComplete: account.isOnboardingComplete,
+      },
+      TenantId: String(account.tenantId),
+      ThemeSaveTime: now,
+      ThemeUrl: null,
+      TenantUrl: sandboxUrl,
+    },
+    ...(seed.session ? { SessionStorage: seed.session, SwitchSessionStorage: seed.session } : {}),
+    ...seed.items,
+  };
+  await page.addInitScript(
+    ([prefix, entries]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    [STORE_PREFIX, items] as const,
+  );
+  return tokens;
+}
+
+/** The path the app shows now. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export const footer = (page: Page): Locator => page.locator('ion-footer.app-footer');
+
+/** The footer cells' codes and labels, in display order. */
+export async function footerCells(page: Page): Promise<{ code: string; label: string }[]> {
+  const cells = footer(page).locator('.footer-cell');
+  await expect(cells.first()).toBeVisible();
+  return cells.evaluateAll((els) =>
+    els.map((el) => ({
+      code: el.getAttribute('data-code') ?? '',
+      label: el.querySelector('.footer-label')?.textContent?.trim() ?? '',
+    })),
+  );
+}
+
+export const footerCell = (page: Page, code: string): Locator =>
+  footer(page).locator(`.footer-cell[data-code="${code}"]`);
+
+/** The header of the page shown (pages kept in the stack stay in the document, hidden). */
+export const topHeader = (page: Page): Locator => page.locator('app-header').filter({ visible: true }).last();
+
+export const sideMenu = (page: Page): Locator => page.locator('ion-menu.side-menu');
+
+export async function openSideMenu(page: Page): Promise<void> {
+  await topHeader(page).getByRole('button', { name: 'Open menu' }).click();
+  await expect(sideMenu(page)).toHaveClass(/show-menu/);
+}
+
+/** The side-menu rows' labels, in display order. */
+export async function sideMenuRows(page: Page): Promise<string[]> {
+  const rows = sideMenu(page).locator('.menu-row');
+  await expect(rows.first()).toBeVisible();
+  return rows.evaluateAll((els) => els.map((el) => el.querySelector('ion-label')?.textContent?.trim() ?? ''));
+}
+
+export const menuRow = (page: Page, label: string): Locator =>
+  sideMenu(page)
+    .locator('.menu-row')
+    .filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) });
+
+/** The stand-in body of a page not built yet: its title and how often it has loaded. */
+export const comingSoon = (page: Page): Locator => page.locator('app-coming-soon').filter({ visible: true }).last();
+
+/** The page shown. */
+export const shownPage = (page: Page): Locator =>
+  page.locator('ion-router-outlet .ion-page').filter({ visible: true }).last();
+
+/** The demo program session 301 as the active-session list answers it. */
+export const SESSION_301 = {
+  programSessionID: '301',
+  groupID: '501',
+  programID: 11,
+  programName: 'Financial Foundations',
+  sessionName: 'Spring Cohort',
+  groupName: 'Foundations Group A',
+  startDate: '2025-03-03T15:00:00',
+  endDate: '2025-05-26T15:00:00',
+  status: 'A',
+};
