@@ -115,18 +115,28 @@ describe('ShareService', () => {
     });
 
     it.each`
-      case                       | record
-      ${'no access token'}       | ${{ RefreshToken: 'r', ExpireTokenTimeInSec: 1, SaveTokenTime: 1 }}
-      ${'an empty access token'} | ${{ AccessToken: '', RefreshToken: 'r' }}
-      ${'a null access token'}   | ${{ AccessToken: null, RefreshToken: null, ExpireTokenTimeInSec: null, SaveTokenTime: null }}
-    `('a stored record with $case counts as no token and is removed', async ({ record }) => {
-      await doubles.store.set(label.TokenStorage, record);
-      share = create();
-      expect(await share.readStoredToken()).toBeNull();
-      expect(await doubles.store.get(label.TokenStorage)).toBeNull();
-      await share.gettoken();
-      expect(share.isLogin).toBe(false);
-    });
+      case                       | phone    | record
+      ${'no access token'}       | ${false} | ${{ RefreshToken: 'r', ExpireTokenTimeInSec: 1, SaveTokenTime: 1 }}
+      ${'an empty access token'} | ${false} | ${{ AccessToken: '', RefreshToken: 'r' }}
+      ${'a null access token'}   | ${false} | ${{ AccessToken: null, RefreshToken: null, ExpireTokenTimeInSec: null, SaveTokenTime: null }}
+      ${'an empty access token'} | ${true}  | ${{ AccessToken: '  ', RefreshToken: 'r' }}
+    `(
+      'a stored record with $case (on a phone: $phone) counts as no token and is removed',
+      async ({ phone, record }) => {
+        if (phone) {
+          doubles.platform.secureOn = true;
+          doubles.platform.secure.set(label.TokenStorage, JSON.stringify(record));
+        } else {
+          await doubles.store.set(label.TokenStorage, record);
+        }
+        share = create();
+        expect(await share.readStoredToken()).toBeNull();
+        expect(await doubles.store.get(label.TokenStorage)).toBeNull();
+        expect(doubles.platform.secure.has(label.TokenStorage)).toBe(false);
+        await share.gettoken();
+        expect(share.isLogin).toBe(false);
+      },
+    );
 
     it('without an answer stores nothing and marks the user signed out', async () => {
       share = create();
