@@ -137,20 +137,49 @@ test.describe('an expired access token', () => {
 });
 
 test.describe('the message pop-over', () => {
-  test('a refused sign-in shows the service text, which stays until it is closed', async ({ page }) => {
-    await page.goto('/');
-    await expect.poll(() => appPath(page)).toBe('/login');
-    await page.getByPlaceholder('Email').fill(demoUsers.customer.email);
-    await page.getByPlaceholder('Password').fill('not-the-password');
-    await page.getByRole('button', { name: 'Login' }).click();
-
-    const popover = page.locator('ion-popover').filter({ hasText: 'Invalid user name or password' });
-    await expect(popover).toBeVisible();
-    await page.waitForTimeout(3000);
-    await expect(popover).toBeVisible();
-    await popover.getByRole('button', { name: 'Close' }).click();
-    await expect(popover).toHaveCount(0);
-  });
+  const refusals: {
+    name: string;
+    fieldName: string | null;
+    message: string;
+    act: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'a refused sign-in',
+      fieldName: null,
+      message: 'Invalid user name or password',
+      act: async (page) => {
+        await page.goto('/');
+        await expect.poll(() => appPath(page)).toBe('/login');
+        await page.getByPlaceholder('Email').fill(demoUsers.customer.email);
+        await page.getByPlaceholder('Password').fill('not-the-password');
+        await page.getByRole('button', { name: 'Login' }).click();
+      },
+    },
+    {
+      name: "a refused load of the home page's events",
+      fieldName: 'Event',
+      message: 'The session has no events yet',
+      act: async (page) => {
+        await storeSession(page, demoUsers.lead);
+        await injectFault({ path: 'getuserprogramsessionevents', validationErrors: ['The session has no events yet'] });
+        await page.goto('/');
+      },
+    },
+  ];
+  for (const refusal of refusals) {
+    test(`${refusal.name} shows the service text, which stays until it is closed`, async ({ page }) => {
+      await refusal.act(page);
+      const popover = page.locator('ion-popover').filter({ hasText: refusal.message });
+      await expect(popover).toBeVisible();
+      const fieldLine = popover.locator('.field-name');
+      if (refusal.fieldName) await expect(fieldLine).toHaveText(refusal.fieldName);
+      else await expect(fieldLine).toHaveCount(0);
+      await page.waitForTimeout(3000);
+      await expect(popover).toBeVisible();
+      await popover.getByRole('button', { name: 'Close' }).click();
+      await expect(popover).toHaveCount(0);
+    });
+  }
 
   test('two calls without a connection show one no-connection message', async ({ page }) => {
     const account = demoUsers.customer;
