@@ -446,6 +446,37 @@ describe('start-up', () => {
     });
   });
 
+  it('closes every overlay in order before a tapped push is followed', async () => {
+    const order: string[] = [];
+    const sheet = TestBed.inject(ActionSheetController) as unknown as { getTop: ReturnType<typeof vi.fn> };
+    const menu = TestBed.inject(MenuController) as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    const popover = TestBed.inject(PopoverController) as unknown as { getTop: ReturnType<typeof vi.fn> };
+    const modal = TestBed.inject(ModalController) as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    const overlay = (name: string) => ({ dismiss: vi.fn(async () => void order.push(`${name} dismissed`)) });
+    sheet.getTop.mockResolvedValue(overlay('action sheet'));
+    menu['isOpen'].mockResolvedValue(true);
+    menu['close'].mockImplementation(async () => void order.push('side menu closed'));
+    popover.getTop.mockResolvedValue(overlay('pop-over'));
+    modal['dismiss'].mockImplementation(async (_d: unknown, _r: unknown, id: string) => void order.push(`modal ${id}`));
+    modal['getTop'].mockResolvedValue(overlay('top modal'));
+    share['modalCounterOpen'] = 3;
+    const left = document.createElement('ion-modal');
+    document.body.appendChild(left);
+
+    await startup.closeModals();
+    expect(order).toEqual([
+      'action sheet dismissed',
+      'side menu closed',
+      'pop-over dismissed',
+      'modal 0',
+      'modal 1',
+      'modal 2',
+      'top modal dismissed',
+    ]);
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
+    expect(share['modalCounterOpen']).toBe(3);
+  });
+
   describe('tenant lookup', () => {
     beforeEach(() => {
       share['isWhiteLabelledClient'] = true;
