@@ -64,7 +64,8 @@ export function toBiometricError(code: string | undefined, message: string | und
 export class NativeBiometricPromptService extends BiometricPromptService {
   private readonly platformInfo = inject(PlatformInfoService);
 
-  private async plugin() {
+  /** The plug-in, loaded on first use; tests hand in a stand-in. */
+  protected async plugin(): Promise<typeof import('@aparajita/capacitor-biometric-auth').BiometricAuth> {
     return (await import('@aparajita/capacitor-biometric-auth')).BiometricAuth;
   }
 
