@@ -101,6 +101,28 @@ describe('TokenRefreshService', () => {
     expect(profileRefetch).toHaveBeenCalledTimes(1);
   });
 
+  it('a 401 of a request sent with the refreshed token starts the next refresh', async () => {
+    share.callUserCurrentUserProfileService = profileRefetch;
+    await threeParallel401s();
+    http
+      .expectOne(REFRESH_URL)
+      .flush({ success: true, error: null, result: { accessToken: 'new-access', expireInSeconds: 60 } });
+    await flushMicrotasks();
+
+    const later = profileCall();
+    const request = http.expectOne(PROFILE_URL);
+    expect(request.request.headers.get('Authorization')).toBe('Bearer new-access');
+    request.flush({}, UNAUTHORIZED);
+    await later;
+    await flushMicrotasks();
+    const second = http.expectOne(REFRESH_URL);
+    expect(JSON.parse(second.request.body as string)).toEqual({ refreshToken: 'old-refresh' });
+    second.flush({ success: true, error: null, result: { accessToken: 'third-access', expireInSeconds: 60 } });
+    await flushMicrotasks();
+    expect(share.TokenInformation.AccessToken).toBe('third-access');
+    expect(profileRefetch).toHaveBeenCalledTimes(2);
+  });
+
   it('a refresh answer without a new refresh token keeps the old one and stamps the save time', async () => {
     const before = Date.now();
     void refresh.callRefreshTokenService(PROFILE_URL, 'getuserdetailforprofile', null, 'ExecuteGet');
