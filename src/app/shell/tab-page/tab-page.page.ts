@@ -72,10 +72,19 @@ export class TabPagePage implements OnInit, OnDestroy {
     if (current.includes('/tab-page')) {
       const step = this.visited.back(current);
       if (step.kind === 'open') await this.navCtrl.navigateForward(step.url);
-      else await this.navigation.exitPopup(this.customLabel.ExitApp, 'EXIT', this.customLabel.Title_Leave);
+      // Not awaited: the press is over once the question shows; a later press may close it.
+      else void this.exitPopup();
       return;
     }
     this.navCtrl.back();
+  }
+
+  private async exitPopup(): Promise<void> {
+    try {
+      await this.navigation.exitPopup(this.customLabel.ExitApp, 'EXIT', this.customLabel.Title_Leave);
+    } catch (err) {
+      console.error('Exit question failed', err);
+    }
   }
 
   /** Closes the topmost picker, action sheet, side menu, pop-over or modal; false when none is open. */
