@@ -17,31 +17,35 @@ export abstract class ExternalAppsService {
   abstract openSettings(): Promise<void>;
 }
 
-async function launch(url: string): Promise<void> {
-  const { AppLauncher } = await import('@capacitor/app-launcher');
-  const { completed } = await AppLauncher.openUrl({ url });
-  if (!completed) throw new Error('No app could open this.');
-}
-
 @Injectable()
 export class NativeExternalAppsService extends ExternalAppsService {
   private readonly platformInfo = inject(PlatformInfoService);
 
-  openStorePage(page: StorePage): Promise<void> {
-    return launch(storeUrl(this.platformInfo.isIos ? 'ios' : 'android', page));
+  /** The launcher plug-in, loaded on first use; tests hand in a stand-in. */
+  protected async launcher(): Promise<typeof import('@capacitor/app-launcher').AppLauncher> {
+    return (await import('@capacitor/app-launcher')).AppLauncher;
   }
 
-  dial(number: string): Promise<void> {
-    return launch(telUrl(number));
+  async openStorePage(page: StorePage): Promise<void> {
+    return this.launch(storeUrl(this.platformInfo.isIos ? 'ios' : 'android', page));
   }
 
-  composeEmail(recipients: readonly string[]): Promise<void> {
-    return launch(mailtoUrl(recipients));
+  async dial(number: string): Promise<void> {
+    return this.launch(telUrl(number));
   }
 
-  openSettings(): Promise<void> {
-    // No maintained plug-in opens Android's security screen; the settings app's start screen is the nearest.
-    return launch(this.platformInfo.isIos ? 'app-settings:' : 'com.android.settings');
+  async composeEmail(recipients: readonly string[]): Promise<void> {
+    return this.launch(mailtoUrl(recipients));
+  }
+
+  async openSettings(): Promise<void> {
+    // The Android launcher starts a text it cannot view or find as a package as an intent action.
+    return this.launch(this.platformInfo.isIos ? 'app-settings:' : 'android.settings.SECURITY_SETTINGS');
+  }
+
+  private async launch(url: string): Promise<void> {
+    const { completed } = await (await this.launcher()).openUrl({ url });
+    if (!completed) throw new Error('No app could open this.');
   }
 }
 
