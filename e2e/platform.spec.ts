@@ -35,9 +35,8 @@ test.describe('the scripted phone of the e2e build', () => {
       await setPhoneMode(page, mode, { device: { model: 'Test Phone 9' } });
       await page.goto('/');
       const p = phone(page);
-      await expect.poll(async () => (await p.calls('video.init')).length).toBe(1);
-      await expect.poll(async () => (await p.calls('device.details')).length).toBeGreaterThan(0);
-      expect((await p.calls('video.init'))[0]).toMatchObject({ key: '***', secret: '***' });
+      expect(await p.waitForCall('video.init')).toMatchObject({ key: '***', secret: '***' });
+      await p.waitForCall('device.details');
       const record = JSON.stringify(await p.calls());
       for (const secret of secrets) {
         expect(record).not.toContain(secret);

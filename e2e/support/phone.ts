@@ -90,6 +90,16 @@ export function phone(page: Page) {
       const all = await page.evaluate(() => (window as unknown as PhoneWindow).__phone.calls);
       return kind ? all.filter((c) => c.kind === kind) : all;
     },
+    /** Waits until a call of this kind has been made and returns the latest one. */
+    waitForCall: async (kind: PhoneCallKind, timeout = 7_000): Promise<PhoneCall> => {
+      await ready();
+      const handle = await page.waitForFunction(
+        (k) => [...(window as unknown as PhoneWindow).__phone.calls].reverse().find((c) => c.kind === k),
+        kind,
+        { timeout },
+      );
+      return (await handle.jsonValue()) as PhoneCall;
+    },
     clearCalls: () => call('clearCalls'),
     files: () => call('files'),
     fileText: (uri: string) => call('fileText', uri),
