@@ -6,7 +6,8 @@ import { SESSION_301, comingSoon, footerCell, menuRow, openSideMenu, seedSignedI
 
 const HOME = /\/tab-page\/home$/;
 const chooserModal = (page: Page) => page.locator('ion-modal app-session');
-const cards = (page: Page) => page.locator('app-session').filter({ visible: true }).locator('ion-card.session-card:not(.placeholder)');
+const cards = (page: Page) =>
+  page.locator('app-session').filter({ visible: true }).locator('ion-card.session-card:not(.placeholder)');
 
 const storedSession = (page: Page) =>
   page.evaluate(() => {
@@ -19,7 +20,9 @@ test.beforeEach(async () => {
 });
 
 test.describe('the forced chooser of the home page', () => {
-  test('lists the sessions with their dates and status, cannot be closed but by a choice, and keeps the choice', async ({ page }) => {
+  test('lists the sessions with their dates and status, cannot be closed but by a choice, and keeps the choice', async ({
+    page,
+  }) => {
     await seedSignedIn(page, demoUsers.customer);
     await page.goto('/');
     const modal = chooserModal(page);
@@ -54,7 +57,12 @@ test.describe('the forced chooser of the home page', () => {
       return route.fulfill({
         status: 200,
         contentType: 'application/json',
-        body: JSON.stringify({ success: false, result: null, error: null, ErrorMessage: 'Enrolment records are being updated' }),
+        body: JSON.stringify({
+          success: false,
+          result: null,
+          error: null,
+          ErrorMessage: 'Enrolment records are being updated',
+        }),
       });
     });
     await seedSignedIn(page, demoUsers.customer);
@@ -69,7 +77,9 @@ test.describe('the forced chooser of the home page', () => {
   });
 });
 
-test('as a page, the chooser marks the selected session, shows each status and goes back after a choice', async ({ page }) => {
+test('as a page, the chooser marks the selected session, shows each status and goes back after a choice', async ({
+  page,
+}) => {
   await patchState({ programSessions: [{ programSessionID: '302', status: '' }] });
   await seedSignedIn(page, demoUsers.customer, { session: SESSION_301 });
   await page.goto('/');
