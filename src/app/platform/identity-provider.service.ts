@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { Auth0Client, Auth0ClientOptions } from '@auth0/auth0-spa-js';
-import { Observable, filter } from 'rxjs';
+import { Observable, Subscription, filter, take } from 'rxjs';
 
 import { checkedWebUrl } from './links';
 import { IdentityClientSettings } from './platform.models';
@@ -63,19 +63,37 @@ export function isRedirect(url: string, callback: string): boolean {
 
 @Injectable()
 export class NativeIdentityProviderService extends IdentityProviderService {
+  private closeOnReturn?: Subscription;
+
+  /** The in-app browser plug-in, loaded on first use; tests hand in a stand-in. */
+  protected async browser(): Promise<typeof import('@capacitor/browser').Browser> {
+    return (await import('@capacitor/browser')).Browser;
+  }
+
   callbackUrl(s: IdentityClientSettings): string {
     return `${s.packageIdentifier}://${s.domain}/capacitor/${s.packageIdentifier}/callback`;
   }
 
   async openHostedPage(url: string): Promise<void> {
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url: checkedWebUrl(url), windowName: '_self' });
+    const checked = checkedWebUrl(url);
+    const browser = await this.browser();
+    // Whatever brings the app back while the page is up (a sign-in redirect, the return from a
+    // logout, which carries no state) ends the page: iOS leaves it on screen otherwise.
+    this.closeOnReturn?.unsubscribe();
+    this.closeOnReturn = this.lifecycle.urlOpen$.pipe(take(1)).subscribe(() => void this.closeHostedPage());
+    try {
+      await browser.open({ url: checked, windowName: '_self' });
+    } catch (err) {
+      this.closeOnReturn.unsubscribe();
+      throw err;
+    }
   }
 
   async closeHostedPage(): Promise<void> {
-    const { Browser } = await import('@capacitor/browser');
-    // Android closes the tab itself on the redirect; iOS needs it, and a closed tab is no failure.
-    await Browser.close().catch(() => undefined);
+    this.closeOnReturn?.unsubscribe();
+    this.closeOnReturn = undefined;
+    // Android closes the tab itself on the redirect; a closed tab is no failure.
+    await (await this.browser()).close().catch(() => undefined);
   }
 }
 
