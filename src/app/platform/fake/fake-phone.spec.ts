@@ -2,9 +2,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { BiometricPromptOptions, PushMessage } from '../platform.models';
 import { FakePhone } from './fake-phone';
+import { AppLifecycleService } from '../app-lifecycle.service';
 import {
+  FakeAppLifecycleService,
   FakeBiometricPromptService,
   FakeFilesService,
+  FakeIdentityProviderService,
   FakePushService,
   FakeSecureStorageService,
   FakeVideoMeetingService,
@@ -23,6 +26,8 @@ function newPhone(mode: PhoneMode, setup: PhoneSetup = {}): FakePhone {
       FakeSecureStorageService,
       FakeFilesService,
       FakeVideoMeetingService,
+      FakeIdentityProviderService,
+      { provide: AppLifecycleService, useClass: FakeAppLifecycleService },
     ],
   });
   return phone;
@@ -207,5 +212,19 @@ describe('fake files', () => {
     await expect(TestBed.inject(FakeFilesService).mkdir('external', '../..')).rejects.toThrow(
       'This file name cannot be used.',
     );
+  });
+});
+
+describe('fake identity provider', () => {
+  it.each([
+    ['android', ['identity.open', 'identity.close']],
+    ['browser', ['identity.open']],
+  ] as const)('on %s, the app opened through its scheme ends the hosted page: %j', async (mode, kinds) => {
+    const phone = newPhone(mode);
+    await TestBed.inject(FakeIdentityProviderService).openHostedPage('https://login.example.com/v2/logout');
+    phone.openUrl('com.example.app://login.example.com/capacitor/com.example.app/callback');
+    phone.openUrl('com.example.app://login.example.com/capacitor/com.example.app/callback');
+    await tick();
+    expect(phone.calls.map((c) => c.kind)).toEqual(kinds);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscription, take } from 'rxjs';
 
 import { AppLifecycleService } from '../app-lifecycle.service';
 import { BackButtonService } from '../back-button.service';
@@ -185,11 +185,20 @@ export class FakeIdentityProviderService extends IdentityProviderService {
       : new URL('.', document.baseURI).href;
   }
 
+  private closeOnReturn?: Subscription;
+
   async openHostedPage(url: string): Promise<void> {
     this.phone.record('identity.open', { url: checkedWebUrl(url) });
+    // As on the phone: the app opened again through its scheme ends the hosted page.
+    this.closeOnReturn?.unsubscribe();
+    if (this.phone.isNative) {
+      this.closeOnReturn = this.phone.urlOpen$.pipe(take(1)).subscribe(() => void this.closeHostedPage());
+    }
   }
 
   async closeHostedPage(): Promise<void> {
+    this.closeOnReturn?.unsubscribe();
+    this.closeOnReturn = undefined;
     this.phone.record('identity.close');
   }
 }
