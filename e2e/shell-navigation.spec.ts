@@ -249,3 +249,13 @@ test.describe('help-centre categories', () => {
     await expect(page.locator('ion-modal app-custom-popup').getByText('Report a problem')).toBeVisible();
   });
 });
+
+test('the program list after sign-in offers "Skip" on to the first page', async ({ page }) => {
+  await settings({ landingPage: 'program' });
+  await seedSignedIn(page, demoUsers.prospect);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/program\?flag=AL&from=L$/);
+  expect(page.url()).not.toContain('serviceResponse');
+  await shownPage(page).getByRole('button', { name: 'Skip' }).click();
+  await expect(page).toHaveURL(HOME);
+});

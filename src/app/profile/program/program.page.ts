@@ -1,12 +1,19 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, ElementRef, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { ServiceResponse, UserProfile } from '../../core/core.models';
+import { ShareService } from '../../core/share.service';
 import { navRecord } from '../../shell/navigation/nav-params';
+import { NavigationService } from '../../shell/navigation/navigation.service';
 import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
+import { firstPageOf } from '../../shell/roles';
 
 /**
  * The program list, before and after sign-in (`flag` "NL", "AL", "L"; `from` "P"). Not built yet. The
- * profile answer of the landing-page step arrives as navigation state, never in the address.
+ * profile answer of the landing-page step arrives as navigation state, never in the address; after sign-in
+ * ("AL") the page offers "Skip" (on to the first page the profile calls for) and "Logout", so it is never a
+ * dead end.
  */
 @Component({
   selector: 'app-program',
@@ -16,12 +23,59 @@ import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/place
 export class ProgramPage extends PlaceholderPage implements OnInit {
   protected setup: PlaceholderSetup = { title: 'Programs', headerPageName: 'Program' };
   protected serviceResponse: ServiceResponse<UserProfile> | null = null;
+  protected afterSignIn = false;
+  protected busy = false;
+
+  constructor(
+    shareService: ShareService,
+    navCtrl: NavController,
+    router: Router,
+    route: ActivatedRoute,
+    modalController: ModalController,
+    popoverController: PopoverController,
+    host: ElementRef<HTMLElement>,
+    private readonly navigationService: NavigationService,
+  ) {
+    super(shareService, navCtrl, router, route, modalController, popoverController, host);
+  }
 
   override ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
     const back = query.get('flag') === 'L' || query.get('from') === 'P';
+    this.afterSignIn = query.get('flag') === 'AL';
     this.setup = { ...this.setup, back, headerPageName: query.get('flag') === 'L' ? 'Program_login' : 'Program' };
     this.serviceResponse = navRecord<ServiceResponse<UserProfile>>(this.router, 'serviceResponse');
     super.ngOnInit();
+  }
+
+  /** The agreement, on-boarding and role steps of the first-page rule, on the profile answer passed in. */
+  protected async skip(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const profile = this.serviceResponse?.result ?? this.shareService.appServiceResponse?.result ?? null;
+      let target: string;
+      if (profile && profile.isAgreementComplete !== true) target = '/agreement';
+      else if (profile && profile.isOnboardingComplete !== true) target = '/on-boarding';
+      else {
+        this.shareService.isMenu = true;
+        target = firstPageOf(this.shareService.getRoleInformation());
+      }
+      await this.navCtrl.navigateRoot(target);
+    } catch (err) {
+      void this.shareService.presentToast(err);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  protected async logout(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.navigationService.logout();
+    } finally {
+      this.busy = false;
+    }
   }
 }
