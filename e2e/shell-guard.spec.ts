@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { setPhoneMode } from './support/phone';
+import { phone, setPhoneMode } from './support/phone';
 import { demoUsers, requests, resetSandbox, settings } from './support/sandbox';
 import { SESSION_301, footer, pathOf, seedSignedIn } from './support/shell';
 
@@ -88,9 +88,12 @@ test('a staff user may open the staff calendar', async ({ page }) => {
   await expect(page).toHaveURL(/\/add-schedule$/);
 });
 
-test('the lock screen cannot be left by address or history, and nothing logs the user out', async ({ page }) => {
+test('the lock screen cannot be left by address or history, nothing logs the user out, and a passed check opens the first page', async ({
+  page,
+}) => {
   await settings({ isAuth0Enable: true });
   const idle = Date.now() - 20 * 60 * 1000;
+  await setPhoneMode(page, 'android', { biometric: { available: 'finger', answer: 'cancel' } });
   await seedSignedIn(page, demoUsers.lead, {
     session: SESSION_301,
     items: { Biometric: true, LastActiveTime: idle, LoginTime: Date.now() - 60 * 1000 },
@@ -106,6 +109,11 @@ test('the lock screen cannot be left by address or history, and nothing logs the
   await expect(page).toHaveURL(/\/biometric$/);
   await expect(footer(page)).toHaveCount(0);
   expect(await storedUser(page)).not.toBeNull();
+
+  await phone(page).biometric('pass');
+  await page.getByRole('button', { name: 'Login with biometric' }).click();
+  await expect(page).toHaveURL(/\/tab-page\/home$/);
+  await expect(footer(page)).toBeVisible();
 });
 
 test.describe('app version', () => {
@@ -130,7 +138,6 @@ test.describe('app version', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('button')).toHaveText(['Update']);
     await alert.getByRole('button', { name: 'Update' }).click();
-    const { phone } = await import('./support/phone');
     await expect.poll(async () => (await phone(page).calls('store')).length).toBe(1);
   });
 

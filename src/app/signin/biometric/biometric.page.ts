@@ -4,6 +4,7 @@ import { BioMetricService } from '../../core/bio-metric.service';
 import { FirstPageService } from '../../core/first-page.service';
 import { LogOutService } from '../../core/logout.service';
 import { ShareService } from '../../core/share.service';
+import { LockScreenService } from '../../shell/lock-screen.service';
 
 /** The lock screen of a signed-in session: the phone's biometric check continues to the first page. */
 @Component({
@@ -21,6 +22,7 @@ export class BiometricPage implements OnInit {
     private readonly bioMetricService: BioMetricService,
     private readonly firstPageService: FirstPageService,
     private readonly logOutService: LogOutService,
+    private readonly lockScreen?: LockScreenService,
   ) {}
 
   ngOnInit(): void {
@@ -43,6 +45,8 @@ export class BiometricPage implements OnInit {
       this.checking = false;
     }
     this.shareService.setLastActiveTime();
+    // Until released, the route guard sends every page back here.
+    this.lockScreen?.release();
     await this.firstPageService.callRespectivePageV2();
   }
 
