@@ -64,7 +64,6 @@ test.describe('cold start without a stored session', () => {
     expect(await storeKeys(page)).not.toContain('BaseUrl');
 
     await clearFaults();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
     await retry.click();
     await expect.poll(() => appPath(page)).toBe('/login');
     await expect(retry).toHaveCount(0);
@@ -248,8 +247,17 @@ test.describe('chat hub', () => {
     await phone(page).resume();
     await expect.poll(async () => (await requests('refreshtoken')).length).toBe(1);
     await expect.poll(async () => (await requests('getuserdetailforprofile')).length).toBe(2);
-    await expect.poll(async () => (await requests('signalr-chat/negotiate')).length).toBe(2);
+    // The expired token may also have dropped the old connection, whose reopening then fails until the refresh:
+    // however it went, one connection stays, opened with the new token.
+    const refreshedAt = Date.parse((await requests('refreshtoken'))[0].time);
+    await expect
+      .poll(
+        async () => (await requests('signalr-chat/negotiate')).filter((r) => Date.parse(r.time) > refreshedAt).length,
+      )
+      .toBeGreaterThan(0);
     await expect.poll(async () => (await connected()).length).toBe(1);
+    await page.waitForTimeout(3500);
+    expect(await connected()).toHaveLength(1);
     expect(await pushHubMessage(lead.userId, message(3, 2))).toBe(1);
     await expect(page.locator('.footer-cell[data-code="F3"] .red-dot')).toBeVisible();
   });
@@ -288,7 +296,8 @@ test.describe('biometric gate and inactivity rule with the identity provider', (
     ],
   ] as const) {
     test(`at restore, ${label}`, async ({ page }) => {
-      await setPhoneMode(page, 'android', { biometric: { available: setup.available } });
+      // A prompt the user cancels leaves the lock screen up.
+      await setPhoneMode(page, 'android', { biometric: { available: setup.available, answer: 'cancel' } });
       await seedSession(page, lead, {
         biometric: setup.biometric,
         loginTime: Date.now() - seconds(setup.loginAge),
@@ -338,7 +347,7 @@ test.describe('biometric gate and inactivity rule with the identity provider', (
       await expect(page.locator('.app-footer')).toBeVisible();
       await expect.poll(async () => (await requests('updatelastsigninforuser')).length).toBe(1);
       const fake = phone(page);
-      await fake.setup({ biometric: { available: 'face' } });
+      await fake.setup({ biometric: { available: 'face', answer: 'cancel' } });
 
       await fake.pause();
       await page.clock.fastForward(seconds(idle));
@@ -349,6 +358,31 @@ test.describe('biometric gate and inactivity rule with the identity provider', (
       if (expected === '/login') await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
     });
   }
+
+  test('a passed check on the lock screen opens the first page again, with footer and side menu', async ({ page }) => {
+    await page.clock.install();
+    await setPhoneMode(page, 'android', { biometric: { available: 'none' } });
+    await seedSession(page, lead, { biometric: true, loginTime: Date.now(), lastActiveTime: Date.now() });
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    const fake = phone(page);
+    await fake.setup({ biometric: { available: 'face', answer: 'cancel' } });
+    await fake.pause();
+    await page.clock.fastForward(seconds(301));
+    await fake.resume();
+    await expect.poll(() => appPath(page)).toBe('/biometric');
+    await lockedOut(page);
+
+    await fake.biometric('pass');
+    await page.getByRole('button', { name: 'Login with biometric' }).click();
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    await expect(page.locator('.app-footer')).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    // The session is in again: its pages open.
+    await page.evaluate(() => history.pushState({}, '', '/profile'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect.poll(() => appPath(page)).toBe('/profile');
+  });
 
   test('a resume without an access token only clears the delivered notifications', async ({ page }) => {
     await page.goto('/');
@@ -478,5 +512,51 @@ test.describe('an edition that is not white-labelled', () => {
     await expect(page.getByText('Your account has been disabled.')).toBeVisible();
     await expect.poll(() => appPath(page)).toBe('/login');
     await expect.poll(() => storeKeys(page)).toEqual([]);
+  });
+});
+
+test.describe('root frame', () => {
+  const openMenu = async (page: Page) => {
+    const header = page.locator('.ion-page:not(.ion-page-hidden) app-header').last();
+    await header.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  };
+
+  test('the footer leaves while the keyboard is up and comes back after', async ({ page }) => {
+    await seedSession(page, demoUsers.lead);
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    const footer = page.locator('.app-footer');
+    await expect(footer).toBeVisible();
+    await phone(page).keyboard(true);
+    await expect(footer).toHaveCount(0);
+    await phone(page).keyboard(false);
+    await expect(footer).toBeVisible();
+    await expect(footer.locator('.footer-cell[data-code="F15"]')).toHaveClass(/selected/);
+  });
+
+  test('the side menu shows the tenant logo, and the business name while no logo is stored', async ({ page }) => {
+    await seedSession(page, demoUsers.lead, { themeAgeMs: days(31) });
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    await expect.poll(() => storeItem(page, 'BusinessLogo')).toContain('quillbrook-logo.png');
+    await openMenu(page);
+    await expect(page.locator('ion-menu img.menu-logo')).toHaveAttribute('alt', 'Quillbrook Wealth Partners');
+
+    // A fresh start with only the name stored shows the name.
+    await page.evaluate(() => localStorage.removeItem('__mydb/_ionickv/BusinessLogo'));
+    await page.reload();
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    await openMenu(page);
+    await expect(page.locator('ion-menu .menu-business-name')).toHaveText('Quillbrook Wealth Partners');
+  });
+
+  test('the Message row of the side menu carries a dot while unread messages wait', async ({ page }) => {
+    await seedSession(page, demoUsers.advisor);
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/schedule-list');
+    await expect.poll(async () => (await requests('getchatcountunread')).length).toBe(1);
+    await openMenu(page);
+    await expect(page.locator('ion-menu .menu-row[data-code="F3"] .red-dot')).toBeVisible();
   });
 });

@@ -654,7 +654,6 @@ export class StartupService implements OnDestroy {
     this.device
       .getDetails()
       .then((d) => {
-        share.device = d;
         share.deviceId = d.id;
         share.deviceName = d.model;
         share.deviceType = d.platform;
