@@ -34,7 +34,8 @@ export class OneMessage {
       if (this.shown) return;
       this.shown = true;
     }
-    const query = call.query === undefined ? undefined : typeof call.query === 'string' ? call.query : buildQuery(call.query);
+    const query =
+      call.query === undefined ? undefined : typeof call.query === 'string' ? call.query : buildQuery(call.query);
     this.errorHandling.showErrorFromService(
       failure,
       this.commonService[call.base],

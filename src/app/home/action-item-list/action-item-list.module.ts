@@ -6,7 +6,11 @@ import { ActionItemsComponentModule } from '../action-items/action-items.module'
 import { ActionItemListPage } from './action-item-list.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, ActionItemsComponentModule, RouterModule.forChild([{ path: '', component: ActionItemListPage }])],
+  imports: [
+    SharedComponentsModule,
+    ActionItemsComponentModule,
+    RouterModule.forChild([{ path: '', component: ActionItemListPage }]),
+  ],
   declarations: [ActionItemListPage],
 })
 export class ActionItemListPageModule {}

@@ -1,4 +1,4 @@
-import { Component, ElementRef } from '@angular/core';
+import { Component, ElementRef, ChangeDetectorRef, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/lazy';
 
 import { CommonService } from '../../core/common.service';
@@ -21,6 +21,7 @@ type Tab = 'Pending' | 'Completed';
   standalone: false,
 })
 export class ActionItemListPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   protected currentTab: Tab = 'Pending';
   protected actionItemList: UserAction[] = [];
   SkipCount = 0;
@@ -94,7 +95,7 @@ export class ActionItemListPage {
         this.isLoadingIn = false;
       }
       this.completeRefresh();
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -145,5 +146,11 @@ export class ActionItemListPage {
     const refresher = this.RefreshEvent;
     this.RefreshEvent = null;
     void refresher?.target.complete();
+  }
+
+  /** Answers arrive outside any event handler: the views must be told to redraw. */
+  private redraw(): void {
+    this.cdr.markForCheck();
+    this.shareService.callChangeDetectRef();
   }
 }

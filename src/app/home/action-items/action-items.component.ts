@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { Component, Input, OnDestroy, ChangeDetectorRef, inject } from '@angular/core';
 
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
@@ -23,6 +23,7 @@ const LEAVE_DELAY_MS = 900;
   standalone: false,
 })
 export class ActionItemsComponent implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   @Input() itemList: UserAction[] = [];
   @Input() itemFrom: string | null = null;
   @Input() isLoadingItem = false;
@@ -47,7 +48,9 @@ export class ActionItemsComponent implements OnDestroy {
   }
 
   protected get placeholders(): number[] {
-    return this.isLoadingItem || this.loadMoreItem ? Array.from({ length: placeholderCount(this.dashboard, this.loadMoreItem) }, (_, i) => i) : [];
+    return this.isLoadingItem || this.loadMoreItem
+      ? Array.from({ length: placeholderCount(this.dashboard, this.loadMoreItem) }, (_, i) => i)
+      : [];
   }
 
   protected look(item: UserAction): CardLook {
@@ -68,7 +71,11 @@ export class ActionItemsComponent implements OnDestroy {
 
   async onchange(_event: Event | null, item: UserAction): Promise<void> {
     if (item.actionType === 1 && !item.status) {
-      await this.navigationService.confirmationPopup(this.customLabel.itemNotActionable, 'EP', this.customLabel.upateApp);
+      await this.navigationService.confirmationPopup(
+        this.customLabel.itemNotActionable,
+        'EP',
+        this.customLabel.upateApp,
+      );
       return;
     }
     if (item.isSpinner) return;
@@ -95,7 +102,7 @@ export class ActionItemsComponent implements OnDestroy {
       if (!isServiceCallFailure(err)) console.warn('Action item change failed', (err as Error)?.message);
       else if ((err as ServiceCallFailure).kind === 'refused') console.warn('Action item change refused');
     } finally {
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -120,7 +127,7 @@ export class ActionItemsComponent implements OnDestroy {
         if (shown === item || shown.isChecked !== undefined) list.splice(i, 1);
       }
       item.isSpinner = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }, LEAVE_DELAY_MS);
     this.timers.add(timer);
   }
@@ -132,5 +139,11 @@ export class ActionItemsComponent implements OnDestroy {
   ngOnDestroy(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+  }
+
+  /** Answers arrive outside any event handler: the views must be told to redraw. */
+  private redraw(): void {
+    this.cdr.markForCheck();
+    this.shareService.callChangeDetectRef();
   }
 }

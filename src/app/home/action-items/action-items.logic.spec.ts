@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { UserAction } from '../home.models';
 import { appendPage, cardLook, nextSkipCount, returnedItem } from './action-items.logic';
 
-const item = (id: number, status = false, extra: Partial<UserAction> = {}): UserAction => ({ id, title: `Item ${id}`, status, ...extra });
+const item = (id: number, status = false, extra: Partial<UserAction> = {}): UserAction => ({
+  id,
+  title: `Item ${id}`,
+  status,
+  ...extra,
+});
 const page = (from: number, n: number, status = false) => Array.from({ length: n }, (_, i) => item(from + i, status));
 
 describe('nextSkipCount', () => {
@@ -32,7 +37,11 @@ describe('appendPage', () => {
 
 describe('returnedItem', () => {
   it.each<[string, unknown, UserAction | null]>([
-    ['the changed record', [item(7, true, { completedDate: '2026-05-01T00:00:00' })], item(7, true, { completedDate: '2026-05-01T00:00:00' })],
+    [
+      'the changed record',
+      [item(7, true, { completedDate: '2026-05-01T00:00:00' })],
+      item(7, true, { completedDate: '2026-05-01T00:00:00' }),
+    ],
     ['an empty list', [], null],
     ['not a list', { id: 7 }, null],
     ['null', null, null],

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectorRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
@@ -16,6 +16,7 @@ import { weekWindow, windowQuery, type HabitWindow } from './report-window';
   standalone: false,
 })
 export class ActivityReportPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   pageNo = 1;
   currentDate = new Date();
   firstday: Date = new Date();
@@ -93,7 +94,7 @@ export class ActivityReportPage {
       // the list keeps what it had
     } finally {
       if (generation === this.generation) this.isLoading = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -108,10 +109,19 @@ export class ActivityReportPage {
   }
 
   CalculateProgress(entry: HabitSummary): number {
-    return habitPercent(Number(entry.userHabitSummary.habitsCompleted) || 0, Number(entry.userHabitSummary.totalHabitsCount) || 0);
+    return habitPercent(
+      Number(entry.userHabitSummary.habitsCompleted) || 0,
+      Number(entry.userHabitSummary.totalHabitsCount) || 0,
+    );
   }
 
   back(): void {
     this.navCtrl.back();
+  }
+
+  /** Answers arrive outside any event handler: the views must be told to redraw. */
+  private redraw(): void {
+    this.cdr.markForCheck();
+    this.shareService.callChangeDetectRef();
   }
 }

@@ -1,9 +1,19 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, ChangeDetectorRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
 
-import { NO_DAY, dayNames, getDaysOfMonth, isAfterToday, lastDayOfNextMonth, lastDayOfPreviousMonth, monthForSwipe, type MonthDayCell, type MonthGrid } from '../../calendar/month-grid';
+import {
+  NO_DAY,
+  dayNames,
+  getDaysOfMonth,
+  isAfterToday,
+  lastDayOfNextMonth,
+  lastDayOfPreviousMonth,
+  monthForSwipe,
+  type MonthDayCell,
+  type MonthGrid,
+} from '../../calendar/month-grid';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
@@ -29,6 +39,7 @@ function dayKey(d: Date): string {
   standalone: false,
 })
 export class ActivityTrackerPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly dayNames = dayNames;
@@ -71,7 +82,8 @@ export class ActivityTrackerPage {
     this.initializeHeader();
     this.percent = 0;
     this.date = new Date();
-    this.entryDate = this.route.snapshot.paramMap.get('entryDate') ?? this.route.snapshot.queryParamMap.get('entryDate');
+    this.entryDate =
+      this.route.snapshot.paramMap.get('entryDate') ?? this.route.snapshot.queryParamMap.get('entryDate');
     const entry = this.entryDay();
     this.tempDate = entry ?? dayjs().startOf('day').toDate();
     this.todaysDate = this.dateText(this.tempDate);
@@ -109,7 +121,8 @@ export class ActivityTrackerPage {
   getDaysOfMonth(): void {
     this.grid = getDaysOfMonth(this.date);
     const entry = this.entryDay();
-    const inMonth = entry && entry.getFullYear() === this.date.getFullYear() && entry.getMonth() === this.date.getMonth();
+    const inMonth =
+      entry && entry.getFullYear() === this.date.getFullYear() && entry.getMonth() === this.date.getMonth();
     this.selectedDate = inMonth ? entry.getDate() : NO_DAY;
     void this.GetuserHabitstracker();
   }
@@ -193,7 +206,7 @@ export class ActivityTrackerPage {
     } catch {
       this.showMessage = true;
     } finally {
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -206,7 +219,12 @@ export class ActivityTrackerPage {
   }
 
   async SaveorUpdateHabitracker(habit: UserHabit, checked: boolean): Promise<void> {
-    const body: HabitSave = { habitId: habit.habitId, date: dayKey(this.tempDate), userHabitSummaryId: null, isCompleted: checked };
+    const body: HabitSave = {
+      habitId: habit.habitId,
+      date: dayKey(this.tempDate),
+      userHabitSummaryId: null,
+      isCompleted: checked,
+    };
     try {
       await this.serviceCall.callService<unknown>({
         base: 'usershabittrackersApiUrl',
@@ -222,7 +240,7 @@ export class ActivityTrackerPage {
     } finally {
       this.busy[habit.habitId] = false;
       this.enableProgress = true;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -255,5 +273,11 @@ export class ActivityTrackerPage {
     if (cell.Date === this.cDate) return 'currentDate bg_1';
     if (cell.Date === this.selectedDate) return 'calendarDate';
     return this.checkDate(cell) ? 'unselected_date future' : 'unselected_date';
+  }
+
+  /** Answers arrive outside any event handler: the views must be told to redraw. */
+  private redraw(): void {
+    this.cdr.markForCheck();
+    this.shareService.callChangeDetectRef();
   }
 }

@@ -15,7 +15,10 @@ export function habitPercent(completed: number, total: number): number {
  * The day's figure after one saved tick or untick, and the sound it plays: a tick that leaves habits
  * open plays the check sound, the tick that completes the day only the reward sound, an untick none.
  */
-export function progressAfterSave(counts: HabitCounts, ticked: boolean): HabitCounts & { percent: number; sound: HabitSound } {
+export function progressAfterSave(
+  counts: HabitCounts,
+  ticked: boolean,
+): HabitCounts & { percent: number; sound: HabitSound } {
   const total = Number.isFinite(counts.total) && counts.total > 0 ? counts.total : 0;
   const before = Number.isFinite(counts.completed) ? counts.completed : 0;
   const completed = Math.max(0, before + (ticked ? 1 : -1));

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, ChangeDetectorRef, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -12,7 +12,14 @@ import { FilesService } from '../../platform/files.service';
 import type { EmoneyVaultListing, VaultFile, VaultItem } from '../home.models';
 import { vaultCopyName } from '../vault/copy-names';
 import { LocalCopiesService } from '../vault/local-copies.service';
-import { childFolderPath, emoneyExtension, emoneyFileQuery, emoneyListQuery, emoneyRows, vaultIcon } from '../vault/vault.logic';
+import {
+  childFolderPath,
+  emoneyExtension,
+  emoneyFileQuery,
+  emoneyListQuery,
+  emoneyRows,
+  vaultIcon,
+} from '../vault/vault.logic';
 
 /** Above the pages' 9999: the folder on top takes the press first. */
 export const VAULT_BACK_PRIORITY = 99999;
@@ -33,6 +40,7 @@ function isBase64(text: string): boolean {
   standalone: false,
 })
 export class EmoneyVaultPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   /** The opener's folder path (folder modals). */
   @Input() Path: string | undefined;
   /** The tapped folder's name (folder modals); absent at the top level. */
@@ -148,7 +156,7 @@ export class EmoneyVaultPage implements OnInit, OnDestroy {
       this.isLoading = false;
       this.isLoadingIn = false;
       this.pageInFlight = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -214,7 +222,7 @@ export class EmoneyVaultPage implements OnInit, OnDestroy {
       console.warn('Vault file not opened', err instanceof Error ? err.message : '');
     } finally {
       this.safeNave = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -242,9 +250,17 @@ export class EmoneyVaultPage implements OnInit, OnDestroy {
     if (this.item !== undefined) {
       this.releaseBack?.();
       this.releaseBack = null;
-      await this.modalController.dismiss(undefined, undefined, this.modalId).catch(() => this.modalController.dismiss());
+      await this.modalController
+        .dismiss(undefined, undefined, this.modalId)
+        .catch(() => this.modalController.dismiss());
       return;
     }
     this.navCtrl.back();
+  }
+
+  /** Answers arrive outside any event handler: the views must be told to redraw. */
+  private redraw(): void {
+    this.cdr.markForCheck();
+    this.shareService.callChangeDetectRef();
   }
 }

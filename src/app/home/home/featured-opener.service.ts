@@ -5,6 +5,7 @@ import { ShareService } from '../../core/share.service';
 import { GuideDescriptionPage } from '../../content/guide-description/guide-description.page';
 import { FilesService } from '../../platform/files.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
+import { ShareSheetService } from '../../platform/share-sheet.service';
 import type { FileInfo } from '../../platform/platform.models';
 import type { ContentItem } from '../home.models';
 import { copyFileName } from '../vault/copy-names';
@@ -38,6 +39,7 @@ export class FeaturedOpenerService {
     private readonly copies: LocalCopiesService,
     private readonly files: FilesService,
     private readonly platformInfo: PlatformInfoService,
+    private readonly shareSheet: ShareSheetService,
     private readonly modalController: ModalController,
     private readonly actionSheetController: ActionSheetController,
   ) {}
@@ -71,6 +73,16 @@ export class FeaturedOpenerService {
     );
     const sheet = await this.actionSheetController.create({ buttons });
     await sheet.present();
+  }
+
+  /** The sheet's "Share": the item's address as a link, nothing else. */
+  async callForShareAnyThing(url: string): Promise<void> {
+    if (!url) return;
+    try {
+      await this.shareSheet.share({ url });
+    } catch {
+      // the outcome of sharing is not reported
+    }
   }
 
   /** The sheet's "Open". */

@@ -327,7 +327,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       });
       this.shareService.showRedDot = hasNew === true;
       this.refreshUneradCountService();
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     } catch {
       // a failed check ends the polling until the next entry
     }
@@ -350,7 +350,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         op: 'ExecuteGet',
       });
       this.shareService.NotificationAvail = Number(count) || 0;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     } catch {
       // shown by the one form
     }
@@ -382,7 +382,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // the list stays empty
     } finally {
       this.isLoading = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -410,7 +410,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // the previous list stays
     } finally {
       this.isLoadingEvents = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
       this.refreshEventSlider();
     }
   }
@@ -432,7 +432,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // the previous list stays
     } finally {
       this.isLoadingReminders = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -465,7 +465,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // shown by the one form
     } finally {
       this.isLoadingFiles = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -538,14 +538,14 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   spinner(on: boolean): void {
     this.showLoaderForFirstTime = on;
-    this.shareService.callChangeDetectRef();
+    this.redraw();
   }
 
   viewerClosed(): void {
     this.shareService.showFooter = true;
     void this.statusBar.show().catch(() => undefined);
     this.initializeHeader();
-    this.shareService.callChangeDetectRef();
+    this.redraw();
   }
 
   // --- Dashboard slider and figure cards.
@@ -566,7 +566,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
     } finally {
       this.isLoadingSlide = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
       this.refreshDashboardSlider();
     }
   }
@@ -594,7 +594,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       this.isLoadingSlide = false;
       if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
     } finally {
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -618,7 +618,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } finally {
       setTimeout(() => {
         slide.isSpinner = false;
-        this.shareService.callChangeDetectRef();
+        this.redraw();
       }, MODULE_SPINNER_MS);
     }
   }
@@ -659,7 +659,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   swipeNext(): void {
     this.userTookOver();
     this.dashboardSwiper?.slideNext();
-    this.shareService.callChangeDetectRef();
+    this.redraw();
   }
 
   /** Once the client moves the cards by hand, the slider stops moving them by itself until the next entry. */
@@ -671,13 +671,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   slideDidChange(): void {
     if (this.measureTimer) clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => this.updateSlideWidth(), SLIDE_MEASURE_DELAY_MS);
-    this.shareService.callChangeDetectRef();
+    this.redraw();
   }
 
   updateSlideWidth(): void {
     const width = Math.round(this.dashboardSliderEl?.nativeElement.clientWidth ?? 0);
     this.slideWidth = `${width}px`;
-    this.shareService.callChangeDetectRef();
+    this.redraw();
   }
 
   private measureSlideWidth(): void {
@@ -729,5 +729,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       this.eventSwiper.update();
       this.eventSwiper.slideTo(0, 0);
     }, 0);
+  }
+
+  /** Answers arrive outside any event handler: the views must be told to redraw. */
+  private redraw(): void {
+    this.changeDetector.markForCheck();
+    this.shareService.callChangeDetectRef();
   }
 }

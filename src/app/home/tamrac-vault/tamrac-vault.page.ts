@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, ChangeDetectorRef, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -23,6 +23,7 @@ import { isImageFile, tamaracFileQuery, tamaracListBody, tamaracRows, vaultIcon 
   standalone: false,
 })
 export class TamracVaultPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   /** The tapped folder's entry (folder modals); absent at the top level. */
   @Input() item: VaultItem | undefined;
   @Input() modalId: string | undefined;
@@ -127,7 +128,7 @@ export class TamracVaultPage implements OnInit, OnDestroy {
       this.isLoading = false;
       this.isLoadingIn = false;
       this.pageInFlight = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -189,7 +190,7 @@ export class TamracVaultPage implements OnInit, OnDestroy {
     } finally {
       entry.showProgress = false;
       this.safeNave = false;
-      this.shareService.callChangeDetectRef();
+      this.redraw();
     }
   }
 
@@ -197,9 +198,17 @@ export class TamracVaultPage implements OnInit, OnDestroy {
     if (this.item) {
       this.releaseBack?.();
       this.releaseBack = null;
-      await this.modalController.dismiss(undefined, undefined, this.modalId).catch(() => this.modalController.dismiss());
+      await this.modalController
+        .dismiss(undefined, undefined, this.modalId)
+        .catch(() => this.modalController.dismiss());
       return;
     }
     this.navCtrl.back();
+  }
+
+  /** Answers arrive outside any event handler: the views must be told to redraw. */
+  private redraw(): void {
+    this.cdr.markForCheck();
+    this.shareService.callChangeDetectRef();
   }
 }

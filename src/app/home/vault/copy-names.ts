@@ -33,7 +33,11 @@ function hashed(value: string): string {
  * The base name of a local copy: the service's name made safe, else the content id with the extension.
  * The result never names another folder, so a copy cannot be written outside its own.
  */
-export function copyFileName(preferred: string | null | undefined, fallbackId: Identifier | null | undefined, extension?: string | null): string {
+export function copyFileName(
+  preferred: string | null | undefined,
+  fallbackId: Identifier | null | undefined,
+  extension?: string | null,
+): string {
   const ext = safeNamePart(String(extension ?? '').replace(/^\.+/, ''));
   const dotExt = ext ? `.${ext}` : '';
   const name = safeNamePart(preferred);

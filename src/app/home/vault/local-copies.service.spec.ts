@@ -9,7 +9,12 @@ import { LocalCopiesService } from './local-copies.service';
 class RecordingFiles extends MemoryFilesService {
   readonly calls: string[] = [];
   release: (() => void) | null = null;
-  override async write(directory: Parameters<MemoryFilesService['write']>[0], path: string, data: string | Blob, encoding?: 'utf8' | 'base64') {
+  override async write(
+    directory: Parameters<MemoryFilesService['write']>[0],
+    path: string,
+    data: string | Blob,
+    encoding?: 'utf8' | 'base64',
+  ) {
     if (!path.endsWith('index.json')) this.calls.push(`write ${path}`);
     return super.write(directory, path, data, encoding);
   }
@@ -24,13 +29,21 @@ class RecordingFiles extends MemoryFilesService {
     return super.rename(directory, from, to);
   }
   paths(): string[] {
-    return [...this.store.keys()].map((k) => k.replace('memory://', '')).filter((k) => !k.endsWith('index.json')).sort();
+    return [...this.store.keys()]
+      .map((k) => k.replace('memory://', ''))
+      .filter((k) => !k.endsWith('index.json'))
+      .sort();
   }
 }
 
 function setup(mode: 'android' | 'ios' = 'android', osVersion = '14') {
   const files = new RecordingFiles();
-  const share = { UserInformation: { TenantId: '14' }, tenantId: '14', deviceVersion: osVersion, getUserId: vi.fn(() => 1001) };
+  const share = {
+    UserInformation: { TenantId: '14' },
+    tenantId: '14',
+    deviceVersion: osVersion,
+    getUserId: vi.fn(() => 1001),
+  };
   const info = { isIos: mode === 'ios', isAndroid: mode === 'android' } as PlatformInfoService;
   const generation = new SessionGeneration();
   const copies = new LocalCopiesService(files, info, {} as DeviceService, share as unknown as ShareService, generation);
@@ -87,7 +100,13 @@ describe('LocalCopiesService', () => {
     await copies.download('https://x/a', 'a.pdf');
     share.getUserId.mockReturnValue(1002);
     expect(await copies.existing('a.pdf')).toBeNull();
-    const other = new LocalCopiesService(files, { isAndroid: true, isIos: false } as PlatformInfoService, {} as DeviceService, share as unknown as ShareService, new SessionGeneration());
+    const other = new LocalCopiesService(
+      files,
+      { isAndroid: true, isIos: false } as PlatformInfoService,
+      {} as DeviceService,
+      share as unknown as ShareService,
+      new SessionGeneration(),
+    );
     await other.download('https://x/b', 'b.pdf');
     expect(files.paths()).toEqual(['data/copies/t14-u1002/b.pdf']);
   });

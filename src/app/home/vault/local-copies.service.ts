@@ -157,14 +157,18 @@ export class LocalCopiesService {
       await this.files.write(this.directory, INDEX, JSON.stringify(updated));
     });
     this.indexQueue = next.catch(() => undefined);
-    return next.catch((err: unknown) => console.warn('Copy index not updated', err instanceof Error ? err.message : ''));
+    return next.catch((err: unknown) =>
+      console.warn('Copy index not updated', err instanceof Error ? err.message : ''),
+    );
   }
 
   private async readIndex(): Promise<string[]> {
     try {
       if (!(await this.files.exists(this.directory, INDEX))) return [];
       const parsed: unknown = JSON.parse(await this.files.readText(this.directory, INDEX));
-      return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string' && p.startsWith(`${ROOT}/`)) : [];
+      return Array.isArray(parsed)
+        ? parsed.filter((p): p is string => typeof p === 'string' && p.startsWith(`${ROOT}/`))
+        : [];
     } catch {
       return [];
     }

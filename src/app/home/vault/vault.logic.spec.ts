@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { childFolderPath, emoneyExtension, emoneyListQuery, isImageFile, tamaracListBody, tamaracRows, vaultIcon } from './vault.logic';
+import {
+  childFolderPath,
+  emoneyExtension,
+  emoneyListQuery,
+  isImageFile,
+  tamaracListBody,
+  tamaracRows,
+  vaultIcon,
+} from './vault.logic';
 
 describe('eMoney folder paths', () => {
   it('joins names with a backslash from the top', () => {
     expect(childFolderPath(undefined, 'Tax Returns & Filings')).toBe('Tax Returns & Filings');
-    expect(childFolderPath('Tax Returns & Filings', 'Year #2025 + Amendments')).toBe('Tax Returns & Filings\\Year #2025 + Amendments');
+    expect(childFolderPath('Tax Returns & Filings', 'Year #2025 + Amendments')).toBe(
+      'Tax Returns & Filings\\Year #2025 + Amendments',
+    );
   });
 
   it.each([

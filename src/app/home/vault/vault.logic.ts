@@ -31,7 +31,12 @@ export function tamaracListBody(pageNo: number, folderId: Identifier | undefined
 /** The eMoney listing as rows; entries of an unknown type are shown as files. */
 export function emoneyRows(listing: EmoneyVaultListing | null | undefined): VaultItem[] {
   const list = Array.isArray(listing?.itemList) ? listing.itemList : [];
-  return list.map((e) => ({ id: e.id, name: String(e.name ?? ''), type: e.type === 'folder' ? 'folder' : 'file', fileType: e.fileType ?? null }));
+  return list.map((e) => ({
+    id: e.id,
+    name: String(e.name ?? ''),
+    type: e.type === 'folder' ? 'folder' : 'file',
+    fileType: e.fileType ?? null,
+  }));
 }
 
 /** A Tamarac page as rows: its folders first, then its files. */
@@ -40,11 +45,17 @@ export function tamaracRows(listing: TamaracVaultListing | null | undefined): Va
   const files = Array.isArray(listing?.fileList) ? listing.fileList : [];
   return [
     ...folders.map((f): VaultItem => ({ folderId: f.folderId, name: String(f.folderName ?? ''), type: 'folder' })),
-    ...files.map((f): VaultItem => ({ fileId: f.fileId, name: String(f.fileName ?? ''), type: 'file', fileType: f.fileType ?? null })),
+    ...files.map((f): VaultItem => ({
+      fileId: f.fileId,
+      name: String(f.fileName ?? ''),
+      type: 'file',
+      fileType: f.fileType ?? null,
+    })),
   ];
 }
 
-type IconName = 'document_svg' | 'ppt_svg' | 'image_svg' | 'pdf_svg' | 'txt_svg' | 'excel_svg' | 'defaultFile' | 'defaultfolder';
+type IconName =
+  'document_svg' | 'ppt_svg' | 'image_svg' | 'pdf_svg' | 'txt_svg' | 'excel_svg' | 'defaultFile' | 'defaultfolder';
 
 const FILE_ICONS: ReadonlyMap<string, IconName> = new Map<string, IconName>([
   ['.doc', 'document_svg'],

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { phone } from './support/phone';
+import { demoUsers, requests, resetSandbox } from './support/sandbox';
+import { goInApp, localDay, openHome, requestsOf } from './home-support';
+
+test.beforeEach(resetSandbox);
+
+async function openTracker(page: Page): Promise<void> {
+  await openHome(page, demoUsers.lead);
+  await goInApp(page, '/activity-tracker');
+  await expect(page.locator('app-activity-tracker [data-habit-id]').first()).toBeVisible();
+}
+
+for (const timeZone of ['Pacific/Tongatapu', 'Pacific/Honolulu']) {
+  test.describe(`in ${timeZone}`, () => {
+    test.use({ timezoneId: timeZone });
+
+    test('ticks save the local day; each tick plays the check sound and the one completing the day only the reward', async ({
+      page,
+    }) => {
+      await openTracker(page);
+      const today = localDay(timeZone);
+      const [load] = await requestsOf('getuserhabitstracker');
+      expect(load.query).toEqual({ Date: today });
+
+      const tracker = page.locator('app-activity-tracker');
+      const open = tracker.locator('ion-checkbox:not(.checkbox-checked)');
+      const total = await tracker.locator('ion-checkbox').count();
+      const pending = await open.count();
+      expect(pending).toBeGreaterThan(1);
+      await phone(page).clearCalls();
+
+      for (let i = 0; i < pending; i++) {
+        await open.first().click();
+        await expect.poll(async () => (await requests('saveorupdatehabittracker')).length).toBe(i + 1);
+        await expect(tracker.locator('[data-habit-figure]')).toHaveText(`${total - pending + i + 1}/${total}`);
+      }
+      const saves = await requests('saveorupdatehabittracker');
+      for (const save of saves)
+        expect(save.body).toMatchObject({ date: today, userHabitSummaryId: null, isCompleted: true });
+      const sounds = (await phone(page).calls('sound')).map((c) => String(c['src']));
+      expect(sounds).toEqual([...Array(pending - 1).fill('assets/sounds/check.wav'), 'assets/sounds/reward.wav']);
+
+      // Unticking plays nothing.
+      await tracker.locator('ion-checkbox').first().click();
+      await expect(tracker.locator('[data-habit-figure]')).toHaveText(`${total - 1}/${total}`);
+      expect(await phone(page).calls('sound')).toHaveLength(pending);
+    });
+
+    test('the report asks for the seven local days up to today, then the seven before', async ({ page }) => {
+      await openTracker(page);
+      await page.getByRole('button', { name: 'SEE PROGRESS REPORT' }).click();
+      await expect(page.locator('app-activity-report ion-card').first()).toBeVisible();
+      const [first] = await requestsOf('gethabitsummary');
+      expect(first.query).toEqual({
+        PageNumber: '1',
+        MaxResultCount: '7',
+        FromDate: localDay(timeZone, -6),
+        EndDate: localDay(timeZone),
+      });
+      await page.getByRole('button', { name: 'Load More' }).click();
+      const [, second] = await requestsOf('gethabitsummary', 2);
+      expect(second.query).toEqual({
+        PageNumber: '2',
+        MaxResultCount: '7',
+        FromDate: localDay(timeZone, -13),
+        EndDate: localDay(timeZone, -7),
+      });
+    });
+  });
+}
+
+test('a failed save leaves the checkbox and the figure as they were', async ({ page }) => {
+  await openTracker(page);
+  const tracker = page.locator('app-activity-tracker');
+  const figure = await tracker.locator('[data-habit-figure]').innerText();
+  await phone(page).clearCalls();
+  const { injectFault } = await import('./support/sandbox');
+  await injectFault({ path: 'saveorupdatehabittracker', status: 500 });
+  await tracker.locator('ion-checkbox:not(.checkbox-checked)').first().click();
+  await requestsOf('saveorupdatehabittracker');
+  await expect(tracker.locator('[data-habit-figure]')).toHaveText(figure);
+  await expect(tracker.locator('ion-checkbox.checkbox-checked')).toHaveCount(Number(figure.split('/')[0]));
+  expect(await phone(page).calls('sound')).toEqual([]);
+});

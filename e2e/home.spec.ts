@@ -1,0 +1,183 @@
+import { expect, test } from '@playwright/test';
+
+import { seedProgramSessions } from '../sandbox/data/programs';
+import { phone } from './support/phone';
+import { demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
+import { openHome, requestsOf, section } from './home-support';
+
+test.beforeEach(resetSandbox);
+
+const chooser = (page: import('@playwright/test').Page) => page.locator('ion-modal app-session');
+
+test.describe('the home page and its sessions', () => {
+  test('a client with one session lands on a complete home page', async ({ page }) => {
+    await openHome(page, demoUsers.lead);
+    await expect(page.locator('app-home .home-greeting')).toHaveText('Hi Leo Marsh');
+    await expect(section(page, 'actions').locator('[data-action-id]').first()).toBeVisible();
+    await expect(section(page, 'events').getByText('Quarterly portfolio review')).toBeVisible();
+    await expect(section(page, 'featured').locator('[data-content-id]')).toHaveCount(9);
+    await expect(section(page, 'reminders').getByText("Upload last month's bank statements")).toBeVisible();
+    await expect(page.locator('app-home [data-slide="emoney net worth"]')).toContainText('$2,418,960');
+    await expect(chooser(page)).toHaveCount(0);
+
+    const [events] = await requestsOf('getuserprogramsessionevents');
+    expect(events.query).toEqual({ SessionID: '301', GroupID: '501' });
+    const [featured] = await requestsOf('GetUserContentForDashboard');
+    expect(featured.query).toEqual({ SessionID: '301', FromDashboard: 'true' });
+    // The session was selected by this very load: the new-post check waits for the next entry.
+    expect(await requests('getfeedhasnewinfo')).toEqual([]);
+  });
+
+  test('every platform a shown card needs is asked once, with CallPoint "app", Addepar once for both of its cards', async ({
+    page,
+  }) => {
+    await openHome(page, demoUsers.lead);
+    await expect(page.locator('app-home [data-slide="AdpROR"]')).toContainText('6.42%');
+    for (const method of [
+      'getClientTotalNetworth',
+      'getClientBlackDiamond',
+      'getclienttamarac',
+      'getOrionAUM',
+      'getClientAddepar',
+      'getclientnitrogen',
+    ]) {
+      const calls = await requests(method);
+      expect(calls, method).toHaveLength(1);
+      expect(calls[0].method).toBe('GET');
+      expect(calls[0].query).toEqual({ CallPoint: 'app' });
+    }
+    await expect(page.locator('app-home [data-slide="AdpAUM"]')).toContainText('$3,410,775');
+    await expect(page.locator('app-home [data-slide="black diamond"]')).toContainText('(As of Date - 06/30/2026)');
+  });
+
+  test('a platform that refuses leaves its card empty and the others filled', async ({ page }) => {
+    await injectFault({ path: 'getclienttamarac', errorMessage: 'Tamarac is not linked for this client.' });
+    await injectFault({ path: 'getOrionAUM', errorMessage: 'Orion is not linked.' });
+    await openHome(page, demoUsers.lead);
+    await expect(page.locator('app-home [data-slide="black diamond"]')).toContainText('$1,204,330.18');
+    await expect(page.locator('app-home [data-slide="tamarac"] .home-card-area')).toHaveClass(/empty/);
+    await expect(page.locator('app-home [data-slide="orion"] .home-card-area')).toHaveClass(/empty/);
+    await expect(page.getByText('Tamarac is not linked for this client.')).toHaveCount(0);
+  });
+
+  test('without an active session the session sections ask without a query and the featured list is not asked', async ({
+    page,
+  }) => {
+    await openHome(page, demoUsers.prospect);
+    await expect(section(page, 'events')).toContainText('No scheduled event');
+    await expect(section(page, 'featured')).toContainText('No featured content available');
+    await expect(section(page, 'reminders')).toContainText('No reminder scheduled for today');
+    const [events] = await requestsOf('getuserprogramsessionevents');
+    expect(events.query).toEqual({});
+    expect((await requestsOf('getuserprogramsessionreminders'))[0].query).toEqual({});
+    expect(await requests('GetUserContentForDashboard')).toEqual([]);
+    expect(await requests('getfeedhasnewinfo')).toEqual([]);
+    await expect(chooser(page)).toHaveCount(0);
+  });
+
+  test('with three sessions the chooser is forced: backdrop, Escape and back keep it; a pick reloads the sections', async ({
+    page,
+  }) => {
+    const third = seedProgramSessions().find((s) => s.programSessionID === '304');
+    await patchState({ programSessions: [{ ...third, status: 'A' }] });
+    await openHome(page, demoUsers.customer);
+    await expect(chooser(page)).toBeVisible();
+    await expect(chooser(page).getByText('Financial Foundations').first()).toBeVisible();
+
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    await expect(chooser(page)).toBeVisible();
+    // The back button leaves the chooser alone: it offers to leave the app instead.
+    void phone(page).back();
+    await page.getByRole('button', { name: 'Stay' }).click();
+    await expect(chooser(page)).toBeVisible();
+
+    const before = (await requests('getuserprogramsessionevents')).length;
+    await chooser(page).getByText('Retirement Readiness').click();
+    await expect(chooser(page)).toHaveCount(0);
+    await expect(section(page, 'events').getByText('Income planning evening')).toBeVisible();
+    const after = (await requestsOf('getuserprogramsessionevents', before + 1)).slice(before);
+    expect(after.map((r) => r.query)).toContainEqual({ SessionID: '302', GroupID: '502' });
+    await expect(section(page, 'reminders').getByText('Find your last Social Security statement')).toBeVisible();
+  });
+
+  test('three failing sections show one "Something went wrong"', async ({ page }) => {
+    for (const path of ['getuserprogramsessionevents', 'getuserprogramsessionreminders', 'GetTopAssignedAction']) {
+      await injectFault({ path, status: 500 });
+    }
+    await openHome(page, demoUsers.lead);
+    await requestsOf('getuserprogramsessionreminders');
+    await requestsOf('GetTopAssignedAction');
+    await expect(page.getByText('Something went wrong')).toHaveCount(1);
+    await expect(section(page, 'actions')).toContainText("You're all caught up");
+  });
+
+  test('a 401 of a section reaches the token refresh although another failure was shown already', async ({ page }) => {
+    await injectFault({ path: 'getuserprogramsessionevents', status: 500, times: 1 });
+    await injectFault({ path: 'getuserprogramsessionreminders', status: 401, times: 1, delayMs: 300 });
+    await openHome(page, demoUsers.lead);
+    await expect(page.getByText('Something went wrong')).toHaveCount(1);
+    await requestsOf('refreshtoken');
+  });
+});
+
+test.describe('featured content', () => {
+  const card = (page: import('@playwright/test').Page, id: number) =>
+    section(page, 'featured').locator(`[data-content-id="${id}"]`);
+
+  test("a document is copied into the user's own folder and opened; a climbing file name stays in that folder", async ({
+    page,
+  }) => {
+    await openHome(page, demoUsers.lead);
+    const fake = phone(page);
+    await card(page, 9102).click();
+    await expect.poll(async () => (await fake.calls('file.open')).length).toBe(1);
+    await card(page, 9103).click();
+    await expect.poll(async () => (await fake.calls('file.open')).length).toBe(2);
+    const opened = (await fake.calls('file.open')).map((c) => String(c['uri']));
+    expect(opened[0]).toMatch(/copies\/t14-u1002\/planning-guide\.pdf$/);
+    expect(opened[1]).toMatch(/copies\/t14-u1002\/cash-flow_worksheet\.docx$/);
+    for (const f of await fake.files()) expect(f.uri).not.toContain('..');
+
+    // The second tap on a copied document opens the copy without downloading again.
+    await card(page, 9102).click();
+    await expect.poll(async () => (await fake.calls('file.open')).length).toBe(3);
+    expect(await fake.calls('file.download')).toHaveLength(2);
+  });
+
+  test('links and videos open in the browser tab view, an embed in the content viewer', async ({ page }) => {
+    await openHome(page, demoUsers.lead);
+    const fake = phone(page);
+    await card(page, 9106).click();
+    await card(page, 9104).click();
+    await expect
+      .poll(async () => (await fake.calls('browser.tab')).map((c) => c['url']))
+      .toEqual(['http://www.quillbrook.example/calculator', 'https://media.quillbrook.example/outlook-2026.mp4']);
+    await card(page, 9107).click();
+    await expect(page.locator('ion-modal app-guide-description')).toBeVisible();
+  });
+
+  test('a long press offers Download, Share, Open and Cancel; a link has no sheet', async ({ page }) => {
+    await openHome(page, demoUsers.lead);
+    const longPress = async (id: number) => {
+      const box = await card(page, id).boundingBox();
+      if (!box) throw new Error('card not shown');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+    };
+    await card(page, 9106).scrollIntoViewIfNeeded();
+    await longPress(9106);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    expect(await phone(page).calls('browser.tab')).toEqual([]);
+
+    await longPress(9104);
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('button')).toHaveText(['Download', 'Share', 'Open', 'Cancel']);
+    await sheet.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(async () => (await phone(page).calls('share')).map((c) => c['url']))
+      .toEqual(['https://media.quillbrook.example/outlook-2026.mp4']);
+  });
+});
