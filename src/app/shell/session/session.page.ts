@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
 
@@ -31,6 +31,7 @@ export class SessionPage implements OnInit {
   protected isLoading = true;
   protected loadError: string | null = null;
   protected selectedSessionId: string | null = null;
+  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor(
     protected readonly shareService: ShareService,
@@ -80,6 +81,8 @@ export class SessionPage implements OnInit {
       this.loadError = this.failureText(err);
     } finally {
       this.isLoading = false;
+      // The answer arrives outside any event handler: without this the list is never drawn.
+      this.cdr.markForCheck();
     }
   }
 
