@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 import type { SeedUser } from '../data/users';
 import { signedIn, type MethodDef, type Registry, type TokenCtx } from '../registry';
 import { findUser } from '../state';
@@ -56,12 +58,43 @@ const supportCategories = [
   },
 ] as const;
 
-/** A round flag drawn in two colours; the app only shows the image. */
+/**
+ * A flag image of two bands, as a tiny PNG (the app shows it round and scaled). The app's image binding
+ * admits PNG data addresses, not SVG ones.
+ */
 function flag(top: string, bottom: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20">` +
-    `<rect width="20" height="10" fill="${top}"/><rect y="10" width="20" height="10" fill="${bottom}"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  // Two rows of one pixel, each row led by filter type 0.
+  const raw = Buffer.from([0, ...rgb(top), 0, ...rgb(bottom)]);
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(1, 0);
+  header.writeUInt32BE(2, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // true colour
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
 }
 
 /** Calling codes of the phone-number field, the tenant's home market marked as the default. */
