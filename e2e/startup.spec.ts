@@ -206,6 +206,30 @@ test.describe('logout', () => {
   });
 });
 
+test.describe('logout with the identity provider', () => {
+  test('logs out of the provider with the app as return address and keeps only "BaseUrl"', async ({ page }) => {
+    await settings({ isAuth0Enable: true });
+    await setPhoneMode(page, 'android', { biometric: { available: 'none' } });
+    await seedSession(page, demoUsers.lead, { biometric: false, loginTime: Date.now(), lastActiveTime: Date.now() });
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+
+    const header = page.locator('.ion-page:not(.ion-page-hidden) app-header').last();
+    await header.getByRole('button', { name: 'Open menu' }).click();
+    await page.locator('ion-menu .menu-row[data-code="F13"]').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
+    const opened = await phone(page).calls('identity.open');
+    expect(opened).toHaveLength(1);
+    const logoutUrl = new URL(String(opened[0]['url']));
+    expect(logoutUrl.pathname).toBe('/v2/logout');
+    expect(logoutUrl.searchParams.has('federated')).toBe(true);
+    expect(logoutUrl.searchParams.get('returnTo')).toMatch(/^[\w.]+:\/\/.+\/callback$/);
+  });
+});
+
 test.describe('chat hub', () => {
   const lead = demoUsers.lead;
   const message = (id: number, side: 1 | 2) => ({
