@@ -497,17 +497,32 @@ test.describe('tapped push messages', () => {
     expect(lines.some((l) => l.includes('Push message ignored'))).toBe(true);
   });
 
-  test('started from a tapped push, the restore opens its target even when another message arrives meanwhile', async ({
-    page,
-  }) => {
-    await setPhoneMode(page, 'android', { launchPush: general('Forum') });
-    await seedSession(page, lead);
-    await injectFault({ path: 'getuserdetailforprofile', delayMs: 1500 });
-    await page.goto('/');
-    await phone(page).push(general('Habit'), { foreground: true });
-    await expect.poll(() => appPath(page), { timeout: 10_000 }).toBe('/forum');
-    expect(await requests('getuserdetailforprofile')).toHaveLength(1);
-  });
+  for (const [label, payload, expected] of [
+    ['a "General" notice', general('Forum'), '/forum'],
+    [
+      'a link notice',
+      {
+        NotiType: 'CustomNotification',
+        NotificationDataType: 'L',
+        NotificationContent: 'https://example.org/a',
+        NotifId: 43,
+      },
+      '/notifications?fromForLink=P',
+    ],
+    ['any other notice', { NotiType: 'EventCreated', NotifId: 44 }, '/notifications-skeleton'],
+  ] as const) {
+    test(`started from ${label}, the restore opens its target even when another message arrives meanwhile`, async ({
+      page,
+    }) => {
+      await setPhoneMode(page, 'android', { launchPush: payload });
+      await seedSession(page, lead);
+      await injectFault({ path: 'getuserdetailforprofile', delayMs: 1500 });
+      await page.goto('/');
+      await phone(page).push(general('Habit'), { foreground: true });
+      await expect.poll(() => appPath(page), { timeout: 10_000 }).toBe(expected);
+      expect(await requests('getuserdetailforprofile')).toHaveLength(1);
+    });
+  }
 
   test('a push tapped before any session waits; the login screen opens as usual', async ({ page }) => {
     await setPhoneMode(page, 'android', { launchPush: general('Forum') });
