@@ -93,9 +93,16 @@ export class ActionItemsComponent implements OnDestroy {
         body,
         showRefusal: false,
       });
+      // Only the record the service sends back says what changed: without it the card stays as it was.
+      const fresh = returnedItem(result, item.id);
+      if (!fresh || (!this.dashboard && fresh.status !== status)) {
+        item.isSpinner = false;
+        console.warn('Action item change answered without the changed item');
+        return;
+      }
       item.status = status;
       item.isChecked = status;
-      if (this.dashboard) this.replaceOnDashboard(item, result);
+      if (this.dashboard) this.replaceOnDashboard(item, fresh);
       else this.leaveList(item);
     } catch (err) {
       item.isSpinner = false;
@@ -106,11 +113,10 @@ export class ActionItemsComponent implements OnDestroy {
     }
   }
 
-  /** The card takes the record the service returned; an answer that names no such record keeps the card's own. */
-  private replaceOnDashboard(item: UserAction, result: unknown): void {
-    const fresh = returnedItem(result, item.id);
+  /** The card takes the record the service returned, where it stands. */
+  private replaceOnDashboard(item: UserAction, fresh: UserAction): void {
     const index = this.itemList.findIndex((i) => i.id === item.id);
-    if (fresh && index >= 0) {
+    if (index >= 0) {
       this.itemList[index] = { ...fresh, isSpinner: false, isChecked: fresh.status };
     } else {
       item.isSpinner = false;
