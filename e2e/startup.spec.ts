@@ -31,6 +31,9 @@ test.describe('cold start without a stored session', () => {
     expect(header(lookup.headers, 'Abp.TenantId')).toBe('14');
     expect(header(lookup.headers, 'Authorization')).toBeUndefined();
     expect(header(lookup.headers, 'Content-Type')).toBe('application/json');
+    expect(header(lookup.headers, 'Accept')).toBe('application/json');
+    expect(header(lookup.headers, 'ngrok-skip-browser-warning')).toBe('rmgb');
+    expect(lookup.method).toBe('GET');
     expect(launch.path).toContain('User/getlaunchpage');
     expect(launch.query).toEqual({ TenantID: '14' });
     expect(header(launch.headers, 'Abp.TenantId')).toBe('14');
