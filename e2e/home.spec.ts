@@ -181,3 +181,30 @@ test.describe('featured content', () => {
       .toEqual(['https://media.quillbrook.example/outlook-2026.mp4']);
   });
 });
+
+test.describe('the dashboard slider', () => {
+  test('shows one card per shown record of every kind, an empty card for an unknown kind, none for a hidden one', async ({ page }) => {
+    await openHome(page, demoUsers.lead);
+    const slides = page.locator('app-home .home-dashboard-slider [data-slide]');
+    await expect(slides).toHaveCount(17);
+    await expect(page.locator('app-home [data-slide="spotlight"] .home-card-area')).toHaveClass(/empty/);
+    await expect(page.locator('app-home [data-slide="Capital"]')).toContainText('DOW JONES INDUS AVERAGE INDEX');
+    await expect(page.locator('app-home [data-slide="Capital"]')).toContainText('-29.0%');
+    await expect(page.locator('app-home [data-slide="PerformanceDemo"]')).toContainText('$8,299,687');
+    await expect(page.locator('app-home [data-slide="nitrogen"]')).toContainText('RISK');
+    await expect(page.locator('app-home [data-slide="nitrogen"]')).toContainText('58');
+    await expect(page.locator('app-home [data-slide="enroll"]')).toContainText('You are enrolled in Financial Foundations.');
+    await expect(page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet')).toHaveCount(17);
+  });
+
+  test('a module card runs the menu entry of its code; a custom card opens its link', async ({ page }) => {
+    await openHome(page, demoUsers.lead);
+    const next = page.getByRole('button', { name: 'Next card' });
+    for (let i = 0; i < 5; i++) await next.click();
+    await page.locator('app-home [data-slide="custom"] .home-card').click();
+    await expect.poll(async () => (await phone(page).calls('browser.tab')).map((c) => c['url'])).toEqual(['http://www.quillbrook.example/tax-checklist']);
+    await page.getByRole('button', { name: 'Previous card' }).click();
+    await page.locator('app-home [data-slide="module"]').nth(1).locator('.home-card').click();
+    await expect(page.locator('app-action-item-list')).toBeVisible();
+  });
+});
