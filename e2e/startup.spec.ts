@@ -478,6 +478,21 @@ test.describe('tapped push messages', () => {
     });
   }
 
+  test('a tap while the side menu is open closes it before the target opens', async ({ page }) => {
+    await signedInAtHome(page);
+    const header = page.locator('.ion-page:not(.ion-page-hidden) app-header').last();
+    await header.getByRole('button', { name: 'Open menu' }).click();
+    // Open, not still sliding in.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen()),
+      )
+      .toBe(true);
+    await phone(page).push(general('Profile'));
+    await expect.poll(() => appPath(page)).toBe('/profile');
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
   test('a message arriving in the foreground after a tapped one opens nothing', async ({ page }) => {
     await signedInAtHome(page);
     await phone(page).push(general('Feed'));
