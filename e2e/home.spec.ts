@@ -183,7 +183,9 @@ test.describe('featured content', () => {
 });
 
 test.describe('the dashboard slider', () => {
-  test('shows one card per shown record of every kind, an empty card for an unknown kind, none for a hidden one', async ({ page }) => {
+  test('shows one card per shown record of every kind, an empty card for an unknown kind, none for a hidden one', async ({
+    page,
+  }) => {
     await openHome(page, demoUsers.lead);
     const slides = page.locator('app-home .home-dashboard-slider [data-slide]');
     await expect(slides).toHaveCount(17);
@@ -193,7 +195,9 @@ test.describe('the dashboard slider', () => {
     await expect(page.locator('app-home [data-slide="PerformanceDemo"]')).toContainText('$8,299,687');
     await expect(page.locator('app-home [data-slide="nitrogen"]')).toContainText('RISK');
     await expect(page.locator('app-home [data-slide="nitrogen"]')).toContainText('58');
-    await expect(page.locator('app-home [data-slide="enroll"]')).toContainText('You are enrolled in Financial Foundations.');
+    await expect(page.locator('app-home [data-slide="enroll"]')).toContainText(
+      'You are enrolled in Financial Foundations.',
+    );
     await expect(page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet')).toHaveCount(17);
   });
 
@@ -202,9 +206,37 @@ test.describe('the dashboard slider', () => {
     const next = page.getByRole('button', { name: 'Next card' });
     for (let i = 0; i < 5; i++) await next.click();
     await page.locator('app-home [data-slide="custom"] .home-card').click();
-    await expect.poll(async () => (await phone(page).calls('browser.tab')).map((c) => c['url'])).toEqual(['http://www.quillbrook.example/tax-checklist']);
+    await expect
+      .poll(async () => (await phone(page).calls('browser.tab')).map((c) => c['url']))
+      .toEqual(['http://www.quillbrook.example/tax-checklist']);
     await page.getByRole('button', { name: 'Previous card' }).click();
     await page.locator('app-home [data-slide="module"]').nth(1).locator('.home-card').click();
     await expect(page.locator('app-action-item-list')).toBeVisible();
+  });
+});
+
+test.describe('the new-post check', () => {
+  const session301 = () => seedProgramSessions().find((s) => s.programSessionID === '301');
+
+  test('runs on entry with a selected session and again 20 minutes after each answer', async ({ page }) => {
+    await page.clock.install();
+    await openHome(page, demoUsers.lead, { SessionStorage: session301() });
+    const [first] = await requestsOf('getfeedhasnewinfo');
+    expect(first.query).toEqual({ Id: '501' });
+    await page.clock.fastForward('19:00');
+    expect(await requests('getfeedhasnewinfo')).toHaveLength(1);
+    await page.clock.fastForward('01:05');
+    await requestsOf('getfeedhasnewinfo', 2);
+  });
+
+  test('a refused check arms no further check', async ({ page }) => {
+    await injectFault({ path: 'getfeedhasnewinfo', errorMessage: 'Not now' });
+    await page.clock.install();
+    await openHome(page, demoUsers.lead, { SessionStorage: session301() });
+    await requestsOf('getfeedhasnewinfo');
+    await page.clock.fastForward('45:00');
+    await page.waitForTimeout(300);
+    expect(await requests('getfeedhasnewinfo')).toHaveLength(1);
+    await expect(page.getByText('Not now')).toHaveCount(0);
   });
 });

@@ -38,7 +38,7 @@ import type {
 } from '../home.models';
 import { OneMessage } from '../one-message';
 import { FeaturedOpenerService, type FeaturedHost } from './featured-opener.service';
-import { eventSlideTarget, eventTypeIcon, getstrDesEvent, titleCase } from './sections';
+import { cssImage, eventSlideTarget, eventTypeIcon, getstrDesEvent, titleCase } from './sections';
 import { sessionCheck, sessionMatch } from './session-check';
 import { CAPITAL_ROWS, PERFORMANCE_ROWS, platformsToLoad, slideView, type SlideView } from './slides';
 
@@ -479,6 +479,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   protected eventTime(event: ProgramEvent): string {
     return `${this.shareService.getUtcDateTime(event.strStartDate ?? '')} - ${this.shareService.getUtcDateTime(event.strEndDate ?? '')}`;
+  }
+
+  protected backgroundOf(address: string | null | undefined): string | null {
+    return cssImage(address);
   }
 
   protected coverOf(item: ContentItem): string {

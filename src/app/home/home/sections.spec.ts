@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { ContentItem } from '../home.models';
-import { eventSlideTarget, featuredOpenAction, featuredTapAction, getstrDesEvent, titleCase } from './sections';
+import {
+  cssImage,
+  eventSlideTarget,
+  featuredOpenAction,
+  featuredTapAction,
+  getstrDesEvent,
+  titleCase,
+} from './sections';
 
 describe('getstrDesEvent', () => {
   const ninety = 'a'.repeat(90);
@@ -69,5 +76,25 @@ describe('featured content dispatch', () => {
 
   it('Open does nothing without an address', () => {
     expect(featuredOpenAction(item('E', '', ''), false)).toBe('none');
+  });
+});
+
+describe('cssImage', () => {
+  it.each<[string, string | null | undefined, string | null]>([
+    ['a web address', 'https://cdn.example/a.png', 'url("https://cdn.example/a.png")'],
+    ['an app picture', 'assets/imgs/13.jpg', 'url("assets/imgs/13.jpg")'],
+    ['a data picture', 'data:image/png;base64,AAAA', 'url("data:image/png;base64,AAAA")'],
+    [
+      'a quote cannot end the value',
+      'https://x/a.png") , url("https://evil/track',
+      'url("https://x/a.png\\22 ) , url(\\22 https://evil/track")',
+    ],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a data document', 'data:text/html,<b>x</b>', null],
+    ['a scheme-relative address', '//evil.example/a.png', null],
+    ['nothing', '', null],
+    ['null', null, null],
+  ])('%s', (_name, address, expected) => {
+    expect(cssImage(address)).toBe(expected);
   });
 });

@@ -60,3 +60,19 @@ export function featuredOpenAction(item: ContentItem, android: boolean): Feature
   if (ext === '.pdf') return android ? 'copy' : 'browser';
   return 'none';
 }
+
+/**
+ * A picture address from the service as a CSS `url()`: quoted and escaped, so it cannot end the value early,
+ * and only for web addresses, data pictures and the app's own files; anything else gives no picture.
+ */
+export function cssImage(address: string | null | undefined): string | null {
+  const value = (address ?? '').trim();
+  if (!value) return null;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
+  const allowed =
+    scheme === undefined
+      ? !value.startsWith('//')
+      : scheme === 'http' || scheme === 'https' || (scheme === 'data' && /^data:image\//i.test(value));
+  if (!allowed) return null;
+  return `url("${value.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
