@@ -4,15 +4,19 @@ import { PopoverController } from '@ionic/angular/lazy';
 import { Identifier } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
+import { ServiceCallService } from '../../core/service-call.service';
+import { CustomModalPage } from '../../shell/custom-modal/custom-modal.page';
 import { GENDER_OPTIONS } from '../../shell/gender/gender.component';
-import { GenderChoice } from '../../shell/shell.models';
+import { CountryChoice, CountryListEntry, GenderChoice } from '../../shell/shell.models';
 import { GENDER_TITLES, saveField, SINGLE_TEXT_FIELDS, TOP_IMAGES } from './field-edit';
+import { phoneCountry } from './phone-country';
 
 const FOCUS_DELAY_MS = 500;
 
 /**
  * Edits one profile field in a pop-over and closes with the cleaned value; it never writes to the service, the
- * opener saves what comes back. Names, e-mail, city, the social links and gender are edited here.
+ * opener saves what comes back. Names, e-mail, city, the social links, gender and the phone number with its
+ * country code are edited here.
  */
 @Component({
   selector: 'app-water-goals',
@@ -32,6 +36,8 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
   protected submitted = false;
   protected firstNameMissing = false;
   protected lastNameMissing = false;
+  /** "PC": the country whose code stands in front of the number. */
+  protected selectedCountry: CountryChoice | null = null;
 
   @ViewChild('field') private field?: ElementRef<HTMLIonInputElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -40,6 +46,7 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
     protected readonly customLabel: CustomLabel,
     protected readonly customIcon: CustomIcon,
     private readonly popoverController: PopoverController,
+    private readonly serviceCall: ServiceCallService,
   ) {}
 
   ngOnInit(): void {
@@ -48,6 +55,34 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
     this.value2 = this.value2 === null || this.value2 === undefined ? null : String(this.value2).trim();
     this.valueId = this.type === 'PG' ? (GENDER_OPTIONS.find((o) => o.title === this.value)?.id ?? null) : null;
     this.setTopImage();
+    if (this.type === 'PC') void this.loadCountries();
+  }
+
+  /** "PC": the editor's own copy of the country list, to show the user's (or the default) country. */
+  async loadCountries(): Promise<void> {
+    try {
+      const entries = await this.serviceCall.callService<CountryListEntry[]>({
+        base: 'Countries',
+        method: 'GetCountryList',
+        op: 'ExecuteGet',
+      });
+      this.selectedCountry =
+        phoneCountry(Array.isArray(entries) ? entries : [], this.countryId) ?? this.selectedCountry;
+    } catch {
+      // The call helper has shown why; the number can still be edited.
+    }
+  }
+
+  /** "PC": the country picker; a choice replaces the country, no choice keeps it. */
+  async chooseCountry(): Promise<void> {
+    try {
+      const picker = await this.popoverController.create({ component: CustomModalPage, cssClass: 'custom_modal' });
+      await picker.present();
+      const { data } = await picker.onDidDismiss<CountryChoice>();
+      if (data && typeof data === 'object') this.selectedCountry = data;
+    } catch (err) {
+      console.error('Country picker failed', err);
+    }
   }
 
   ionViewDidEnter(): void {
@@ -97,6 +132,7 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
     this.firstNameMissing = outcome.firstNameMissing;
     this.lastNameMissing = outcome.lastNameMissing;
     if (!outcome.result) return;
+    if (this.type === 'PC' && this.selectedCountry) outcome.result.selectedCountry = this.selectedCountry;
     void this.popoverController.dismiss(outcome.result);
   }
 
