@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -59,6 +60,7 @@ describe('the agreement page', () => {
       {} as NavigationService,
       external as unknown as ExternalAppsService,
       nav as unknown as NavController,
+      { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
     );
   });
 

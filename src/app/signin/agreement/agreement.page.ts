@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { UserProfile } from '../../core/core.models';
@@ -9,6 +9,7 @@ import { ExternalAppsService } from '../../platform/external-apps.service';
 import { isClientRole } from '../../shell/roles';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AgreementAnswer, AgreementMapping, AgreementMaster } from '../signin.models';
+import { redraw } from '../redraw';
 import { staticContent } from './agreement-text';
 
 /** Sent in `macAddress` on every acceptance; the app does not read the device's address. */
@@ -41,6 +42,7 @@ export class AgreementPage {
     private readonly navigationService: NavigationService,
     private readonly externalApps: ExternalAppsService,
     private readonly navCtrl: NavController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   ionViewWillEnter(): void {
@@ -69,6 +71,7 @@ export class AgreementPage {
       this.loadFailed = !this.loaded;
     } finally {
       this.loading = false;
+      redraw(this.changeDetector);
     }
   }
 
@@ -97,6 +100,7 @@ export class AgreementPage {
       });
     } catch {
       this.isSubmitting = false;
+      redraw(this.changeDetector);
       return;
     } finally {
       this.shareService.loaderDismiss();

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -9,6 +9,7 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { EMAIL_PATTERN, isValidEmail, shows } from '../signin-forms';
 import { TenantChoice, TenantMatch } from '../signin.models';
+import { redraw } from '../redraw';
 import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
 
 /** Asks the tenant service to e-mail a password reset link, under the company the address belongs to. */
@@ -34,6 +35,7 @@ export class ForgotPasswordPage implements OnInit {
     private readonly errorHandling: ErrorHandlingService,
     private readonly popoverController: PopoverController,
     private readonly navCtrl: NavController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     const share = this.shareService;
     share.ShowBack = true;
@@ -88,6 +90,7 @@ export class ForgotPasswordPage implements OnInit {
       // shown by the call helper
     } finally {
       this.isServiceCalling = false;
+      redraw(this.changeDetector);
     }
   }
 

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -83,6 +84,7 @@ describe('the login page', () => {
       { isIos: false, isNative: false } as unknown as PlatformInfoService,
       popovers as unknown as PopoverController,
       { navigateRoot: vi.fn(), navigateForward: vi.fn() } as unknown as NavController,
+      { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
     );
     page.ionViewWillEnter();
   });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -10,6 +10,7 @@ import { ErrorHandlingService } from '../../core/error-handling.service';
 import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
+import { redraw } from '../redraw';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, isValidEmail, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { AuthenticateRequest, TenantChoice, TenantMatch } from '../signin.models';
@@ -59,6 +60,7 @@ export class LoginPage implements OnDestroy {
     private readonly platformInfo: PlatformInfoService,
     private readonly popoverController: PopoverController,
     private readonly navCtrl: NavController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   ionViewWillEnter(): void {
@@ -168,6 +170,7 @@ export class LoginPage implements OnDestroy {
       return;
     } finally {
       this.isServiceCalling = false;
+      redraw(this.changeDetector);
     }
     // The user may have typed another address meanwhile; that one gets its own lookup.
     if (this.rememberedEmail !== email) return;
@@ -198,6 +201,7 @@ export class LoginPage implements OnDestroy {
       this.tenantList = data.tenantList;
       this.takeCompany(data.selectedItem);
       this.showPopup = true;
+      redraw(this.changeDetector);
     } catch (err) {
       void this.shareService.presentToast(err);
     }
@@ -315,6 +319,7 @@ export class LoginPage implements OnDestroy {
     this.isServiceCalling = false;
     this.isSmsLoginLoading = false;
     this.isEmailLoginLoading = false;
+    redraw(this.changeDetector);
   }
 
   // --- Links.

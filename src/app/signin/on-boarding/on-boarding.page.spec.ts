@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -82,6 +83,7 @@ describe('the on-boarding slides', () => {
       overlay as unknown as ModalController,
       overlay as unknown as PopoverController,
       nav as unknown as NavController,
+      { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
     );
     page.ngOnInit();
     await settle();

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
 import { IonContent, ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
@@ -13,6 +13,7 @@ import { CustomPopupPage } from '../../shell/custom-popup/custom-popup.page';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { isClientRole } from '../../shell/roles';
 import { ChoiceItem, CustomPopupResult, GenderChoice } from '../../shell/shell.models';
+import { redraw } from '../redraw';
 import { LookupItem, LookupPage } from '../signin.models';
 import { DateSelection, DEFAULT_DATE, dobQueryValue, MONTH_NAMES, rebuildWheels, yearList } from './date-wheels';
 
@@ -83,6 +84,7 @@ export class OnBoardingPage implements OnInit {
     private readonly modalController: ModalController,
     private readonly popoverController: PopoverController,
     private readonly navCtrl: NavController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -223,6 +225,7 @@ export class OnBoardingPage implements OnInit {
       });
     } catch {
       this.isCompleting = false;
+      redraw(this.changeDetector);
       return;
     }
     const share = this.shareService;
@@ -248,8 +251,9 @@ export class OnBoardingPage implements OnInit {
       const items = Array.isArray(page?.items) ? page.items : [];
       this.countryList = items;
       const first = items[0];
+      if (first) this.place = { ...this.place, country: first.displayName, countryID: first.id };
+      redraw(this.changeDetector);
       if (!first) return;
-      this.place = { ...this.place, country: first.displayName, countryID: first.id };
       void this.getState(first.id);
     } catch {
       // shown by the call helper
@@ -268,6 +272,7 @@ export class OnBoardingPage implements OnInit {
       if (String(countryId) !== String(this.place.countryID)) return;
       this.stateList = Array.isArray(page?.items) ? page.items : [];
       this.place = { ...this.place, state: '', city: '' };
+      redraw(this.changeDetector);
     } catch {
       // shown by the call helper
     }
@@ -308,6 +313,7 @@ export class OnBoardingPage implements OnInit {
     if (!saved) return;
     this.applyToRecord({ city });
     this.place = { ...this.place, city };
+    redraw(this.changeDetector);
   }
 
   private async saveCountry(item: ChoiceItem): Promise<void> {
@@ -323,6 +329,7 @@ export class OnBoardingPage implements OnInit {
     this.applyToRecord(body);
     this.place = { country: item.displayName, countryID: item.id, state: null, stateID: null, city: null };
     this.stateList = [];
+    redraw(this.changeDetector);
     void this.getState(item.id);
   }
 
@@ -331,12 +338,14 @@ export class OnBoardingPage implements OnInit {
     if (!(await this.saveProfileField('PAS', body))) return;
     this.applyToRecord(body);
     this.place = { ...this.place, state: item.displayName, stateID: item.id, city: null };
+    redraw(this.changeDetector);
   }
 
   /** Sends one country-slide field; resolves true when the service took it. */
   private async saveProfileField(type: PlaceField, body: Record<string, unknown>): Promise<boolean> {
     this.loadingProfile = true;
     this.profileType = type;
+    redraw(this.changeDetector);
     try {
       await this.serviceCall.callService({
         base: 'userdetailsApiUrl',
@@ -350,6 +359,7 @@ export class OnBoardingPage implements OnInit {
     } finally {
       this.loadingProfile = false;
       this.profileType = '';
+      redraw(this.changeDetector);
     }
   }
 

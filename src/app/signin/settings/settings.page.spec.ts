@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -42,6 +43,7 @@ describe('the biometric setting', () => {
       { isAvailable: available } as unknown as BiometricPromptService,
       { openSettings: settingsOpened } as unknown as ExternalAppsService,
       alerts as unknown as AlertController,
+      { detectChanges: vi.fn() } as unknown as ChangeDetectorRef,
     );
   });
 

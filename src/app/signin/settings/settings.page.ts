@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
@@ -31,6 +31,7 @@ export class SettingsPage {
     private readonly biometricPrompt: BiometricPromptService,
     private readonly externalApps: ExternalAppsService,
     private readonly alertController: AlertController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   /** "Biometric" on Android, "Face ID" on iOS. */
@@ -67,6 +68,9 @@ export class SettingsPage {
     }
     if (this.isLoading) return;
     this.isLoading = true;
+    // The switch the user flipped goes now, so that it is drawn afresh from the outcome: a check that fails
+    // at once would otherwise leave it showing on beside a flag that is off.
+    this.redraw();
     try {
       await this.biometricPrompt.isAvailable();
       this.isBiometricAvailable = true;
@@ -118,5 +122,15 @@ export class SettingsPage {
     this.isLoading = false;
     this.isBiometricAvailable = false;
     this.shareService.setBiometric(false);
+    // The question's dismissal arrives from the overlay outside a change-detection turn.
+    this.redraw();
+  }
+
+  private redraw(): void {
+    try {
+      this.changeDetector.detectChanges();
+    } catch {
+      // a page already left has nothing to draw
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -38,6 +39,7 @@ describe('the sign-up page', () => {
       serviceCall as unknown as ServiceCallService,
       chain as unknown as SignInChainService,
       { navigateRoot: vi.fn(), back: vi.fn() } as unknown as NavController,
+      { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
     );
   });
 

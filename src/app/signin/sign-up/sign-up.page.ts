@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -6,6 +6,7 @@ import { AuthenticateResult } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { isServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
+import { redraw } from '../redraw';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, matchingPasswords, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { RegisterRequest } from '../signin.models';
@@ -56,6 +57,7 @@ export class SignUpPage {
     private readonly serviceCall: ServiceCallService,
     private readonly signInChain: SignInChainService,
     private readonly navCtrl: NavController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   ionViewWillEnter(): void {
@@ -98,11 +100,15 @@ export class SignUpPage {
       }
       const answer = await this.callAuthenticateService(UserName, Password);
       const landed = await this.signInChain.signIn(answer, 'signup');
-      if (!landed) this.isServiceCalling = false;
+      if (!landed) {
+        this.isServiceCalling = false;
+        redraw(this.changeDetector);
+      }
     } catch (err) {
       // Refusals and faults start from an empty session; a transport failure leaves the state as it was.
       if (!isServiceCallFailure(err) || err.kind !== 'transport') await this.signInChain.abandon();
       this.isServiceCalling = false;
+      redraw(this.changeDetector);
     }
   }
 

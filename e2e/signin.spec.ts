@@ -1,0 +1,411 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { phone, setPhoneMode, type PhoneMode, type PhoneSetup } from './support/phone';
+import {
+  DEMO_PASSWORD,
+  demoUsers,
+  injectFault,
+  patchState,
+  requests,
+  resetSandbox,
+  sandboxUrl,
+  settings,
+} from './support/sandbox';
+import { appPath, storeKeys } from './support/startup';
+
+// The Quillbrook edition: white-labelled, with its one company; the tenant's identity provider is off.
+
+test.beforeEach(resetSandbox);
+
+const ROLE_REFUSED = 'Currently trainers/advisor do not have access to this app';
+
+const emailField = (page: Page) => page.locator('ion-input[formcontrolname="UserName"] input');
+const passwordField = (page: Page) => page.locator('ion-input[formcontrolname="Password"] input');
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+const header = (h: Record<string, string | string[] | undefined>, name: string) => h[name.toLowerCase()];
+
+async function openLogin(page: Page, mode: PhoneMode = 'browser', setup: PhoneSetup = {}): Promise<void> {
+  await setPhoneMode(page, mode, setup);
+  await page.goto('/');
+  await expect.poll(() => appPath(page)).toBe('/login');
+}
+
+async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await emailField(page).fill(email);
+  await passwordField(page).click();
+  await passwordField(page).fill(password);
+  await loginButton(page).click();
+}
+
+/** Opens a route inside the running app, as a menu entry would (a reload would start the app afresh). */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect.poll(() => appPath(page)).toBe(path);
+}
+
+async function agreementSettings(body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(new URL('__sandbox/signin/settings', sandboxUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`agreement settings answered ${res.status}`);
+}
+
+test.describe('the login form', () => {
+  for (const [key, first] of [
+    ['customer', '/tab-page/home'],
+    ['lead', '/tab-page/home'],
+    ['prospect', '/tab-page/home'],
+    ['advisor', '/schedule-list'],
+    ['admin', '/schedule-list'],
+    ['coach', '/schedule-list'],
+  ] as const) {
+    test(`the ${key} lands on ${first}`, async ({ page }) => {
+      await openLogin(page);
+      await signIn(page, demoUsers[key].email);
+      await expect.poll(() => appPath(page)).toBe(first);
+      const [token] = await requests('tokenauth/authenticate');
+      expect(header(token.headers, 'Abp.TenantId')).toBe('14');
+      expect(token.body).toEqual({ userNameOrEmailAddress: demoUsers[key].email, password: DEMO_PASSWORD });
+      // White-labelled: no company lookup; the theme is asked for the edition's tenant.
+      expect(await requests('GetTenantByUserEmail')).toEqual([]);
+      expect((await requests('getcurrenttenantdetail'))[0].query).toEqual({ Id: '14' });
+      await expect.poll(async () => (await requests('signalr-chat')).length).toBeGreaterThan(0);
+    });
+  }
+
+  for (const [label, email, password, message] of [
+    ['a top-level part of four letters', 'a@b.info', DEMO_PASSWORD, 'Enter valid email'],
+    ['an empty address', '', DEMO_PASSWORD, 'Enter email'],
+    ['a password of five characters', demoUsers.customer.email, 'Pass1', 'Password must be at least 6 characters long'],
+  ] as const) {
+    test(`${label} shows "${message}" once left and sends nothing`, async ({ page }) => {
+      await openLogin(page);
+      await expect(page.getByText(message)).toHaveCount(0);
+      await emailField(page).click();
+      await emailField(page).fill(email);
+      await passwordField(page).click();
+      await passwordField(page).fill(password);
+      await emailField(page).click();
+      await expect(page.getByText(message)).toBeVisible();
+      await loginButton(page).click();
+      await page.waitForTimeout(300);
+      expect(await requests('authenticate')).toEqual([]);
+    });
+  }
+
+  test('an untouched empty form sends nothing and shows no message', async ({ page }) => {
+    await openLogin(page);
+    await loginButton(page).click();
+    await page.waitForTimeout(300);
+    expect(await requests('authenticate')).toEqual([]);
+    await expect(page.getByText('Enter email')).toHaveCount(0);
+  });
+
+  test('a wrong password says so and keeps no token', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, demoUsers.customer.email, 'not-the-password');
+    await expect(page.getByText('Invalid user name or password')).toBeVisible();
+    expect(appPath(page)).toBe('/login');
+    expect(await storeKeys(page)).not.toContain('TokenStorage');
+    await expect(page.locator('img.loading-gif')).toHaveCount(0);
+  });
+
+  test('a refused role sees the access message, keeps nothing but the tenant address and opens no hub', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await signIn(page, demoUsers.trainer.email);
+    await expect(page.getByText(ROLE_REFUSED)).toBeVisible();
+    expect(appPath(page)).toBe('/login');
+    await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
+    await page.waitForTimeout(500);
+    expect(await requests('signalr-chat')).toEqual([]);
+    expect(await requests('getlandingpage')).toEqual([]);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await expect(loginButton(page)).toBeEnabled();
+  });
+
+  test('a refused profile leaves no half-signed-in session, and on a phone removes the device registration', async ({
+    page,
+  }) => {
+    await openLogin(page, 'android', { pushToken: 'push-token-signin' });
+    await injectFault({ path: 'getuserdetailforprofile', errorMessage: 'Your account has been disabled.', times: 1 });
+    await signIn(page, demoUsers.customer.email);
+    await expect(page.getByText('Your account has been disabled.')).toBeVisible();
+    await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
+    await expect.poll(async () => (await requests('userdevicelog/deletebyudid')).length).toBe(1);
+    const [removal] = await requests('userdevicelog/deletebyudid');
+    expect(removal.query).toEqual({ udid: 'push-token-signin' });
+    expect(header(removal.headers, 'Authorization')).toMatch(/^Bearer /);
+    expect(appPath(page)).toBe('/login');
+  });
+
+  test('a theme document that is not JSON does not stop the sign-in', async ({ page }) => {
+    await settings({ appThemeCssValue: '{"themes": [' });
+    await openLogin(page);
+    await signIn(page, demoUsers.customer.email);
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+  });
+});
+
+test.describe('agreement and on-boarding', () => {
+  const gender = (page: Page, title: string) =>
+    page.locator('app-on-boarding app-gender').getByText(title, { exact: true });
+  const next = (page: Page) => page.getByRole('button', { name: 'Next' });
+
+  test('a new client accepts the agreement, gives gender and birthday and lands on the home tab', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, demoUsers.noAgreement.email);
+    await expect.poll(() => appPath(page)).toBe('/agreement');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(page.locator('.agreement-text')).not.toBeEmpty();
+    await expect(submit).toBeDisabled();
+    await page.locator('ion-checkbox').click();
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect.poll(() => appPath(page)).toBe('/on-boarding');
+    const [acceptance] = await requests('agreementmappings/createoredit');
+    expect(acceptance.body).toMatchObject({
+      userId: demoUsers.noAgreement.userId,
+      ipAddress: '::1',
+      sourceOfTrigger: 0,
+    });
+
+    await next(page).click();
+    await expect(page.getByText('Please select your gender')).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await gender(page, 'Female').click();
+    await next(page).click();
+    await expect(page.getByText('When is your birthday?')).toBeVisible();
+    await next(page).click();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    const cards = page.locator('.place-card');
+    await expect(cards.nth(0)).toContainText('Country');
+    await expect(cards.nth(1).locator('.place-value')).toHaveText('');
+
+    expect((await requests('userdetails/updategender'))[0].query).toEqual({ genderId: '2' });
+    expect((await requests('userdetails/updateDOB'))[0].query).toEqual({ DOB: '1990-Jan-1' });
+    expect(await requests('createoredituserprofiledata')).toEqual([]);
+
+    await next(page).click();
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    const [completion] = await requests('createoredituserprofiledata');
+    expect(completion.body).toEqual({ isOnboardingComplete: true });
+  });
+
+  test('a coach with both open goes through them to the staff calendar', async ({ page }) => {
+    await patchState({
+      users: { [demoUsers.coach.email]: { profile: { isAgreementComplete: false, isOnboardingComplete: false } } },
+    });
+    await openLogin(page);
+    await signIn(page, demoUsers.coach.email);
+    await expect.poll(() => appPath(page)).toBe('/agreement');
+    await page.locator('ion-checkbox').click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => appPath(page)).toBe('/on-boarding');
+    await gender(page, 'Male').click();
+    await next(page).click();
+    await next(page).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect.poll(() => appPath(page)).toBe('/schedule-list');
+  });
+
+  test('on-boarding saves a state and a city, and a refused completion shows its message', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, demoUsers.noOnboarding.email);
+    await expect.poll(() => appPath(page)).toBe('/on-boarding');
+    await gender(page, 'Non-Binary').click();
+    await next(page).click();
+    await next(page).click();
+    const cards = page.locator('.place-card');
+    await cards.nth(1).click();
+    const choice = page.locator('app-custom-popup');
+    await choice.locator('ion-card, .card, button').filter({ hasNotText: /OK/ }).nth(1).click();
+    await choice.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(async () => (await requests('createoredituserprofiledata')).length).toBe(1);
+    const [stateSave] = await requests('createoredituserprofiledata');
+    expect(stateSave.body).toMatchObject({ address: null, city: null });
+    await expect(cards.nth(1).locator('.place-value')).not.toHaveText('');
+
+    await cards.nth(2).click();
+    const editor = page.locator('app-water-goals');
+    await editor.locator('input').fill('  Portland  ');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(cards.nth(2).locator('.place-value')).toHaveText('Portland');
+    expect((await requests('createoredituserprofiledata'))[1].body).toEqual({ city: 'Portland' });
+
+    await injectFault({
+      path: 'createoredituserprofiledata',
+      errorMessage: 'Your profile cannot be completed now.',
+      times: 1,
+    });
+    await next(page).click();
+    await expect(page.getByText('Your profile cannot be completed now.')).toBeVisible();
+    expect(appPath(page)).toBe('/on-boarding');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await next(page).click();
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+  });
+
+  test('hostile agreement HTML stays inert, and its links open in the browser tab view', async ({ page }) => {
+    await agreementSettings({
+      tenantId: 14,
+      agreement: {
+        id: 41,
+        title: 'Terms of service',
+        content:
+          '<p>Read <a href="https://quillbrook.example/terms">the terms</a>.</p>' +
+          '<script>window.__pwned = "script"</script>' +
+          '<img src="x" onerror="window.__pwned = \'handler\'">' +
+          '<p><a id="bad" href="javascript:window.__pwned=\'link\'">click me</a></p>' +
+          '<iframe src="https://evil.example/"></iframe>',
+      },
+    });
+    await openLogin(page, 'android');
+    await signIn(page, demoUsers.noAgreement.email);
+    await expect.poll(() => appPath(page)).toBe('/agreement');
+    const text = page.locator('.agreement-text');
+    await expect(text).toContainText('Read the terms.');
+    await expect(page.getByText('Terms of service')).toBeVisible();
+    await expect(text.locator('script, iframe, [onerror]')).toHaveCount(0);
+    await expect(text.getByText('click me')).not.toHaveAttribute('href', /javascript/i);
+    await text.getByText('click me').click();
+    await text.getByText('the terms').click();
+    await expect
+      .poll(async () => (await phone(page).calls('browser.tab')).map((c) => c['url']))
+      .toEqual(['https://quillbrook.example/terms']);
+    expect(appPath(page)).toBe('/agreement');
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined();
+  });
+});
+
+test.describe('sign-up', () => {
+  const field = (page: Page, name: string) => page.locator(`app-sign-up ion-input[formcontrolname="${name}"] input`);
+  const create = (page: Page) => page.locator('app-sign-up').getByRole('button', { name: 'Create account' });
+
+  async function openSignUp(page: Page): Promise<void> {
+    await settings({ showSignUp: true });
+    await openLogin(page, 'ios');
+    await page.getByText('Create account').click();
+    await expect.poll(() => appPath(page)).toBe('/sign-up');
+  }
+
+  async function fill(page: Page, values: Record<string, string>): Promise<void> {
+    for (const [name, value] of Object.entries(values)) {
+      await field(page, name).click();
+      await field(page, name).fill(value);
+    }
+    await page.locator('app-sign-up h1.heading').click();
+  }
+
+  test('shows the validation texts and keeps the button disabled', async ({ page }) => {
+    await openSignUp(page);
+    await fill(page, {
+      FirstName: 'Robin',
+      LastName: 'Hale',
+      UserName: 'robin@quillbrook.info',
+      Password: 'Passw0rd!',
+      ConfirmPassword: 'Passw0rd?',
+    });
+    await expect(page.getByText('Enter valid email')).toBeVisible();
+    await expect(page.getByText('Passwords do not match')).toBeVisible();
+    await expect(create(page)).toBeDisabled();
+    await fill(page, { Password: 'Pass1' });
+    await expect(page.getByText('Password must be at least 6 characters long')).toBeVisible();
+    await expect(page.getByText('Passwords do not match')).toHaveCount(0);
+  });
+
+  test('a double tap registers once, then signs in and lands on the agreement', async ({ page }) => {
+    await openSignUp(page);
+    await injectFault({ path: 'account/register', delayMs: 1500, times: 1 });
+    await fill(page, {
+      FirstName: 'Robin',
+      LastName: 'Hale',
+      UserName: 'robin.hale@quillbrook.example.com',
+      Password: 'Passw0rd!',
+      ConfirmPassword: 'Passw0rd!',
+    });
+    await create(page).dblclick();
+    await expect.poll(() => appPath(page), { timeout: 10_000 }).toBe('/agreement');
+    const registrations = await requests('account/register');
+    expect(registrations).toHaveLength(1);
+    expect(registrations[0].body).toEqual({
+      name: 'Robin',
+      surname: 'Hale',
+      userName: 'robin.hale@quillbrook.example.com',
+      emailAddress: 'robin.hale@quillbrook.example.com',
+      password: 'Passw0rd!',
+      TenantId: '14',
+    });
+    expect(header(registrations[0].headers, 'Abp.TenantId')).toBe('14');
+  });
+
+  test('a taken address shows the service message and keeps the form', async ({ page }) => {
+    await openSignUp(page);
+    await fill(page, {
+      FirstName: 'Casey',
+      LastName: 'Client',
+      UserName: demoUsers.customer.email,
+      Password: 'Passw0rd!',
+      ConfirmPassword: 'Passw0rd!',
+    });
+    await create(page).click();
+    await expect(page.getByText(`Email address '${demoUsers.customer.email}' is already taken.`)).toBeVisible();
+    await expect(field(page, 'FirstName')).toHaveValue('Casey');
+    expect(await requests('authenticate')).toEqual([]);
+  });
+});
+
+test.describe('biometric screens', () => {
+  const toggle = (page: Page) => page.locator('app-settings ion-toggle');
+
+  // A coach lands on the staff calendar, which opens no overlay of its own over these pages.
+
+  test('in the browser the setting tells why it cannot turn on', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, demoUsers.coach.email);
+    await expect.poll(() => appPath(page)).toBe('/schedule-list');
+    await openInApp(page, '/settings');
+    await expect(page.getByText('Login faster to your account using your phone Face ID credentials.')).toBeVisible();
+    await expect(toggle(page)).toHaveJSProperty('checked', true);
+    await toggle(page).click();
+    await expect(toggle(page)).toHaveJSProperty('checked', false);
+    await toggle(page).click();
+    await expect(page.getByText(/^An error occurred : /)).toBeVisible();
+    await expect(toggle(page)).toHaveJSProperty('checked', false);
+  });
+
+  test('on a phone without an enrolled biometric the set-up question opens the settings', async ({ page }) => {
+    await openLogin(page, 'android', { biometric: { available: 'not-enrolled' } });
+    await signIn(page, demoUsers.coach.email);
+    await expect.poll(() => appPath(page)).toBe('/schedule-list');
+    await openInApp(page, '/settings');
+    await toggle(page).click();
+    await expect(toggle(page)).toHaveJSProperty('checked', false);
+    await toggle(page).click();
+    const question = page.getByRole('alertdialog').filter({ hasText: 'Enable Biometric' });
+    await expect(question).toContainText('Biometric is not setup on the device, would you like to set it up?');
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(async () => (await phone(page).calls('settings')).length).toBe(1);
+    await expect(toggle(page)).toHaveJSProperty('checked', false);
+    await expect(page.locator('app-settings .overlay')).toHaveCount(0);
+  });
+
+  test('a lock-out on the re-entry screen is told, and a later check continues to the first page', async ({ page }) => {
+    await openLogin(page, 'android', { biometric: { available: 'finger', answer: 'lockout' } });
+    await signIn(page, demoUsers.coach.email);
+    await expect.poll(() => appPath(page)).toBe('/schedule-list');
+    await openInApp(page, '/biometric');
+    await expect(page.getByText('Biometric is locked. Please try after few minutes')).toBeVisible();
+    expect(appPath(page)).toBe('/biometric');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await phone(page).biometric('pass');
+    await page.getByRole('button', { name: 'Login with biometric' }).click();
+    await expect.poll(() => appPath(page)).toBe('/schedule-list');
+  });
+});
