@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BiometricPromptService } from '../platform/biometric-prompt.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
-import { LockScreenService } from '../shell/lock-screen.service';
 import { BIOMETRIC_LOCKED_TEXT, BioMetricService } from './bio-metric.service';
 import { ShareService } from './share.service';
 
@@ -13,7 +12,6 @@ describe('biometric service', () => {
   let platform: { isAndroid: boolean; isIos: boolean };
   const plugin = { isAvailable: vi.fn(), prompt: vi.fn() };
   const presentToast = vi.fn(async () => undefined);
-  const lockScreen = { release: vi.fn() };
 
   beforeEach(() => {
     setting = true;
@@ -21,7 +19,6 @@ describe('biometric service', () => {
     plugin.isAvailable.mockReset().mockResolvedValue('finger');
     plugin.prompt.mockReset().mockResolvedValue('biometric_success');
     presentToast.mockClear();
-    lockScreen.release.mockClear();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -30,7 +27,6 @@ describe('biometric service', () => {
         },
         { provide: BiometricPromptService, useValue: plugin },
         { provide: PlatformInfoService, useValue: platform },
-        { provide: LockScreenService, useValue: lockScreen },
       ],
     });
     service = TestBed.inject(BioMetricService);
@@ -55,8 +51,6 @@ describe('biometric service', () => {
       (err: Error) => err.message,
     );
     await expect(outcome).resolves.toBe(expected);
-    // Only a passed check opens the lock screen.
-    expect(lockScreen.release).toHaveBeenCalledTimes(expected === 'Successful' ? 1 : 0);
   });
 
   it.each([
@@ -70,7 +64,6 @@ describe('biometric service', () => {
     if (where === 'the prompt') plugin.prompt.mockRejectedValue(failure);
     else plugin.isAvailable.mockRejectedValue(failure);
     await expect(service.show()).rejects.toBe(failure);
-    expect(lockScreen.release).not.toHaveBeenCalled();
     expect(presentToast.mock.calls).toEqual(shown ? [[BIOMETRIC_LOCKED_TEXT]] : []);
   });
 

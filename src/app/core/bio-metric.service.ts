@@ -3,7 +3,6 @@ import { Injectable } from '@angular/core';
 import { BiometricPromptService } from '../platform/biometric-prompt.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { BiometricLockoutMessage, BiometricPromptOptions, BiometricType } from '../platform/platform.models';
-import { LockScreenService } from '../shell/lock-screen.service';
 import { messageText } from './message-text';
 import { ShareService } from './share.service';
 
@@ -27,7 +26,6 @@ export class BioMetricService {
     private readonly shareService: ShareService,
     private readonly biometricPrompt: BiometricPromptService,
     private readonly platformInfo: PlatformInfoService,
-    private readonly lockScreen: LockScreenService,
   ) {}
 
   /** Resolves "Available" when the setting is on and the phone offers a usable biometric. */
@@ -37,17 +35,8 @@ export class BioMetricService {
     return 'Available';
   }
 
-  /**
-   * The biometric prompt; resolves "Successful" only when the check passed (or the setting is off). A passed
-   * check releases the lock screen, so the pages of the session open again.
-   */
+  /** The biometric prompt; resolves "Successful" only when the check passed (or the setting is off). */
   async show(): Promise<'Successful'> {
-    const outcome = await this.check();
-    this.lockScreen.release();
-    return outcome;
-  }
-
-  private async check(): Promise<'Successful'> {
     if (!this.shareService.getBiometric()) return 'Successful';
     let type: BiometricType;
     try {
