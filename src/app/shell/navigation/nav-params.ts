@@ -18,3 +18,12 @@ export function navRecord<T extends object>(router: Router, key: string, query?:
     return null;
   }
 }
+
+/**
+ * The address being opened, for a page to call while it is created (a tab page registering with the router
+ * watch). The page outlet hands pages a stand-in of the activated route without its parents, so the route
+ * tree cannot tell whether the page sits in the tab page; the address can.
+ */
+export function addressBeingOpened(router: Router): string {
+  return router.currentNavigation()?.finalUrl?.toString() ?? router.url;
+}

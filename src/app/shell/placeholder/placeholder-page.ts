@@ -4,6 +4,7 @@ import { ModalController, NavController, PopoverController } from '@ionic/angula
 
 import { ReloadFlags } from '../../core/core.models';
 import { ShareService } from '../../core/share.service';
+import { addressBeingOpened } from '../navigation/nav-params';
 
 /** What a page that is not built yet does when entered: the flags its own page will set, and its reload rule. */
 export interface PlaceholderSetup {
@@ -56,7 +57,7 @@ export abstract class PlaceholderPage implements OnInit {
 
   ngOnInit(): void {
     const watch = this.setup.watchPath;
-    if (watch && this.currentAddress() === watch) {
+    if (watch && addressBeingOpened(this.router) === watch) {
       this.shareService.addToRouterWatch(this, watch, this.setup.watchAction ? () => this.onRepeatedTap() : null);
     }
     if (this.setup.overlay) this.ionViewWillEnter();
@@ -89,14 +90,6 @@ export abstract class PlaceholderPage implements OnInit {
     if (this.host.nativeElement.closest('ion-modal')) void this.modalController.dismiss();
     else if (this.host.nativeElement.closest('ion-popover')) void this.popoverController.dismiss();
     else this.navCtrl.back();
-  }
-
-  /**
-   * The address being opened. The page outlet hands pages a stand-in of the activated route without its
-   * parents, so the tab page is recognised by the address.
-   */
-  private currentAddress(): string {
-    return this.router.currentNavigation()?.finalUrl?.toString() ?? this.router.url;
   }
 
   private applyFlags(): void {
