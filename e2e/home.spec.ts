@@ -240,3 +240,22 @@ test.describe('the new-post check', () => {
     await expect(page.getByText('Not now')).toHaveCount(0);
   });
 });
+
+test('the event arrows reach every event and wrap at both ends', async ({ page }) => {
+  await openHome(page, demoUsers.lead);
+  const events = section(page, 'events');
+  const active = () => events.locator('.swiper-slide-active').getAttribute('data-event-id');
+  await expect(events.locator('[data-event-id]')).toHaveCount(3);
+  await expect.poll(active).toBe('7101');
+  const seen: (string | null)[] = [];
+  for (let i = 0; i < 3; i++) {
+    await events.locator('.swiper-slide-active').getByRole('button', { name: 'Next event' }).click();
+    await page.waitForTimeout(400);
+    seen.push(await active());
+  }
+  expect(seen).toEqual(['7102', '7103', '7101']);
+  await events.locator('.swiper-slide-active').getByRole('button', { name: 'Previous event' }).click();
+  await expect.poll(active).toBe('7103');
+  // The arrows only move the slides: the event itself is not opened.
+  expect(new URL(page.url()).pathname).toBe('/tab-page/home');
+});
