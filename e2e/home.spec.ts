@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { seedProgramSessions } from '../sandbox/data/programs';
-import { phone } from './support/phone';
+import { phone, setPhoneMode } from './support/phone';
 import { demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
 import { openHome, requestsOf, section } from './home-support';
 
@@ -143,6 +143,38 @@ test.describe('featured content', () => {
     await card(page, 9102).click();
     await expect.poll(async () => (await fake.calls('file.open')).length).toBe(3);
     expect(await fake.calls('file.download')).toHaveLength(2);
+  });
+
+  test('"Download" fetches the item again over its copy, says so, then opens it', async ({ page }) => {
+    await openHome(page, demoUsers.lead);
+    const fake = phone(page);
+    await card(page, 9102).click();
+    await expect.poll(async () => (await fake.calls('file.open')).length).toBe(1);
+    const box = await card(page, 9102).boundingBox();
+    if (!box) throw new Error('card not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByText('Download complete.')).toBeVisible();
+    await expect.poll(async () => (await fake.calls('file.open')).length).toBe(2);
+    expect(await fake.calls('file.download')).toHaveLength(2);
+    expect((await fake.files()).filter((f) => f.uri.includes('planning-guide'))).toHaveLength(1);
+  });
+
+  test('Android 12 with the storage permission refused fetches and opens nothing, and says nothing', async ({
+    page,
+  }) => {
+    await setPhoneMode(page, 'android', { device: { osVersion: '12' }, storagePermission: 'denied' });
+    await openHome(page, demoUsers.lead);
+    const fake = phone(page);
+    await card(page, 9102).click();
+    await expect.poll(async () => (await fake.calls('storage.permission')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await fake.calls('file.download')).toEqual([]);
+    expect(await fake.calls('file.open')).toEqual([]);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 
   test('links and videos open in the browser tab view, an embed in the content viewer', async ({ page }) => {
