@@ -291,3 +291,17 @@ test('the event arrows reach every event and wrap at both ends', async ({ page }
   // The arrows only move the slides: the event itself is not opened.
   expect(new URL(page.url()).pathname).toBe('/tab-page/home');
 });
+
+test('logout removes the local copies of the signed-in user', async ({ page }) => {
+  await openHome(page, demoUsers.lead);
+  const fake = phone(page);
+  await section(page, 'featured').locator('[data-content-id="9102"]').click();
+  await expect.poll(async () => (await fake.calls('file.open')).length).toBe(1);
+  expect((await fake.files()).some((f) => f.uri.includes('copies/t14-u1002/planning-guide.pdf'))).toBe(true);
+
+  await page.locator('app-home app-header').getByRole('button').first().click();
+  await page.locator('ion-menu').getByText('Logout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
+  await expect.poll(async () => (await fake.files()).filter((f) => f.uri.includes('copies/t14-'))).toEqual([]);
+});
