@@ -28,6 +28,13 @@ test.describe('the home page and its sessions', () => {
     expect(await requests('getfeedhasnewinfo')).toEqual([]);
   });
 
+  test('the bell shows the unread notification count', async ({ page }) => {
+    await patchState({ users: { [demoUsers.lead.email]: { roleName: 'Customer' } } });
+    await openHome(page, demoUsers.lead);
+    await expect(page.locator('app-home app-header .bell .badge')).toHaveText('3');
+    await requestsOf('getusernotificationunreadcount');
+  });
+
   test('every platform a shown card needs is asked once, with CallPoint "app", Addepar once for both of its cards', async ({
     page,
   }) => {
