@@ -153,6 +153,18 @@ describe('the login page', () => {
       expect(sent('GetTenantByUserEmail')).toHaveLength(lookups);
     });
 
+    it('a second blur while the lookup for the same address runs looks up once', async () => {
+      const held = deferred<TenantMatch[]>();
+      answers['GetTenantByUserEmail'] = () => held.promise;
+      form().controls.UserName.setValue('nobody@quillbrook.example.com');
+      const first = page.FocusOutCheck();
+      await page.FocusOutCheck();
+      held.resolve([]);
+      await first;
+      expect(sent('GetTenantByUserEmail')).toHaveLength(1);
+      expect(popupShown).toHaveBeenCalledTimes(1);
+    });
+
     it.each(['a@b.info', 'a+b@c.com', ''])('makes no lookup for "%s"', async (email) => {
       await leaveEmail(email);
       expect(calls).toHaveLength(0);

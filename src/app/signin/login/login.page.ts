@@ -139,6 +139,8 @@ export class LoginPage implements OnDestroy {
     const share = this.shareService;
     const email = this.loginForm.controls.UserName.value;
     if (email === this.rememberedEmail && this.tenantIdPage !== null) return;
+    // The field can report its blur twice; one lookup (and one "Email not found") per address is enough.
+    if (email === this.rememberedEmail && this.isServiceCalling) return;
     this.tenantName = '';
     this.tenantList = [];
     this.selectedItem = null;
