@@ -39,7 +39,9 @@ export default defineConfig({
   workers,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  // Runs with an output folder of their own keep their artefacts and report apart from the main run.
+  outputDir: process.env.E2E_OUT ? `${out}/test-results` : 'test-results',
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_OUT ? `${out}/e2e.json` : 'reports/e2e.json' }]],
   use: {
     baseURL: process.env.APP_URL ?? `http://localhost:${appPort}`,
     viewport: { width: 390, height: 844 },
