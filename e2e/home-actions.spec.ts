@@ -65,7 +65,7 @@ test.describe('the action item list', () => {
     await list.locator('[data-action-id]').last().scrollIntoViewIfNeeded();
     await page
       .locator('app-action-item-list ion-content')
-      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     const paged = await requestsOf('GetAllUserAction', 2);
     expect(paged[1].query).toMatchObject({ Status: 'false', SkipCount: '9' });
     // Items 5002..5014 are all there, none skipped.
@@ -81,7 +81,7 @@ test.describe('the action item list', () => {
     await expect(list.locator('[data-action-id]')).toHaveCount(10);
     await page
       .locator('app-action-item-list ion-content')
-      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     const paged = await requestsOf('GetAllUserAction', 2);
     expect(paged[1].query).toMatchObject({ Status: 'false', SkipCount: '10' });
     await expect(list.locator('[data-action-id]')).toHaveCount(14);

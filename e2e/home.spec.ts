@@ -312,3 +312,27 @@ test('logout removes the local copies of the signed-in user', async ({ page }) =
   await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
   await expect.poll(async () => (await fake.files()).filter((f) => f.uri.includes('copies/t14-'))).toEqual([]);
 });
+
+test('the figure cards of a client whose platforms leave figures out', async ({ page }) => {
+  await openHome(page, demoUsers.dualQuillbrook);
+  const slide = (code: string) => page.locator(`app-home [data-slide="${code}"]`);
+  await expect(slide('emoney net worth')).toContainText('$310,400');
+  const month = slide('emoney net worth').locator('.trend-line');
+  await expect(month).toHaveCount(1);
+  await expect(month).toHaveAttribute('data-trend', 'none');
+  await expect(month).toContainText('Not available');
+  await expect(month).toContainText('This Month');
+  await expect(slide('emoney net worth').getByRole('button', { name: /Go To Vault/ })).toHaveCount(0);
+
+  await expect(slide('black diamond')).toContainText('$95,210.00');
+  await expect(slide('black diamond')).not.toContainText('As of Date');
+  await expect(slide('tamarac').locator('.home-card-message')).toHaveText(/Your Tamarac account is being set up\./);
+  await expect(slide('tamarac').getByRole('button', { name: /Go To Vault/ })).toBeVisible();
+  await expect(slide('orion').locator('[data-figure]')).toHaveCount(0);
+  await expect(slide('orion')).not.toContainText('As of Date');
+  await expect(slide('AdpAUM')).toContainText('$402,118');
+  await expect(slide('AdpAUM')).toContainText('As of yesterday');
+  await expect(slide('AdpROR')).not.toContainText('As of yesterday');
+  await expect(slide('nitrogen').locator('.home-card-message')).toHaveText(/Complete the risk questionnaire/);
+  await expect(slide('nitrogen')).not.toContainText('RISK');
+});

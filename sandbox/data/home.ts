@@ -71,34 +71,77 @@ export const covers = {
 export function seedEvents(): SeedEvent[] {
   return [
     {
-      id: 7101, programSessionID: '301', title: 'Quarterly portfolio review',
-      description: 'We walk through your allocation, the quarter\'s results and any rebalancing.\r\nBring your questions about the employer plan and the HSA.',
-      dayOffset: 2, utcHour: 15, hours: 1, eventType: 3, eventTypeName: 'Video Meeting', location: null, coverImageUrl: covers.review,
+      id: 7101,
+      programSessionID: '301',
+      title: 'Quarterly portfolio review',
+      description:
+        "We walk through your allocation, the quarter's results and any rebalancing.\r\nBring your questions about the employer plan and the HSA.",
+      dayOffset: 2,
+      utcHour: 15,
+      hours: 1,
+      eventType: 3,
+      eventTypeName: 'Video Meeting',
+      location: null,
+      coverImageUrl: covers.review,
     },
     {
-      id: 7102, programSessionID: '301', title: 'Budget workshop',
-      description: 'Hands-on session: build next month\'s budget together.',
-      dayOffset: 5, utcHour: 17, hours: 2, eventType: 2, eventTypeName: 'In Person', location: '120 Beacon Street, Boston', coverImageUrl: null,
+      id: 7102,
+      programSessionID: '301',
+      title: 'Budget workshop',
+      description: "Hands-on session: build next month's budget together.",
+      dayOffset: 5,
+      utcHour: 17,
+      hours: 2,
+      eventType: 2,
+      eventTypeName: 'In Person',
+      location: '120 Beacon Street, Boston',
+      coverImageUrl: null,
     },
     {
-      id: 7103, programSessionID: '301', title: 'Check-in call with your coach',
-      description: null, dayOffset: 9, utcHour: 14, hours: 1, eventType: 1, eventTypeName: 'Phone Call', location: null, coverImageUrl: covers.call,
+      id: 7103,
+      programSessionID: '301',
+      title: 'Check-in call with your coach',
+      description: null,
+      dayOffset: 9,
+      utcHour: 14,
+      hours: 1,
+      eventType: 1,
+      eventTypeName: 'Phone Call',
+      location: null,
+      coverImageUrl: covers.call,
     },
     {
-      id: 7201, programSessionID: '302', title: 'Income planning evening',
+      id: 7201,
+      programSessionID: '302',
+      title: 'Income planning evening',
       description: 'When to claim, how to draw down and what it means for taxes.',
-      dayOffset: 3, utcHour: 23, hours: 1, eventType: 3, eventTypeName: 'Video Meeting', location: null, coverImageUrl: covers.review,
+      dayOffset: 3,
+      utcHour: 23,
+      hours: 1,
+      eventType: 3,
+      eventTypeName: 'Video Meeting',
+      location: null,
+      coverImageUrl: covers.review,
     },
     {
-      id: 7401, programSessionID: '401', title: 'Essentials kick-off',
-      description: 'Meet the crew.', dayOffset: 4, utcHour: 16, hours: 1, eventType: 2, eventTypeName: 'In Person', location: 'Harbor Point office', coverImageUrl: null,
+      id: 7401,
+      programSessionID: '401',
+      title: 'Essentials kick-off',
+      description: 'Meet the crew.',
+      dayOffset: 4,
+      utcHour: 16,
+      hours: 1,
+      eventType: 2,
+      eventTypeName: 'In Person',
+      location: 'Harbor Point office',
+      coverImageUrl: null,
     },
   ];
 }
 
 export function seedReminders(): SeedReminder[] {
   return [
-    { id: 8101, programSessionID: '301', title: 'Upload last month\'s bank statements', dayOffset: 0 },
+    { id: 8101, programSessionID: '301', title: "Upload last month's bank statements", dayOffset: 0 },
     { id: 8102, programSessionID: '301', title: 'Review the spending tracker', dayOffset: 0 },
     { id: 8103, programSessionID: '301', title: 'Prepare questions for the review', dayOffset: 1 },
     { id: 8201, programSessionID: '302', title: 'Find your last Social Security statement', dayOffset: 0 },
@@ -108,22 +151,124 @@ export function seedReminders(): SeedReminder[] {
 export function seedContent(): SeedContent[] {
   const base = { programSessionID: '301', featured: true, documentId: null as number | null };
   return [
-    { ...base, contentId: 9101, contentName: 'Net-worth snapshot', contentType: 'I', contentExtension: '.png', contentURL: 'file:net-worth-snapshot.png', coverImageURL: covers.sheet, description: 'Where you stand today.', tmpFileName: 'net-worth-snapshot.png' },
-    { ...base, contentId: 9102, contentName: 'Planning guide', contentType: 'D', contentExtension: '.pdf', contentURL: 'file:planning-guide.pdf', coverImageURL: covers.guide, description: 'The twelve-week plan in one document.', tmpFileName: 'planning-guide.pdf' },
-    { ...base, contentId: 9103, contentName: 'Cash-flow worksheet', contentType: 'D', contentExtension: '.docx', contentURL: 'file:cash-flow-worksheet.docx', coverImageURL: '', description: 'Fill in before the workshop.', tmpFileName: '../../cash-flow worksheet.docx' },
-    { ...base, contentId: 9104, contentName: 'Market outlook', contentType: 'V', contentExtension: '.mp4', contentURL: 'https://media.quillbrook.example/outlook-2026.mp4', coverImageURL: covers.video, description: 'Twenty minutes on the year ahead.', tmpFileName: null },
-    { ...base, contentId: 9105, contentName: 'Money habits podcast', contentType: 'D', contentExtension: '.mp3', contentURL: 'https://media.quillbrook.example/money-habits.mp3', coverImageURL: covers.podcast, description: 'Episode 4.', tmpFileName: 'money-habits.mp3' },
-    { ...base, contentId: 9106, contentName: 'Retirement calculator', contentType: 'L', contentExtension: '', contentURL: 'www.quillbrook.example/calculator', coverImageURL: '', description: 'Try your own numbers.', tmpFileName: null },
-    { ...base, contentId: 9107, contentName: 'Welcome from your coach', contentType: 'E', contentExtension: '', contentURL: '<p>Welcome to <strong>Financial Foundations</strong>! Start with the planning guide.</p>', coverImageURL: covers.page, description: '', tmpFileName: null },
-    { ...base, contentId: 9108, contentName: 'Program handbook', contentType: 'H', contentExtension: '', contentURL: '', coverImageURL: covers.page, description: '', tmpFileName: null, documentId: 61 },
-    { ...base, contentId: 9109, contentName: 'Reading list', contentType: 'D', contentExtension: '.txt', contentURL: 'file:reading-list.txt', coverImageURL: '', description: '', tmpFileName: '' },
-    { ...base, programSessionID: '302', contentId: 9201, contentName: 'Claiming strategies', contentType: 'D', contentExtension: '.pdf', contentURL: 'file:planning-guide.pdf', coverImageURL: covers.guide, description: '', tmpFileName: 'claiming-strategies.pdf' },
+    {
+      ...base,
+      contentId: 9101,
+      contentName: 'Net-worth snapshot',
+      contentType: 'I',
+      contentExtension: '.png',
+      contentURL: 'file:net-worth-snapshot.png',
+      coverImageURL: covers.sheet,
+      description: 'Where you stand today.',
+      tmpFileName: 'net-worth-snapshot.png',
+    },
+    {
+      ...base,
+      contentId: 9102,
+      contentName: 'Planning guide',
+      contentType: 'D',
+      contentExtension: '.pdf',
+      contentURL: 'file:planning-guide.pdf',
+      coverImageURL: covers.guide,
+      description: 'The twelve-week plan in one document.',
+      tmpFileName: 'planning-guide.pdf',
+    },
+    {
+      ...base,
+      contentId: 9103,
+      contentName: 'Cash-flow worksheet',
+      contentType: 'D',
+      contentExtension: '.docx',
+      contentURL: 'file:cash-flow-worksheet.docx',
+      coverImageURL: '',
+      description: 'Fill in before the workshop.',
+      tmpFileName: '../../cash-flow worksheet.docx',
+    },
+    {
+      ...base,
+      contentId: 9104,
+      contentName: 'Market outlook',
+      contentType: 'V',
+      contentExtension: '.mp4',
+      contentURL: 'https://media.quillbrook.example/outlook-2026.mp4',
+      coverImageURL: covers.video,
+      description: 'Twenty minutes on the year ahead.',
+      tmpFileName: null,
+    },
+    {
+      ...base,
+      contentId: 9105,
+      contentName: 'Money habits podcast',
+      contentType: 'D',
+      contentExtension: '.mp3',
+      contentURL: 'https://media.quillbrook.example/money-habits.mp3',
+      coverImageURL: covers.podcast,
+      description: 'Episode 4.',
+      tmpFileName: 'money-habits.mp3',
+    },
+    {
+      ...base,
+      contentId: 9106,
+      contentName: 'Retirement calculator',
+      contentType: 'L',
+      contentExtension: '',
+      contentURL: 'www.quillbrook.example/calculator',
+      coverImageURL: '',
+      description: 'Try your own numbers.',
+      tmpFileName: null,
+    },
+    {
+      ...base,
+      contentId: 9107,
+      contentName: 'Welcome from your coach',
+      contentType: 'E',
+      contentExtension: '',
+      contentURL: '<p>Welcome to <strong>Financial Foundations</strong>! Start with the planning guide.</p>',
+      coverImageURL: covers.page,
+      description: '',
+      tmpFileName: null,
+    },
+    {
+      ...base,
+      contentId: 9108,
+      contentName: 'Program handbook',
+      contentType: 'H',
+      contentExtension: '',
+      contentURL: '',
+      coverImageURL: covers.page,
+      description: '',
+      tmpFileName: null,
+      documentId: 61,
+    },
+    {
+      ...base,
+      contentId: 9109,
+      contentName: 'Reading list',
+      contentType: 'D',
+      contentExtension: '.txt',
+      contentURL: 'file:reading-list.txt',
+      coverImageURL: '',
+      description: '',
+      tmpFileName: '',
+    },
+    {
+      ...base,
+      programSessionID: '302',
+      contentId: 9201,
+      contentName: 'Claiming strategies',
+      contentType: 'D',
+      contentExtension: '.pdf',
+      contentURL: 'file:planning-guide.pdf',
+      coverImageURL: covers.guide,
+      description: '',
+      tmpFileName: 'claiming-strategies.pdf',
+    },
   ];
 }
 
 export function seedActions(): SeedAction[] {
   const titles = [
-    'Gather last year\'s tax return',
+    "Gather last year's tax return",
     'List every recurring subscription',
     'Set up automatic savings transfer',
     'Check employer 401(k) match',
@@ -139,12 +284,34 @@ export function seedActions(): SeedAction[] {
     'Sort receipts for deductions',
   ];
   const pending: SeedAction[] = titles.map((title, i) => ({
-    id: 5001 + i, title, status: false, dueInDays: i + 1, completedDaysAgo: null, actionType: i === 7 ? 1 : 0,
+    id: 5001 + i,
+    title,
+    status: false,
+    dueInDays: i + 1,
+    completedDaysAgo: null,
+    actionType: i === 7 ? 1 : 0,
   }));
-  const done = ['Sign the engagement letter', 'Complete the intake questionnaire', 'Connect your accounts', 'Book the first review', 'Watch the welcome video', 'Download the mobile app',
-    'Confirm your mailing address', 'Read the privacy notice', 'Share your pay stub', 'List your accounts', 'Name an emergency contact', 'Introduce yourself in the forum'];
+  const done = [
+    'Sign the engagement letter',
+    'Complete the intake questionnaire',
+    'Connect your accounts',
+    'Book the first review',
+    'Watch the welcome video',
+    'Download the mobile app',
+    'Confirm your mailing address',
+    'Read the privacy notice',
+    'Share your pay stub',
+    'List your accounts',
+    'Name an emergency contact',
+    'Introduce yourself in the forum',
+  ];
   const completed: SeedAction[] = done.map((title, i) => ({
-    id: 5101 + i, title, status: true, dueInDays: -(i + 2), completedDaysAgo: i + 1, actionType: i === 2 ? 1 : 0,
+    id: 5101 + i,
+    title,
+    status: true,
+    dueInDays: -(i + 2),
+    completedDaysAgo: i + 1,
+    actionType: i === 2 ? 1 : 0,
   }));
   return [...pending, ...completed];
 }
@@ -165,7 +332,16 @@ export interface SeedSlide {
 }
 
 function slide(sliderTypeCode: string, extra: Partial<SeedSlide> = {}): SeedSlide {
-  return { sliderTypeCode, isShow: true, title: '', message: '', customLink: '', sliderBackgroundImageURL: '', functionCode: '', ...extra };
+  return {
+    sliderTypeCode,
+    isShow: true,
+    title: '',
+    message: '',
+    customLink: '',
+    sliderBackgroundImageURL: '',
+    functionCode: '',
+    ...extra,
+  };
 }
 
 /** One card of every kind the app knows, plus a hidden one and an unknown one. */
@@ -174,13 +350,31 @@ export function seedSlides(): SeedSlide[] {
     slide('emoney net worth', { title: 'Net Worth', customLink: 'https://wealth.emoney.example/client' }),
     slide('enroll', { message: 'You are enrolled in Financial Foundations. Your next step: the planning guide.' }),
     slide('program', { title: 'Financial Foundations', message: 'Week 6 of 12: cash flow and savings.' }),
-    slide('module', { title: 'Ask your coach', message: 'Questions between sessions? Send a message.', functionCode: 'F3' }),
+    slide('module', {
+      title: 'Ask your coach',
+      message: 'Questions between sessions? Send a message.',
+      functionCode: 'F3',
+    }),
     slide('module', { title: 'Your action items', message: 'See everything on your list.', functionCode: 'F22' }),
-    slide('custom', { title: 'Tax season checklist', message: 'Everything to gather before April.', customLink: 'www.quillbrook.example/tax-checklist' }),
-    slide('text', { title: 'Tip of the week', message: 'Automate the first transfer of every pay day: saving becomes the default.' }),
+    slide('custom', {
+      title: 'Tax season checklist',
+      message: 'Everything to gather before April.',
+      customLink: 'www.quillbrook.example/tax-checklist',
+    }),
+    slide('text', {
+      title: 'Tip of the week',
+      message: 'Automate the first transfer of every pay day: saving becomes the default.',
+    }),
     slide('Capital', { title: 'Capital Markets', customLink: 'https://markets.quillbrook.example' }),
     slide('PerformanceDemo', { title: 'Performance' }),
-    slide('green', { title: 'Household Savings', value: '$48,250', monthValue: '$1,250', monthValueTitle: 'This Month', sinceValue: '$6,100', sinceValueTitle: 'This Year' }),
+    slide('green', {
+      title: 'Household Savings',
+      value: '$48,250',
+      monthValue: '$1,250',
+      monthValueTitle: 'This Month',
+      sinceValue: '$6,100',
+      sinceValueTitle: 'This Year',
+    }),
     slide('black diamond', { title: 'Black Diamond', customLink: 'https://blackdiamond.example/portal' }),
     slide('tamarac', { title: 'Tamarac', customLink: 'https://tamarac.example/portal' }),
     slide('orion', { title: 'Orion AUM', customLink: 'https://orion.example/portal' }),
@@ -193,10 +387,49 @@ export function seedSlides(): SeedSlide[] {
 }
 
 export const wealthFigures = {
-  emoney: { netWorth: '$2,418,960', thisMonth: '$12,480', thisYear: '($38,215)', showMonthYear: true, status: 1, message: null, showVault: true },
+  emoney: {
+    netWorth: '$2,418,960',
+    thisMonth: '$12,480',
+    thisYear: '($38,215)',
+    showMonthYear: true,
+    status: 1,
+    message: null,
+    showVault: true,
+  },
   blackDiamond: { emv: '$1,204,330.18', asOfDate: '06/30/2026', message: null },
   tamarac: { emv: '$884,120.55', asOfDate: '06/30/2026', message: null, showVault: true },
   orion: { value: '$642,900.00', orionAsOfDate: '06/30/2026', message: null },
   addepar: { aum: '$3,410,775', ror: '6.42%', message: null },
   nitrogen: { gpa: '4.2', riskNo: '58', worst: '-14%', best: '+21%', message: null },
+};
+
+/**
+ * A client whose platforms are only partly linked (Jordan Reyes, 1010): each platform leaves a figure out
+ * or answers with its reason instead, as the services do for accounts still being set up.
+ */
+export const partialWealthFigures = {
+  emoney: {
+    netWorth: '$310,400',
+    thisMonth: 'Not available',
+    thisYear: '',
+    showMonthYear: true,
+    status: 1,
+    message: null,
+    showVault: false,
+  },
+  blackDiamond: { emv: '$95,210.00', asOfDate: null, message: null },
+  tamarac: { emv: null, asOfDate: null, message: 'Your Tamarac account is being set up.', showVault: true },
+  orion: { value: null, orionAsOfDate: '06/30/2026', message: null },
+  addepar: { aum: '$402,118', ror: null, message: null },
+  nitrogen: {
+    gpa: null,
+    riskNo: null,
+    worst: null,
+    best: null,
+    message: 'Complete the risk questionnaire to see your Risk Number.',
+  },
+};
+
+export const wealthFiguresByUser: Readonly<Record<number, typeof wealthFigures | typeof partialWealthFigures>> = {
+  1010: partialWealthFigures,
 };

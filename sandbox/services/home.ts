@@ -6,6 +6,7 @@ import {
   seedReminders,
   seedSlides,
   wealthFigures,
+  wealthFiguresByUser,
   type SeedAction,
   type SeedContent,
 } from '../data/home';
@@ -82,7 +83,10 @@ function actionRecord(a: SeedAction): Record<string, unknown> {
     title: a.title,
     status: a.status,
     dueDate: serviceDateTime(new Date(today.getTime() + a.dueInDays * DAY_MS + 17 * 3600 * 1000)),
-    completedDate: a.completedDaysAgo === null ? null : serviceDateTime(new Date(today.getTime() - a.completedDaysAgo * DAY_MS + 15 * 3600 * 1000)),
+    completedDate:
+      a.completedDaysAgo === null
+        ? null
+        : serviceDateTime(new Date(today.getTime() - a.completedDaysAgo * DAY_MS + 15 * 3600 * 1000)),
     actionType: a.actionType,
     description: '',
   };
@@ -151,12 +155,22 @@ function positiveInt(value: unknown, name: string, fallback?: number): number {
   return n;
 }
 
-const get = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({ auth: 'token', verb: 'GET', handler: (ctx) => handler(signedIn(ctx)) });
-const post = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({ auth: 'token', verb: 'POST', handler: (ctx) => handler(signedIn(ctx)) });
+const get = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({
+  auth: 'token',
+  verb: 'GET',
+  handler: (ctx) => handler(signedIn(ctx)),
+});
+const post = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({
+  auth: 'token',
+  verb: 'POST',
+  handler: (ctx) => handler(signedIn(ctx)),
+});
 
 /** Registers the methods another area has not registered already: some calls are shared between areas. */
 function serviceOnce(registry: Registry, name: string, methods: Record<string, MethodDef>): void {
-  const missing = Object.fromEntries(Object.entries(methods).filter(([m]) => !registry.lookup(`api/services/app/${name}/${m}`)));
+  const missing = Object.fromEntries(
+    Object.entries(methods).filter(([m]) => !registry.lookup(`api/services/app/${name}/${m}`)),
+  );
   if (Object.keys(missing).length > 0) registry.service(name, missing);
 }
 
@@ -284,7 +298,8 @@ export default function register(registry: Registry): void {
       const body = bodyFields(ctx);
       const day = parseDay(typeof body.date === 'string' ? body.date : undefined);
       if (!day) fail(400, 'date must be written YYYY-MM-DD.');
-      if (typeof body.habitId !== 'number' || typeof body.isCompleted !== 'boolean') fail(400, 'habitId and isCompleted are required.');
+      if (typeof body.habitId !== 'number' || typeof body.isCompleted !== 'boolean')
+        fail(400, 'habitId and isCompleted are required.');
       const s = userState(ctx);
       if (!s.habits.some((h) => h.habitId === body.habitId)) fail(400, 'There is no habit with this id.');
       const key = dayText(day);
@@ -306,7 +321,12 @@ export default function register(registry: Registry): void {
         const done = s.habitDays[key];
         if (!done) continue;
         entries.push({
-          userHabitSummary: { date: `${key}T00:00:00`, entryDate: key, habitsCompleted: done.length, totalHabitsCount: s.habits.length },
+          userHabitSummary: {
+            date: `${key}T00:00:00`,
+            entryDate: key,
+            habitsCompleted: done.length,
+            totalHabitsCount: s.habits.length,
+          },
           hasNextPage: from.getTime() > oldest.getTime(),
         });
       }
@@ -315,17 +335,24 @@ export default function register(registry: Registry): void {
   });
 
   serviceOnce(registry, 'dashboardsliders', {
-    getsliderlist: get(() => seedSlides().map((s) => ({ ...s, sliderBackgroundImageURL: s.sliderTypeCode === 'program' && s.isShow ? covers.review : s.sliderBackgroundImageURL }))),
+    getsliderlist: get(() =>
+      seedSlides().map((s) => ({
+        ...s,
+        sliderBackgroundImageURL:
+          s.sliderTypeCode === 'program' && s.isShow ? covers.review : s.sliderBackgroundImageURL,
+      })),
+    ),
   });
 
-  const figures = <T>(value: T): MethodDef =>
+  type Platform = keyof typeof wealthFigures;
+  const figures = (platform: Platform): MethodDef =>
     get((ctx) => {
       requireCallPoint(ctx);
-      return structuredClone(value);
+      return structuredClone((wealthFiguresByUser[ctx.user.userId] ?? wealthFigures)[platform]);
     });
 
   serviceOnce(registry, 'EMoneyApi', {
-    getClientTotalNetworth: figures(wealthFigures.emoney),
+    getClientTotalNetworth: figures('emoney'),
     getVaultItemsList: get((ctx) => {
       requireCallPoint(ctx);
       const page = positiveInt(ctx.q('PageNo'), 'PageNo', 1);
@@ -343,18 +370,24 @@ export default function register(registry: Registry): void {
     getVaultFile: get((ctx) => {
       requireCallPoint(ctx);
       const entry = findVaultFile(seedEmoneyVault(), ctx.q('fileId') ?? '');
-      if (!entry || !entry.file) return { fileBytes: null, fileName: null, fileType: null, message: 'This document is no longer available.' };
-      return { fileBytes: base64Of(entry.file), fileName: entry.fileName ?? entry.name, fileType: entry.isImage ? 'I' : 'D', message: null };
+      if (!entry || !entry.file)
+        return { fileBytes: null, fileName: null, fileType: null, message: 'This document is no longer available.' };
+      return {
+        fileBytes: base64Of(entry.file),
+        fileName: entry.fileName ?? entry.name,
+        fileType: entry.isImage ? 'I' : 'D',
+        message: null,
+      };
     }),
   });
 
-  serviceOnce(registry, 'blackDiamondApi', { getClientBlackDiamond: figures(wealthFigures.blackDiamond) });
-  serviceOnce(registry, 'OrionApi', { getOrionAUM: figures(wealthFigures.orion) });
-  serviceOnce(registry, 'AddeparApi', { getClientAddepar: figures(wealthFigures.addepar) });
-  serviceOnce(registry, 'nitrogenapi', { getclientnitrogen: figures(wealthFigures.nitrogen) });
+  serviceOnce(registry, 'blackDiamondApi', { getClientBlackDiamond: figures('blackDiamond') });
+  serviceOnce(registry, 'OrionApi', { getOrionAUM: figures('orion') });
+  serviceOnce(registry, 'AddeparApi', { getClientAddepar: figures('addepar') });
+  serviceOnce(registry, 'nitrogenapi', { getclientnitrogen: figures('nitrogen') });
 
   serviceOnce(registry, 'TamaracApi', {
-    getclienttamarac: figures(wealthFigures.tamarac),
+    getclienttamarac: figures('tamarac'),
     getVaultFilesAndFolders: post((ctx) => {
       const body = bodyFields(ctx);
       if (body.CallPoint !== 'app') fail(400, 'CallPoint is required.');
@@ -362,7 +395,8 @@ export default function register(registry: Registry): void {
       const pageSize = positiveInt(body.PageSize, 'PageSize');
       if (pageNo < 1 || pageSize < 1) fail(400, 'PageNo and PageSize start at 1.');
       const root = seedTamaracVault();
-      const folder = body.FolderId === undefined ? root : findTamaracFolder(root, positiveInt(body.FolderId, 'FolderId'));
+      const folder =
+        body.FolderId === undefined ? root : findTamaracFolder(root, positiveInt(body.FolderId, 'FolderId'));
       if (!folder) fail(400, 'There is no folder with this id.');
       // One listing of folders then files, cut into pages of the asked size.
       const rows = [
@@ -383,7 +417,10 @@ export default function register(registry: Registry): void {
       // Pictures come as data addresses the viewer can show; other files as a signed-looking download address.
       return f.fileType === '.png'
         ? { s3URL: dataUrl(f.served), message: null }
-        : { s3URL: `https://tamarac-files.example/${f.fileId}/${encodeURIComponent(f.fileName)}?X-Amz-Expires=300`, message: null };
+        : {
+            s3URL: `https://tamarac-files.example/${f.fileId}/${encodeURIComponent(f.fileName)}?X-Amz-Expires=300`,
+            message: null,
+          };
     }),
   });
 }
