@@ -84,3 +84,42 @@ test('a failed save leaves the checkbox and the figure as they were', async ({ p
   await expect(tracker.locator('ion-checkbox.checkbox-checked')).toHaveCount(Number(figure.split('/')[0]));
   expect(await phone(page).calls('sound')).toEqual([]);
 });
+
+test.describe('choosing the day', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('a later day cannot be chosen; an earlier one loads and heads the page', async ({ page }) => {
+    await openTracker(page);
+    const tracker = page.locator('app-activity-tracker');
+    await tracker.locator('app-header').getByText('Today').click();
+    await tracker.getByRole('button', { name: 'Previous month' }).click();
+    const before = (await requests('getuserhabitstracker')).length;
+    await tracker.locator('button[data-day="15"]').click();
+    const loads = await requestsOf('getuserhabitstracker', before + 1);
+    const chosen = loads.at(-1)?.query['Date'];
+    expect(chosen).toMatch(/^\d{4}-\d{2}-15$/);
+    await expect(tracker.locator('[data-habit-id]').first()).toBeVisible();
+    const [y, m] = String(chosen).split('-');
+    const monthName = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][
+      Number(m) - 1
+    ];
+    await expect(tracker.locator('app-header')).toContainText(`${monthName} 15, ${y}`);
+
+    await tracker.locator('app-header').getByText(`${monthName} 15, ${y}`).click();
+    await tracker.getByRole('button', { name: 'Next month' }).click();
+    await tracker.getByRole('button', { name: 'Next month' }).click();
+    await expect(tracker.locator('button[data-day="15"]')).toBeDisabled();
+  });
+
+  test('a day of the report opens the tracker on that day', async ({ page }) => {
+    await openTracker(page);
+    await page.getByRole('button', { name: 'SEE PROGRESS REPORT' }).click();
+    const cards = page.locator('app-activity-report ion-card');
+    await expect(cards.nth(2)).toBeVisible();
+    const before = (await requests('getuserhabitstracker')).length;
+    await cards.nth(2).click();
+    const loads = await requestsOf('getuserhabitstracker', before + 1);
+    expect(loads.at(-1)?.query).toEqual({ Date: localDay('UTC', -2) });
+    await expect(page.locator('app-activity-tracker app-header').last()).not.toContainText('Today');
+  });
+});
