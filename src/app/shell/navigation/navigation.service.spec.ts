@@ -34,6 +34,7 @@ describe('NavigationService', () => {
     callConfirmationService: (() => void) | null;
   };
   let nav: NavigationService;
+  let modals: { create: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     call = vi.fn();
@@ -48,7 +49,7 @@ describe('NavigationService', () => {
         onDidDismiss: async () => ({ data: popoverResult }),
       })),
     };
-    const modals = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+    modals = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
     nav = new NavigationService(
       { navigateForward, navigateRoot: vi.fn() } as unknown as NavController,
       share as unknown as ShareService,
@@ -123,6 +124,21 @@ describe('NavigationService', () => {
       call.mockResolvedValue({ items: [] });
       await nav.getCategoriesService();
       expect(call).toHaveBeenCalledTimes(2);
+    });
+
+    it('a tap while the list is being opened opens no second list', async () => {
+      const opened = deferred<{ present: () => void }>();
+      call.mockResolvedValue({ items: [] });
+      modals.create.mockReturnValueOnce(opened.promise);
+      const first = nav.getCategoriesService();
+      await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(1));
+      await nav.getCategoriesService();
+      opened.resolve({ present: vi.fn() });
+      await first;
+      expect(call).toHaveBeenCalledTimes(1);
+      expect(modals.create).toHaveBeenCalledTimes(1);
+      await nav.getCategoriesService();
+      expect(modals.create).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -17,9 +17,7 @@ import { SupportCategoryItem, SupportCategoryPage } from '../../content/content.
 import { ChatFriend } from '../../messaging/messaging.models';
 import { BackButtonService } from '../../platform/back-button.service';
 import { CommonPopupPage } from '../common-popup/common-popup.page';
-import { CustomPopupPage } from '../custom-popup/custom-popup.page';
 import { isClientRole } from '../roles';
-import { UpdateAppPage } from '../update-app/update-app.page';
 
 /** `result` of "chat/getuserchatfriendswithsettings". */
 export interface ChatFriendsAnswer {
@@ -182,22 +180,24 @@ export class NavigationService {
   async getCategoriesService(): Promise<void> {
     if (!this.callOneTime) return;
     this.callOneTime = false;
-    let list: SupportCategoryItem[];
     try {
-      const page = await this.serviceCall.callService<SupportCategoryPage>({
-        base: 'supportcategoriesApiUrl',
-        method: 'getAllCategoriesApi',
-        op: 'ExecuteGetWithQuery',
-        query: { CategoryForFilter: this.CategoryFor },
-      });
-      list = Array.isArray(page?.items) ? page.items : [];
-    } catch {
-      return;
-    } finally {
-      this.callOneTime = true;
-    }
-    this.ticketCategoryList = list;
-    try {
+      let list: SupportCategoryItem[];
+      try {
+        const page = await this.serviceCall.callService<SupportCategoryPage>({
+          base: 'supportcategoriesApiUrl',
+          method: 'getAllCategoriesApi',
+          op: 'ExecuteGetWithQuery',
+          query: { CategoryForFilter: this.CategoryFor },
+        });
+        list = Array.isArray(page?.items) ? page.items : [];
+      } catch {
+        // Shown by the call helper; the button may be tapped again at once.
+        return;
+      }
+      this.ticketCategoryList = list;
+      // Loaded on first use: the root frame needs this service, not the pop-up. A tap while it loads opens
+      // no second list.
+      const { CustomPopupPage } = await import('../custom-popup/custom-popup.page');
       const modal = await this.modalController.create({
         component: CustomPopupPage,
         componentProps: { ticketCategoryList: list, comeFrom: 'TS' },
@@ -207,6 +207,8 @@ export class NavigationService {
       await modal.present();
     } catch (err) {
       void this.shareService.presentToast(err);
+    } finally {
+      this.callOneTime = true;
     }
   }
 
@@ -243,6 +245,7 @@ export class NavigationService {
 
   /** The update pop-over; nothing calls it (the version check has its own alert). */
   async updateAppAlert(forceUpdate: boolean): Promise<void> {
+    const { UpdateAppPage } = await import('../update-app/update-app.page');
     const popover = await this.popoverController.create({
       component: UpdateAppPage,
       componentProps: { forceUpdate },
