@@ -145,6 +145,19 @@ test.describe('the login form', () => {
     expect(appPath(page)).toBe('/login');
   });
 
+  for (const [key, expected] of [
+    ['prospect', '/program?flag=AL&from=L'],
+    ['customer', '/tab-page/home'],
+  ] as const) {
+    test(`with the landing page "program", the ${key} lands on ${expected}`, async ({ page }) => {
+      await settings({ landingPage: 'program' });
+      await openLogin(page);
+      await signIn(page, demoUsers[key].email);
+      await expect.poll(() => appPath(page)).toBe(expected);
+      expect(await requests('User/getlandingpage')).toHaveLength(1);
+    });
+  }
+
   test('a theme document that is not JSON does not stop the sign-in', async ({ page }) => {
     await settings({ appThemeCssValue: '{"themes": [' });
     await openLogin(page);
@@ -196,6 +209,25 @@ test.describe('agreement and on-boarding', () => {
     await expect.poll(() => appPath(page)).toBe('/tab-page/home');
     const [completion] = await requests('createoredituserprofiledata');
     expect(completion.body).toEqual({ isOnboardingComplete: true });
+  });
+
+  test('the birthday wheels send the date picked on them', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, demoUsers.noOnboarding.email);
+    await expect.poll(() => appPath(page)).toBe('/on-boarding');
+    await gender(page, 'Female').click();
+    await next(page).click();
+    const wheel = (label: string) => page.getByRole('listbox', { name: label });
+    await expect(wheel('Year').getByRole('option', { selected: true })).toHaveText('1990');
+    await wheel('Month').getByRole('option', { name: 'Feb' }).click();
+    await expect(wheel('Month').getByRole('option', { selected: true })).toHaveText('Feb');
+    await wheel('Day').getByRole('option', { name: '2', exact: true }).click();
+    await wheel('Year').getByRole('option', { name: '1991' }).click();
+    await expect(wheel('Day').getByRole('option')).toHaveCount(28);
+    await page.waitForTimeout(600);
+    await next(page).click();
+    await expect.poll(async () => (await requests('userdetails/updateDOB')).length).toBe(1);
+    expect((await requests('userdetails/updateDOB'))[0].query).toEqual({ DOB: '1991-Feb-2' });
   });
 
   test('a coach with both open goes through them to the staff calendar', async ({ page }) => {
@@ -407,5 +439,85 @@ test.describe('biometric screens', () => {
     await phone(page).biometric('pass');
     await page.getByRole('button', { name: 'Login with biometric' }).click();
     await expect.poll(() => appPath(page)).toBe('/schedule-list');
+  });
+});
+
+test.describe('the hosted identity provider', () => {
+  const DOMAIN = 'quillbrook.eu.auth.example.net';
+  const CLIENT_ID = 'oUB25eruqgEWJifdbAdaYXtuvz1XdSam';
+  const CALLBACK = `com.quillbrook.clientapp://${DOMAIN}/capacitor/com.quillbrook.clientapp/callback`;
+  const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+  /** The provider's token endpoint, answering for `email` with the nonce of the authorisation request. */
+  async function providerAnswers(page: Page, email: string, nonce: () => string): Promise<void> {
+    await page.route(`https://${DOMAIN}/oauth/token`, async (route) => {
+      const now = Math.floor(Date.now() / 1000);
+      const idToken = [
+        base64url({ alg: 'RS256', typ: 'JWT' }),
+        base64url({
+          iss: `https://${DOMAIN}/`,
+          sub: 'sms|1',
+          aud: CLIENT_ID,
+          nonce: nonce(),
+          iat: now,
+          exp: now + 3600,
+        }),
+        'c2lnbmF0dXJl',
+      ].join('.');
+      await route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*' },
+        contentType: 'application/json',
+        body: JSON.stringify({
+          access_token: `idp-${email}`,
+          id_token: idToken,
+          expires_in: 3600,
+          token_type: 'Bearer',
+          scope: 'openid email profile',
+        }),
+      });
+    });
+  }
+
+  test('"Continue With Text/SMS" signs in over the provider; a second tap starts nothing', async ({ page }) => {
+    await settings({ isAuth0Enable: true });
+    await openLogin(page, 'android', { biometric: { available: 'none' } });
+    await expect(page.getByText('Or', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Continue With Text/SMS' }).click();
+    await expect.poll(async () => (await phone(page).calls('identity.open')).length).toBe(1);
+    await page.getByRole('button', { name: 'Login With Email' }).click();
+    await expect(page.locator('img.loading-gif')).toHaveCount(2);
+    await page.waitForTimeout(300);
+    const opened = await phone(page).calls('identity.open');
+    expect(opened).toHaveLength(1);
+    const authorize = new URL(String(opened[0]['url']));
+    expect(authorize.searchParams.get('connection')).toBe('sms');
+
+    await providerAnswers(page, demoUsers.lead.email, () => authorize.searchParams.get('nonce') ?? '');
+    await phone(page).openUrl(`${CALLBACK}?code=provider-code&state=${authorize.searchParams.get('state')}`);
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    const [exchange] = await requests('AuthenticateViaAuth0');
+    expect(String(exchange.query['domain'])).toContain(DOMAIN);
+    expect(header(exchange.headers, 'Authorization')).toBe(`Bearer idp-${demoUsers.lead.email}`);
+  });
+
+  test('a failed biometric prompt after the hosted sign-in keeps no session and leaves the login page usable', async ({
+    page,
+  }) => {
+    await settings({ isAuth0Enable: true });
+    await openLogin(page, 'android', { biometric: { available: 'finger', answer: 'fail' } });
+    await page.getByRole('button', { name: 'Login With Email' }).click();
+    await expect.poll(async () => (await phone(page).calls('identity.open')).length).toBe(1);
+    const authorize = new URL(String((await phone(page).calls('identity.open'))[0]['url']));
+    expect(authorize.searchParams.get('connection')).toBe('quillbrook');
+    await providerAnswers(page, demoUsers.lead.email, () => authorize.searchParams.get('nonce') ?? '');
+    await phone(page).openUrl(`${CALLBACK}?code=provider-code&state=${authorize.searchParams.get('state')}`);
+    // The offer of the biometric lock, accepted; the prompt that follows fails.
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(async () => (await phone(page).calls('biometric.prompt')).length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Login With Email' })).toBeVisible();
+    expect(appPath(page)).toBe('/login');
+    expect(await storeKeys(page)).not.toContain('TokenStorage');
+    expect(await requests('getuserdetailforprofile')).toEqual([]);
   });
 });
