@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { phone } from './support/phone';
-import { demoUsers, requests, resetSandbox } from './support/sandbox';
+import { demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
 import { goInApp, localDay, openHome, requestsOf } from './home-support';
 
 test.beforeEach(resetSandbox);
@@ -76,7 +76,6 @@ test('a failed save leaves the checkbox and the figure as they were', async ({ p
   const tracker = page.locator('app-activity-tracker');
   const figure = await tracker.locator('[data-habit-figure]').innerText();
   await phone(page).clearCalls();
-  const { injectFault } = await import('./support/sandbox');
   await injectFault({ path: 'saveorupdatehabittracker', status: 500 });
   await tracker.locator('ion-checkbox:not(.checkbox-checked)').first().click();
   await requestsOf('saveorupdatehabittracker');
@@ -123,3 +122,19 @@ test.describe('choosing the day', () => {
     await expect(page.locator('app-activity-tracker app-header').last()).not.toContainText('Today');
   });
 });
+
+for (const [edition, text] of [
+  ['Quillbrook', 'No habits available'],
+  ['Corvane', 'No actions available'],
+] as const) {
+  test(`a day whose habits cannot be loaded says "${text}" in the ${edition} edition`, async ({ page }) => {
+    const url = edition === 'Corvane' ? process.env.CORVANE_URL : undefined;
+    test.skip(edition === 'Corvane' && !url, 'needs the second edition');
+    await injectFault({ path: 'getuserhabitstracker', errorMessage: 'Habits are being updated' });
+    await openHome(page, demoUsers.lead, {}, url ? `${url}/` : '/');
+    await goInApp(page, '/activity-tracker');
+    await expect(page.locator('app-activity-tracker app-nodata')).toHaveText(text);
+    await expect(page.getByText('Habits are being updated')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SEE PROGRESS REPORT' })).toHaveCount(0);
+  });
+}

@@ -8,7 +8,12 @@ import { requests, sandboxUrl, signIn, type LoggedRequest } from './support/sand
 const STORE_PREFIX = '__mydb/_ionickv/';
 
 /** Starts the app signed in as the demo account, with the stored session a sign-in leaves, and waits for the home. */
-export async function openHome(page: Page, account: DemoAccount, extra: Record<string, unknown> = {}): Promise<void> {
+export async function openHome(
+  page: Page,
+  account: DemoAccount,
+  extra: Record<string, unknown> = {},
+  appUrl = '/',
+): Promise<void> {
   const tokens = await signIn(account);
   const now = Date.now();
   const items: Record<string, unknown> = {
@@ -46,7 +51,7 @@ export async function openHome(page: Page, account: DemoAccount, extra: Record<s
     },
     [STORE_PREFIX, items] as const,
   );
-  await page.goto('/');
+  await page.goto(appUrl);
   await expect(page.locator('app-home .home-greeting')).toBeVisible({ timeout: 15_000 });
   await phone(page).ready();
 }
