@@ -336,3 +336,19 @@ test('the figure cards of a client whose platforms leave figures out', async ({ 
   await expect(slide('nitrogen').locator('.home-card-message')).toHaveText(/Complete the risk questionnaire/);
   await expect(slide('nitrogen')).not.toContainText('RISK');
 });
+
+test('pull-to-refresh reloads the page in full', async ({ page }) => {
+  await openHome(page, demoUsers.lead);
+  await requestsOf('getsliderlist');
+  const before = (await requests('getactivesessiondetailbyuserid')).length;
+  const greeting = await page.locator('app-home .home-greeting').boundingBox();
+  if (!greeting) throw new Error('no greeting');
+  const x = greeting.x + 20;
+  await page.mouse.move(x, greeting.y + 5);
+  await page.mouse.down();
+  for (let y = greeting.y + 5; y <= greeting.y + 400; y += 15) await page.mouse.move(x, y);
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await requestsOf('getactivesessiondetailbyuserid', before + 1);
+  await requestsOf('getsliderlist', 2);
+});
