@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { saveField } from './field-edit';
+import { phoneMessageShown, saveField } from './field-edit';
 
 describe('saving the one-field editor', () => {
   it.each([
@@ -31,5 +31,39 @@ describe('saving the one-field editor', () => {
   it('PG answers the gender id with its title', () => {
     const { result } = saveField({ type: 'PG', value: 'Non-Binary', value1: '', value2: '', valueId: 3 });
     expect(result).toMatchObject({ value: 'Non-Binary', valueId: 3 });
+  });
+});
+
+describe('the phone number of the one-field editor', () => {
+  const country = { id: 2, name: 'Canada', code: '+1', flag: 'ca.png' };
+
+  it.each([
+    ['seven digits with one hyphen', '555-1234', '5551234'],
+    ['a cleared field', '', ''],
+    ['no number at all', null, ''],
+    ['twelve digits', '123456789012', '123456789012'],
+  ])('%s closes with %o', (_name, value, expected) => {
+    const { result } = saveField({ type: 'PC', value, value1: '', value2: '', selectedCountry: country });
+    expect(result).toMatchObject({ value: expected, selectedCountry: country });
+  });
+
+  it.each([
+    ['two hyphens', '555-12-34'],
+    ['a letter', '555a123'],
+    ['thirteen digits', '1234567890123'],
+  ])('%s keeps the editor open', (_name, value) => {
+    expect(saveField({ type: 'PC', value, value1: '', value2: '' })).toMatchObject({
+      result: null,
+      phoneInvalid: true,
+    });
+  });
+
+  it.each([
+    [false, '', false],
+    [true, '', true],
+    [true, '555a', true],
+    [true, '5551234', false],
+  ])('after Save %s, "%s" shows the message: %s', (submitted, text, shown) => {
+    expect(phoneMessageShown(submitted, text)).toBe(shown);
   });
 });

@@ -52,6 +52,8 @@ export interface FieldEditInput {
   value1: string | null | undefined;
   value2: string | null | undefined;
   valueId?: Identifier | null;
+  /** "PC": the dialling country shown beside the number. */
+  selectedCountry?: CountryChoice | null;
 }
 
 export interface FieldEditOutcome {
@@ -59,6 +61,15 @@ export interface FieldEditOutcome {
   result: FieldEditResult | null;
   firstNameMissing: boolean;
   lastNameMissing: boolean;
+  phoneInvalid?: boolean;
+}
+
+/** What Save takes as a phone number: up to 12 digits, after the first "-" is dropped. */
+export const PHONE_PATTERN = /^\d{0,12}$/;
+
+/** From the first Save on, the phone field asks for 1 to 12 digits (an empty field included). */
+export function phoneMessageShown(submitted: boolean, text: string | null | undefined): boolean {
+  return submitted && !/^\d{1,12}$/.test(text ?? '');
 }
 
 const trimmed = (text: string | null | undefined): string | null =>
@@ -81,9 +92,17 @@ export function saveField(input: FieldEditInput): FieldEditOutcome {
     if (firstNameMissing || lastNameMissing) return { result: null, firstNameMissing, lastNameMissing };
     value = value2 ? `${value1} ${value2}` : value1;
   }
+  let selectedCountry: CountryChoice | null = { ...EMPTY_COUNTRY };
+  if (input.type === 'PC') {
+    value = (value ?? '').replace('-', '');
+    if (!PHONE_PATTERN.test(value)) {
+      return { result: null, firstNameMissing: false, lastNameMissing: false, phoneInvalid: true };
+    }
+    selectedCountry = input.selectedCountry ?? null;
+  }
   if (input.type === 'PG' || input.type === 'PAS' || input.type === 'PAC') valueId = input.valueId ?? null;
   return {
-    result: { done: true, type: input.type, value, value1, value2, valueId, selectedCountry: { ...EMPTY_COUNTRY } },
+    result: { done: true, type: input.type, value, value1, value2, valueId, selectedCountry },
     firstNameMissing: false,
     lastNameMissing: false,
   };

@@ -8,7 +8,7 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { CustomModalPage } from '../../shell/custom-modal/custom-modal.page';
 import { GENDER_OPTIONS } from '../../shell/gender/gender.component';
 import { CountryChoice, CountryListEntry, GenderChoice } from '../../shell/shell.models';
-import { GENDER_TITLES, saveField, SINGLE_TEXT_FIELDS, TOP_IMAGES } from './field-edit';
+import { GENDER_TITLES, phoneMessageShown, saveField, SINGLE_TEXT_FIELDS, TOP_IMAGES } from './field-edit';
 import { phoneCountry } from './phone-country';
 
 const FOCUS_DELAY_MS = 500;
@@ -104,6 +104,11 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
     return { icon: icons[field.icon] ?? '', placeholder: labels[field.placeholder] ?? '' };
   }
 
+  /** "PC": anything but 1 to 12 digits, once Save was tapped. */
+  protected get phoneMessage(): boolean {
+    return phoneMessageShown(this.submitted, this.value);
+  }
+
   setTopImage(): void {
     const key = TOP_IMAGES[this.type];
     this.topImage = key ? ((this.customIcon as unknown as Record<string, string>)[key] ?? null) : null;
@@ -127,8 +132,10 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
       value1: this.value1,
       value2: this.value2,
       valueId: this.valueId,
+      selectedCountry: this.selectedCountry,
     });
-    this.submitted = outcome.result === null;
+    // A phone number is checked from the first Save on, as the user types.
+    this.submitted = this.type === 'PC' || outcome.result === null;
     this.firstNameMissing = outcome.firstNameMissing;
     this.lastNameMissing = outcome.lastNameMissing;
     if (!outcome.result) return;
