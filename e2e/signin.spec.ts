@@ -377,6 +377,31 @@ test.describe('sign-up', () => {
     expect(header(registrations[0].headers, 'Abp.TenantId')).toBe('14');
   });
 
+  test('a new account of a refused role is turned away, and trying again signs in without a second registration', async ({
+    page,
+  }) => {
+    await agreementSettings({ newUserRole: 'Trainer' });
+    await openSignUp(page);
+    await fill(page, {
+      FirstName: 'Terry',
+      LastName: 'Trainer',
+      UserName: 'terry.trainer@quillbrook.example.com',
+      Password: 'Passw0rd!',
+      ConfirmPassword: 'Passw0rd!',
+    });
+    await create(page).click();
+    await expect(page.getByText(ROLE_REFUSED)).toBeVisible();
+    await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
+    expect(appPath(page)).toBe('/sign-up');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText(ROLE_REFUSED)).toHaveCount(0);
+    await create(page).click();
+    await expect(page.getByText(ROLE_REFUSED)).toBeVisible();
+    expect(await requests('account/register')).toHaveLength(1);
+    expect(await requests('tokenauth/authenticate')).toHaveLength(2);
+    expect(await requests('signalr-chat')).toEqual([]);
+  });
+
   test('a taken address shows the service message and keeps the form', async ({ page }) => {
     await openSignUp(page);
     await fill(page, {
