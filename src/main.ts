@@ -2,5 +2,5 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/core/app.module';
 
 platformBrowser()
-  .bootstrapModule(AppModule, { ngZoneEventCoalescing: true })
+  .bootstrapModule(AppModule)
   .catch((err: unknown) => console.error('The app failed to start', err));
