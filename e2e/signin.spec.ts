@@ -472,6 +472,9 @@ test.describe('the hosted identity provider', () => {
   const CLIENT_ID = 'oUB25eruqgEWJifdbAdaYXtuvz1XdSam';
   const CALLBACK = `com.quillbrook.clientapp://${DOMAIN}/capacitor/com.quillbrook.clientapp/callback`;
   const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  /** The provider's redirect back into the app, with the state of the authorisation request. */
+  const redirectTo = (authorize: URL) =>
+    `${CALLBACK}?code=provider-code&state=${encodeURIComponent(authorize.searchParams.get('state') ?? '')}`;
 
   /** The provider's token endpoint, answering for `email` with the nonce of the authorisation request. */
   async function providerAnswers(page: Page, email: string, nonce: () => string): Promise<void> {
@@ -519,7 +522,7 @@ test.describe('the hosted identity provider', () => {
     expect(authorize.searchParams.get('connection')).toBe('sms');
 
     await providerAnswers(page, demoUsers.lead.email, () => authorize.searchParams.get('nonce') ?? '');
-    await phone(page).openUrl(`${CALLBACK}?code=provider-code&state=${authorize.searchParams.get('state')}`);
+    await phone(page).openUrl(redirectTo(authorize));
     await expect.poll(() => appPath(page)).toBe('/tab-page/home');
     const [exchange] = await requests('AuthenticateViaAuth0');
     expect(String(exchange.query['domain'])).toContain(DOMAIN);
@@ -536,7 +539,7 @@ test.describe('the hosted identity provider', () => {
     const authorize = new URL(String((await phone(page).calls('identity.open'))[0]['url']));
     expect(authorize.searchParams.get('connection')).toBe('quillbrook');
     await providerAnswers(page, demoUsers.lead.email, () => authorize.searchParams.get('nonce') ?? '');
-    await phone(page).openUrl(`${CALLBACK}?code=provider-code&state=${authorize.searchParams.get('state')}`);
+    await phone(page).openUrl(redirectTo(authorize));
     // The offer of the biometric lock, accepted; the prompt that follows fails.
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect.poll(async () => (await phone(page).calls('biometric.prompt')).length).toBe(1);
