@@ -166,6 +166,18 @@ test.describe('the login form', () => {
   });
 });
 
+test('password reset in a white-labelled edition goes to the edition tenant without a lookup', async ({ page }) => {
+  await openLogin(page);
+  await page.getByText('Forgot Password?').click();
+  await expect.poll(() => appPath(page)).toMatch(/^\/forgot-password/);
+  await page.locator('app-forgot-password ion-input input').fill(demoUsers.customer.email);
+  await page.locator('app-forgot-password ion-input input').press('Enter');
+  await expect(page.getByText('Password reset link has been sent to your registered email.')).toBeVisible();
+  expect(await requests('GetTenantByUserEmail')).toEqual([]);
+  const [reset] = await requests('account/sendpasswordresetcode');
+  expect(header(reset.headers, 'Abp.TenantId')).toBe('14');
+});
+
 test.describe('agreement and on-boarding', () => {
   const gender = (page: Page, title: string) =>
     page.locator('app-on-boarding app-gender').getByText(title, { exact: true });
@@ -282,6 +294,23 @@ test.describe('agreement and on-boarding', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
     await next(page).click();
     await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+  });
+
+  test('the agreement page logs out only when confirmed', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, demoUsers.noAgreement.email);
+    await expect.poll(() => appPath(page)).toBe('/agreement');
+    const logout = page.locator('app-agreement').getByRole('button', { name: 'Logout' });
+    await logout.click();
+    await expect(page.getByText('Are you sure, you want to log out from this app?')).toBeVisible();
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByText('Are you sure, you want to log out from this app?')).toHaveCount(0);
+    expect(appPath(page)).toBe('/agreement');
+    expect(await storeKeys(page)).toContain('TokenStorage');
+    await logout.click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
   });
 
   test('hostile agreement HTML stays inert, and its links open in the browser tab view', async ({ page }) => {
