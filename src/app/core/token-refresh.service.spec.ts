@@ -123,6 +123,30 @@ describe('TokenRefreshService', () => {
     expect(profileRefetch).toHaveBeenCalledTimes(2);
   });
 
+  it('a 401 of the re-landing profile fetch, sent with the refreshed token, starts the next refresh', async () => {
+    // The restore's callback awaits the profile fetch, so that 401 arrives while the first refresh still runs.
+    share.callUserCurrentUserProfileService = async () => {
+      profileRefetch();
+      await profileCall();
+    };
+    await threeParallel401s();
+    http
+      .expectOne(REFRESH_URL)
+      .flush({ success: true, error: null, result: { accessToken: 'new-access', expireInSeconds: 60 } });
+    await flushMicrotasks();
+
+    const relanding = http.expectOne(PROFILE_URL);
+    expect(relanding.request.headers.get('Authorization')).toBe('Bearer new-access');
+    relanding.flush({}, UNAUTHORIZED);
+    await flushMicrotasks();
+
+    // Refused this time: the user is logged out instead of being left on a page that never loaded.
+    http.expectOne(REFRESH_URL).flush({ success: false, error: null, result: null });
+    await flushMicrotasks();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(profileRefetch).toHaveBeenCalledTimes(1);
+  });
+
   it('a refresh answer without a new refresh token keeps the old one and stamps the save time', async () => {
     const before = Date.now();
     void refresh.callRefreshTokenService(PROFILE_URL, 'getuserdetailforprofile', null, 'ExecuteGet');

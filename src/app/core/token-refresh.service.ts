@@ -21,6 +21,8 @@ export class TokenRefreshService {
 
   private running: Promise<void> | null = null;
   private relandWanted = false;
+  /** The token generation held when the running refresh began. */
+  private startGeneration: number | null = null;
 
   constructor(
     private readonly shareService: ShareService,
@@ -36,9 +38,9 @@ export class TokenRefreshService {
    */
   callRefreshTokenService(
     base?: string | null,
-    _method?: string | null,
-    _params?: unknown,
-    _verb?: string | null,
+    method?: string | null,
+    params?: unknown,
+    verb?: string | null,
     failure?: unknown,
   ): Promise<void> {
     const sentWith = sentWithTokenGeneration(failure);
@@ -46,11 +48,18 @@ export class TokenRefreshService {
       // Sent before the token was replaced (a refresh, a sign-in or a logout since): nothing to refresh.
       return Promise.resolve();
     }
+    if (this.running && sentWith !== null && this.startGeneration !== null && sentWith > this.startGeneration) {
+      // Refused with a token newer than the one being refreshed (the re-landing's own requests): a refresh of
+      // its own follows, or the re-landing would wait for an answer that never comes.
+      return this.running.then(() => this.callRefreshTokenService(base, method, params, verb, failure));
+    }
     if (base) this.relandWanted = true;
     if (!this.running) {
+      this.startGeneration = this.shareService.tokenGeneration;
       this.running = this.refresh().finally(() => {
         this.running = null;
         this.relandWanted = false;
+        this.startGeneration = null;
       });
     }
     return this.running;
