@@ -130,7 +130,7 @@ test.describe('the Message entry', () => {
     await page
       .locator('ion-popover')
       .last()
-      .evaluate((p) => (p as HTMLIonPopoverElement).dismiss());
+      .evaluate((p) => (p as unknown as { dismiss(): Promise<boolean> }).dismiss());
     await footerCell(page, 'F3').click();
     await expect(page).toHaveURL(/\/messaging-list$/);
   });
@@ -244,7 +244,7 @@ test.describe('help-centre categories', () => {
     await page
       .locator('ion-popover')
       .last()
-      .evaluate((p) => (p as HTMLIonPopoverElement).dismiss());
+      .evaluate((p) => (p as unknown as { dismiss(): Promise<boolean> }).dismiss());
     await support.click();
     await expect(page.locator('ion-modal app-custom-popup').getByText('Report a problem')).toBeVisible();
   });

@@ -87,7 +87,9 @@ export async function openSideMenu(page: Page): Promise<void> {
   await topHeader(page).getByRole('button', { name: 'Open menu' }).click();
   await expect(sideMenu(page)).toHaveClass(/show-menu/);
   // Open once its animation has ended.
-  await expect.poll(() => sideMenu(page).evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+  await expect
+    .poll(() => sideMenu(page).evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
 }
 
 /** The side-menu rows' labels, in display order. */
