@@ -116,3 +116,71 @@ export function appPath(page: Page): string {
 }
 
 export const days = (n: number): number => n * DAY_MS;
+
+/** The Quillbrook edition's identity provider as the app is built with it. */
+export const IDP = {
+  domain: 'quillbrook.eu.auth.example.net',
+  clientId: 'oUB25eruqgEWJifdbAdaYXtuvz1XdSam',
+  callback: 'com.quillbrook.clientapp://quillbrook.eu.auth.example.net/capacitor/com.quillbrook.clientapp/callback',
+} as const;
+
+/** The tokens the provider's token endpoint hands out in `providerAnswers`. */
+export const providerTokens = (email: string) => ({
+  accessToken: `idp-access-${email}`,
+  refreshToken: `idp-refresh-${email}`,
+});
+
+/**
+ * Plays the provider's token endpoint: answers the code exchange for `email` with an access, a refresh and an
+ * identity token carrying the nonce of the authorisation request.
+ */
+export async function providerAnswers(page: Page, email: string, nonce: () => string): Promise<void> {
+  const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  await page.route(`https://${IDP.domain}/oauth/token`, async (route) => {
+    const now = Math.floor(Date.now() / 1000);
+    const idToken = [
+      base64url({ alg: 'RS256', typ: 'JWT' }),
+      base64url({
+        iss: `https://${IDP.domain}/`,
+        sub: 'sms|1',
+        aud: IDP.clientId,
+        nonce: nonce(),
+        iat: now,
+        exp: now + 3600,
+      }),
+      'c2lnbmF0dXJl',
+    ].join('.');
+    const tokens = providerTokens(email);
+    await route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify({
+        access_token: tokens.accessToken,
+        refresh_token: tokens.refreshToken,
+        id_token: idToken,
+        expires_in: 3600,
+        token_type: 'Bearer',
+        scope: 'openid email profile',
+      }),
+    });
+  });
+}
+
+/** The provider's redirect back into the app, with the state of the authorisation request. */
+export const providerRedirect = (authorize: URL): string =>
+  `${IDP.callback}?code=provider-code&state=${encodeURIComponent(authorize.searchParams.get('state') ?? '')}`;
+
+/** Every value the page keeps in its local and session storage and its cookies. */
+export async function webStorageText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const all: string[] = [document.cookie];
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i) ?? '';
+        all.push(key, store.getItem(key) ?? '');
+      }
+    }
+    return all.join('\n');
+  });
+}

@@ -72,6 +72,10 @@ export class AuthService implements OnDestroy {
   /** Creates the provider's client (once the tenant lookup has found the provider in use). */
   authinitialize(): void {
     const client = this.identityProvider.createClient(this.settings(), {
+      // The provider's tokens serve only the exchange that follows the redirect: held in memory, never written
+      // to the web view's storage, and no refresh token is asked for.
+      cacheLocation: 'memory',
+      useRefreshTokens: false,
       authorizationParams: { scope: 'openid email profile', audience: this.audience() },
     });
     this.client = client;
