@@ -1,14 +1,13 @@
 import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
-import dayjs from 'dayjs';
 
 import { ActiveSessionDetail } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
-import { DateFormatForSchedule } from '../../core/date-helpers';
 import { ServiceCallService, isServiceCallFailure } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { SessionChoiceResult } from '../shell.models';
+import { sessionCardDate } from './session-dates';
 
 /**
  * Lists the user's active program sessions and makes the tapped one the selected session. A page on the
@@ -87,7 +86,7 @@ export class SessionPage implements OnInit {
   }
 
   protected cardDates(entry: ActiveSessionDetail): string {
-    return `${formatDate(entry.startDate)} to ${formatDate(entry.endDate)}`;
+    return `${sessionCardDate(entry.startDate)} to ${sessionCardDate(entry.endDate)}`;
   }
 
   protected isSelected(entry: ActiveSessionDetail): boolean {
@@ -126,11 +125,4 @@ export class SessionPage implements OnInit {
     const selected = this.shareService.getSessionInformation();
     this.selectedSessionId = selected ? String(selected.programSessionID) : null;
   }
-}
-
-function formatDate(value: string | null | undefined): string {
-  if (!value) return '';
-  // As the service wrote it: a zone suffix must not move the day.
-  const date = dayjs.utc(value);
-  return date.isValid() ? date.format(DateFormatForSchedule) : '';
 }
