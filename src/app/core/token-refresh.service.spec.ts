@@ -123,28 +123,53 @@ describe('TokenRefreshService', () => {
     expect(profileRefetch).toHaveBeenCalledTimes(2);
   });
 
-  it('a 401 of the re-landing profile fetch, sent with the refreshed token, starts the next refresh', async () => {
-    // The restore's callback awaits the profile fetch, so that 401 arrives while the first refresh still runs.
-    share.callUserCurrentUserProfileService = async () => {
-      profileRefetch();
-      await profileCall();
-    };
-    await threeParallel401s();
-    http
-      .expectOne(REFRESH_URL)
-      .flush({ success: true, error: null, result: { accessToken: 'new-access', expireInSeconds: 60 } });
-    await flushMicrotasks();
+  describe('a 401 of the re-landing profile fetch, sent with the refreshed token', () => {
+    const granted = (token: string) => ({
+      success: true,
+      error: null,
+      result: { accessToken: token, expireInSeconds: 60 },
+    });
 
-    const relanding = http.expectOne(PROFILE_URL);
-    expect(relanding.request.headers.get('Authorization')).toBe('Bearer new-access');
-    relanding.flush({}, UNAUTHORIZED);
-    await flushMicrotasks();
+    beforeEach(() => {
+      // The restore's callback awaits the profile fetch, so its 401 arrives while the refresh still runs.
+      share.callUserCurrentUserProfileService = async () => {
+        profileRefetch();
+        await profileCall();
+      };
+    });
 
-    // Refused this time: the user is logged out instead of being left on a page that never loaded.
-    http.expectOne(REFRESH_URL).flush({ success: false, error: null, result: null });
-    await flushMicrotasks();
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(profileRefetch).toHaveBeenCalledTimes(1);
+    async function relandingRefusedWith(token: string) {
+      const relanding = http.expectOne(PROFILE_URL);
+      expect(relanding.request.headers.get('Authorization')).toBe(`Bearer ${token}`);
+      relanding.flush({}, UNAUTHORIZED);
+      await flushMicrotasks();
+    }
+
+    it('starts the next refresh; a refused one logs out instead of leaving a page that never loaded', async () => {
+      await threeParallel401s();
+      http.expectOne(REFRESH_URL).flush(granted('new-access'));
+      await flushMicrotasks();
+      await relandingRefusedWith('new-access');
+
+      http.expectOne(REFRESH_URL).flush({ success: false, error: null, result: null });
+      await flushMicrotasks();
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(profileRefetch).toHaveBeenCalledTimes(1);
+    });
+
+    it('a second time in a row logs out rather than refreshing for ever', async () => {
+      await threeParallel401s();
+      http.expectOne(REFRESH_URL).flush(granted('new-access'));
+      await flushMicrotasks();
+      await relandingRefusedWith('new-access');
+      http.expectOne(REFRESH_URL).flush(granted('third-access'));
+      await flushMicrotasks();
+      await relandingRefusedWith('third-access');
+
+      http.expectNone(REFRESH_URL);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(profileRefetch).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('a refresh answer without a new refresh token keeps the old one and stamps the save time', async () => {

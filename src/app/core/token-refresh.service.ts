@@ -23,6 +23,9 @@ export class TokenRefreshService {
   private relandWanted = false;
   /** The token generation held when the running refresh began. */
   private startGeneration: number | null = null;
+  /** The running refresh was started because the token of the one before it was refused at once. */
+  private followUp = false;
+  private nextIsFollowUp = false;
 
   constructor(
     private readonly shareService: ShareService,
@@ -50,16 +53,30 @@ export class TokenRefreshService {
     }
     if (this.running && sentWith !== null && this.startGeneration !== null && sentWith > this.startGeneration) {
       // Refused with a token newer than the one being refreshed (the re-landing's own requests): a refresh of
-      // its own follows, or the re-landing would wait for an answer that never comes.
-      return this.running.then(() => this.callRefreshTokenService(base, method, params, verb, failure));
+      // its own follows, or the re-landing would wait for an answer that never comes. Twice in a row means the
+      // service refuses every token it hands out: the logout path ends it instead of refreshing for ever.
+      const giveUp = this.followUp;
+      return this.running.then(() => {
+        if (giveUp) {
+          if (sentWith < this.shareService.tokenGeneration) return undefined;
+          this.shareService.loaderDismiss();
+          return this.logoutFromApp();
+        }
+        this.nextIsFollowUp = true;
+        const next = this.callRefreshTokenService(base, method, params, verb, failure);
+        this.nextIsFollowUp = false;
+        return next;
+      });
     }
     if (base) this.relandWanted = true;
     if (!this.running) {
       this.startGeneration = this.shareService.tokenGeneration;
+      this.followUp = this.nextIsFollowUp;
       this.running = this.refresh().finally(() => {
         this.running = null;
         this.relandWanted = false;
         this.startGeneration = null;
+        this.followUp = false;
       });
     }
     return this.running;
