@@ -461,6 +461,20 @@ describe('ShareService', () => {
       expect(doubles.loaders.opened[0].dismissed).toBe(true);
     });
 
+    it('the dismissal of its indicator schedules one more, which closes a loader opened meanwhile by another caller', async () => {
+      vi.useFakeTimers();
+      await share.showLoading();
+      share.loaderDismiss();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(doubles.loaders.opened[0].dismissed).toBe(true);
+      const other = await doubles.loaders.create({ message: 'Uploading' });
+      await other.present();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(doubles.loaders.opened[1].dismissed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(doubles.loaders.opened[1].dismissed).toBe(true);
+    });
+
     it('loaderDismiss with no indicator on screen does nothing', async () => {
       vi.useFakeTimers();
       share.loaderDismiss();
