@@ -259,3 +259,27 @@ test('the program list after sign-in offers "Skip" on to the first page', async 
   await shownPage(page).getByRole('button', { name: 'Skip' }).click();
   await expect(page).toHaveURL(HOME);
 });
+
+test.describe('the program list before sign-in', () => {
+  for (const showSignUp of [true, false]) {
+    test(`as the launch page offers "Login"${showSignUp ? ' and "Sign Up"' : ' only'}, with no menu button or bell`, async ({
+      page,
+    }) => {
+      await settings({ launchPage: 'program', showSignUp });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/program\?flag=NL$/);
+      const shown = shownPage(page);
+      await expect(shown.getByRole('button', { name: 'Login' })).toBeVisible();
+      await expect(shown.getByRole('button', { name: 'Sign Up' })).toHaveCount(showSignUp ? 1 : 0);
+      await expect(topHeader(page).getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+      await expect(topHeader(page).getByRole('button', { name: 'Notifications' })).toHaveCount(0);
+      if (showSignUp) {
+        await shown.getByRole('button', { name: 'Sign Up' }).click();
+        await expect(page).toHaveURL(/\/sign-up$/);
+        return;
+      }
+      await shown.getByRole('button', { name: 'Login' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});

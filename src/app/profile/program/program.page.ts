@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { ServiceResponse, UserProfile } from '../../core/core.models';
+import { CustomLabel } from '../../core/custom-label';
 import { ShareService } from '../../core/share.service';
 import { navRecord } from '../../shell/navigation/nav-params';
 import { NavigationService } from '../../shell/navigation/navigation.service';
@@ -24,6 +25,8 @@ export class ProgramPage extends PlaceholderPage implements OnInit {
   protected setup: PlaceholderSetup = { title: 'Programs', headerPageName: 'Program' };
   protected serviceResponse: ServiceResponse<UserProfile> | null = null;
   protected afterSignIn = false;
+  /** Opened before anyone is signed in: from the login page ("L") or as the tenant's launch page ("NL"). */
+  protected beforeSignIn = false;
   protected busy = false;
 
   constructor(
@@ -35,6 +38,7 @@ export class ProgramPage extends PlaceholderPage implements OnInit {
     popoverController: PopoverController,
     host: ElementRef<HTMLElement>,
     private readonly navigationService: NavigationService,
+    protected readonly customLabel: CustomLabel,
   ) {
     super(shareService, navCtrl, router, route, modalController, popoverController, host);
   }
@@ -43,9 +47,28 @@ export class ProgramPage extends PlaceholderPage implements OnInit {
     const query = this.route.snapshot.queryParamMap;
     const back = query.get('flag') === 'L' || query.get('from') === 'P';
     this.afterSignIn = query.get('flag') === 'AL';
+    this.beforeSignIn = query.get('flag') === 'L' || query.get('flag') === 'NL';
     this.setup = { ...this.setup, back, headerPageName: query.get('flag') === 'L' ? 'Program_login' : 'Program' };
     this.serviceResponse = navRecord<ServiceResponse<UserProfile>>(this.router, 'serviceResponse');
     super.ngOnInit();
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    // A visitor has no side menu to open and no notices to read.
+    if (this.beforeSignIn) {
+      this.shareService.ShowSideMenuButton = false;
+      this.shareService.ShowNotification = false;
+    }
+  }
+
+  /** The way on for a visitor: the login page as the new root. */
+  protected async login(): Promise<void> {
+    await this.navCtrl.navigateRoot('/login');
+  }
+
+  protected async signUp(): Promise<void> {
+    await this.navCtrl.navigateForward('/sign-up');
   }
 
   /** The agreement, on-boarding and role steps of the first-page rule, on the profile answer passed in. */
