@@ -136,6 +136,24 @@ test.describe('an expired access token', () => {
   });
 });
 
+test.describe("the re-landing's profile fetch refused with the refreshed token", () => {
+  for (const [refusals, path, refreshCount] of [
+    [2, '/tab-page/home', 2],
+    [3, '/login', 2],
+  ] as const) {
+    test(`${refusals} refusals in a row: ${refreshCount} refreshes, then ${path}`, async ({ page }) => {
+      await storeSession(page, demoUsers.lead);
+      await injectFault({ path: 'getuserdetailforprofile', status: 401, times: refusals });
+
+      await page.goto('/');
+      await expect.poll(() => appPath(page)).toBe(path);
+      await page.waitForTimeout(1000);
+      expect(await requests('tokenauth/refreshtoken')).toHaveLength(refreshCount);
+      expect(appPath(page)).toBe(path);
+    });
+  }
+});
+
 test.describe('the message pop-over', () => {
   const refusals: {
     name: string;
