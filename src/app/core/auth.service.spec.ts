@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/lazy';
 import { Auth0Client } from '@auth0/auth0-spa-js';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BiometricPromptService } from '../platform/biometric-prompt.service';
 import { IdentityProviderService } from '../platform/identity-provider.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
-import { AuthExchangeAnswer, AuthService } from './auth.service';
+import { AuthExchangeAnswer, AuthService, PAGE_CLOSED_GRACE_MS } from './auth.service';
 import { CommonService } from './common.service';
 import { CustomLabel } from './custom-label';
 import { ShareService } from './share.service';
@@ -35,9 +36,11 @@ describe('identity-provider sign-in', () => {
   let biometricAvailable: ReturnType<typeof vi.fn>;
   let alerts: { buttons: { text: string; handler: () => void }[] }[];
   let share: Record<string, unknown>;
+  let pageClosed: Subject<void>;
 
   beforeEach(() => {
     client = new FakeClient();
+    pageClosed = new Subject<void>();
     alerts = [];
     exchange = vi.fn(
       async (): Promise<AuthExchangeAnswer> =>
@@ -76,6 +79,7 @@ describe('identity-provider sign-in', () => {
             createClient: vi.fn(async () => client),
             openHostedPage: vi.fn(async () => undefined),
             closeHostedPage: vi.fn(async () => undefined),
+            hostedPageClosed$: () => pageClosed.asObservable(),
             callbackUrl: () => CALLBACK,
           },
         },
@@ -180,6 +184,50 @@ describe('identity-provider sign-in', () => {
     await auth.handleRedirect(redirect('expected-state'));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledWith(expect.anything(), flag);
+  });
+
+  describe('a sign-in page the user closes', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('without a redirect ends the sign-in as a provider failure, once, and a later redirect is not taken', async () => {
+      const { onSuccess, onFailure } = await signIn();
+      vi.useFakeTimers();
+      pageClosed.next();
+      pageClosed.next();
+      await vi.advanceTimersByTimeAsync(PAGE_CLOSED_GRACE_MS - 1);
+      expect(onFailure).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(onFailure).toHaveBeenCalledWith(expect.any(Error), false);
+      await auth.handleRedirect(redirect('expected-state'));
+      expect(exchange).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['closed by the redirect that follows', 'expected-state', 0],
+      ['closed, with a redirect of another sign-in', 'forged-state', 1],
+    ])('%s: the sign-in goes by the redirect', async (_label, state, failures) => {
+      biometricAvailable.mockRejectedValue({ code: -106, message: 'none' });
+      const { onSuccess, onFailure } = await signIn();
+      vi.useFakeTimers();
+      pageClosed.next();
+      await auth.handleRedirect(redirect(state));
+      await vi.advanceTimersByTimeAsync(PAGE_CLOSED_GRACE_MS);
+      expect(onFailure).toHaveBeenCalledTimes(failures);
+      expect(onSuccess).toHaveBeenCalledTimes(1 - failures);
+    });
+
+    it('after the sign-in has ended means nothing', async () => {
+      biometricAvailable.mockRejectedValue({ code: -106, message: 'none' });
+      const { onSuccess, onFailure } = await signIn();
+      await auth.handleRedirect(redirect('expected-state'));
+      vi.useFakeTimers();
+      pageClosed.next();
+      await vi.advanceTimersByTimeAsync(PAGE_CLOSED_GRACE_MS);
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('without a usable biometric turns the setting off and goes straight on', async () => {

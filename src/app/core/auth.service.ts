@@ -24,6 +24,9 @@ interface PendingSignIn {
   state: string | null;
 }
 
+/** How long a closed sign-in page waits for the redirect that may have closed it, before the sign-in counts as given up. */
+export const PAGE_CLOSED_GRACE_MS = 2000;
+
 export function isSuccessEnvelope(answer: ServiceResponse<unknown> | null | undefined): boolean {
   return !!answer && answer.error === null && answer.success === true;
 }
@@ -46,6 +49,8 @@ export class AuthService implements OnDestroy {
   private client: Promise<Auth0Client> | null = null;
   private pending: PendingSignIn | null = null;
   private redirectSubscription: Subscription | null = null;
+  private pageClosed: Subscription | null = null;
+  private pageClosedTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly shareService: ShareService,
@@ -95,6 +100,7 @@ export class AuthService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.redirectSubscription?.unsubscribe();
+    this.stopWatchingPage();
   }
 
   /** Opens the hosted sign-in; the outcome arrives through one of the callbacks. */
@@ -109,6 +115,7 @@ export class AuthService implements OnDestroy {
       const share = this.shareService;
       const pending: PendingSignIn = { onSuccess, onFailure, state: null };
       this.pending = pending;
+      this.watchPageClosed(pending);
       await client.loginWithRedirect({
         authorizationParams: {
           scope: 'openid email profile',
@@ -126,8 +133,31 @@ export class AuthService implements OnDestroy {
       });
     } catch (err) {
       this.pending = null;
+      this.stopWatchingPage();
       onFailure(err);
     }
+  }
+
+  /** A sign-in page that the user closes without signing in ends the sign-in as a failure of the provider. */
+  private watchPageClosed(pending: PendingSignIn): void {
+    this.stopWatchingPage();
+    this.pageClosed = this.identityProvider.hostedPageClosed$().subscribe(() => {
+      if (this.pageClosedTimer) return;
+      this.pageClosedTimer = setTimeout(() => {
+        this.pageClosedTimer = null;
+        if (this.pending !== pending) return;
+        this.pending = null;
+        this.stopWatchingPage();
+        pending.onFailure(new Error('The sign-in page was closed'), false);
+      }, PAGE_CLOSED_GRACE_MS);
+    });
+  }
+
+  private stopWatchingPage(): void {
+    this.pageClosed?.unsubscribe();
+    this.pageClosed = null;
+    if (this.pageClosedTimer) clearTimeout(this.pageClosedTimer);
+    this.pageClosedTimer = null;
   }
 
   /** One provider redirect: taken only while a sign-in waits and only with the state that sign-in sent. */
@@ -142,6 +172,7 @@ export class AuthService implements OnDestroy {
       return;
     }
     this.pending = null;
+    this.stopWatchingPage();
     void this.identityProvider.closeHostedPage().catch(() => undefined);
     let accessToken: string | undefined;
     try {

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { Auth0Client, Auth0ClientOptions } from '@auth0/auth0-spa-js';
-import { Observable, Subscription, filter, take } from 'rxjs';
+import { NEVER, Observable, Subscription, filter, take } from 'rxjs';
 
 import { checkedWebUrl } from './links';
 import { IdentityClientSettings } from './platform.models';
@@ -38,6 +38,14 @@ export abstract class IdentityProviderService {
       ...options,
       authorizationParams: { redirect_uri: this.callbackUrl(settings), ...options.authorizationParams },
     });
+  }
+
+  /**
+   * Emits when the user closes a hosted page. The redirect that ends a sign-in may also close the page and
+   * may come a moment later: callers allow for it. Nothing to report in a browser, where the page replaces the app.
+   */
+  hostedPageClosed$(): Observable<void> {
+    return NEVER;
   }
 
   /** Redirects of the provider that reached the running app. */
@@ -87,6 +95,24 @@ export class NativeIdentityProviderService extends IdentityProviderService {
       this.closeOnReturn.unsubscribe();
       throw err;
     }
+  }
+
+  override hostedPageClosed$(): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      let ended = false;
+      let remove: (() => Promise<void>) | null = null;
+      void this.browser()
+        .then((browser) => browser.addListener('browserFinished', () => subscriber.next()))
+        .then((handle) => {
+          if (ended) void handle.remove();
+          else remove = () => handle.remove();
+        })
+        .catch(() => undefined);
+      return () => {
+        ended = true;
+        void remove?.();
+      };
+    });
   }
 
   async closeHostedPage(): Promise<void> {

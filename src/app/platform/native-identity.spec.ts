@@ -7,6 +7,7 @@ import { NativeIdentityProviderService } from './identity-provider.service';
 
 let log: string[];
 let failOpen: boolean;
+let finished: (() => void) | null = null;
 const urlOpen = new Subject<string>();
 
 @Injectable()
@@ -18,6 +19,11 @@ class PluginIdentity extends NativeIdentityProviderService {
         log.push(`open ${url}`);
       },
       close: async () => void log.push('close'),
+      addListener: async (event: string, listener: () => void) => {
+        log.push(`listen ${event}`);
+        finished = listener;
+        return { remove: async () => void log.push(`stop ${event}`) };
+      },
     } as unknown as Awaited<ReturnType<NativeIdentityProviderService['browser']>>;
   }
 }
@@ -51,6 +57,17 @@ describe("the identity provider's hosted pages on the phone", () => {
     urlOpen.next(url);
     await tick();
     expect(log).toEqual(['open https://login.example.com/authorize?x=1', 'close']);
+  });
+
+  it("reports the browser's closing of a hosted page while someone listens", async () => {
+    const closed: string[] = [];
+    const watch = idp.hostedPageClosed$().subscribe(() => closed.push('closed'));
+    await tick();
+    finished?.();
+    watch.unsubscribe();
+    await tick();
+    expect(closed).toEqual(['closed']);
+    expect(log).toEqual(['listen browserFinished', 'stop browserFinished']);
   });
 
   it('leaves the app alone on later returns once the page is closed', async () => {
