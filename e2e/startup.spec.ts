@@ -323,12 +323,15 @@ test.describe('biometric gate and inactivity rule with the identity provider', (
     ],
   ] as const) {
     test(`at restore, ${label}`, async ({ page }) => {
+      // The app's clock stands still, so that the time the start-up takes does not move the ages measured.
+      const now = Date.now();
+      await page.clock.setFixedTime(now);
       // A prompt the user cancels leaves the lock screen up.
       await setPhoneMode(page, 'android', { biometric: { available: setup.available, answer: 'cancel' } });
       await seedSession(page, lead, {
         biometric: setup.biometric,
-        loginTime: Date.now() - seconds(setup.loginAge),
-        lastActiveTime: Date.now() - seconds(5),
+        loginTime: now - seconds(setup.loginAge),
+        lastActiveTime: now - seconds(5),
       });
       await page.goto('/');
       await expect.poll(() => appPath(page)).toBe(expected);
@@ -344,9 +347,11 @@ test.describe('biometric gate and inactivity rule with the identity provider', (
     test(`at restore, ${idle} s idle with the biometric setting ${biometric ? 'on' : 'off'} and no usable biometric ends on ${expected}`, async ({
       page,
     }) => {
+      const now = Date.now();
+      await page.clock.setFixedTime(now);
       await setPhoneMode(page, 'android', { biometric: { available: 'none' } });
-      const lastActive = Date.now() - seconds(idle);
-      await seedSession(page, lead, { biometric, loginTime: Date.now(), lastActiveTime: lastActive });
+      const lastActive = now - seconds(idle);
+      await seedSession(page, lead, { biometric, loginTime: now, lastActiveTime: lastActive });
       await page.goto('/');
       await expect.poll(() => appPath(page)).toBe(expected);
       // The lock or the logout wins over the first page that the profile answer leads to.
