@@ -13,7 +13,15 @@ const out = config === 'production' ? 'dist/app' : `dist/${config.split(',').pop
 const index = `${root}${out}/browser/index.html`;
 if (existsSync(index)) {
   const html = readFileSync(index, 'utf8');
+  // What index.html names, plus every chunk those files import statically (lazy routes are not counted).
   const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  for (let i = 0; i < files.length; i++) {
+    if (!files[i].endsWith('.js')) continue;
+    const body = readFileSync(`${root}${out}/browser/${files[i]}`, 'utf8');
+    for (const m of body.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) {
+      if (!files.includes(m[1])) files.push(m[1]);
+    }
+  }
   let raw = 0;
   let gz = 0;
   for (const f of files) {
