@@ -125,12 +125,14 @@ export class Hub {
 
   private connectionFor(req: FastifyRequest, reply: FastifyReply): HubConnection | undefined {
     const userId = this.userOf(req);
+    const id = (req.query as Record<string, unknown>).id;
+    const c = typeof id === 'string' ? this.connections.get(id) : undefined;
     if (userId === undefined) {
+      // The client gives a connection up once it is refused, so it is gone here too.
+      if (c) this.close(c);
       reply.code(401).send();
       return undefined;
     }
-    const id = (req.query as Record<string, unknown>).id;
-    const c = typeof id === 'string' ? this.connections.get(id) : undefined;
     if (!c) {
       reply.code(404).type('text/plain; charset=utf-8').send('No Connection with that ID');
       return undefined;
