@@ -7,57 +7,19 @@ import {
   injectFault,
   requests,
   resetSandbox,
-  sandboxUrl,
   settings,
-  signIn,
   type LoggedRequest,
   type SignedIn,
 } from './support/sandbox';
+import { seedSession, STORE_PREFIX } from './support/startup';
 
-/** Where the key-value store ("__mydb") keeps its items in a browser. */
-const STORE_PREFIX = '__mydb/_ionickv/';
 const NO_CONNECTION = 'Unable to connect, Please check internet connection';
 
 test.beforeEach(resetSandbox);
 
 /** A session left in the store by an earlier run of the app, as a sign-in writes it. */
 async function storeSession(page: Page, account: DemoAccount): Promise<SignedIn> {
-  const tokens = await signIn(account);
-  const now = Date.now();
-  const items: Record<string, unknown> = {
-    BaseUrl: sandboxUrl,
-    TokenStorage: {
-      AccessToken: tokens.accessToken,
-      RefreshToken: tokens.refreshToken,
-      ExpireTokenTimeInSec: tokens.expireInSeconds,
-      SaveTokenTime: now,
-    },
-    RoleInformation: account.roleName,
-    UserStorage: {
-      userId: account.userId,
-      user: {
-        userId: account.userId,
-        roleName: account.roleName,
-        firstName: account.firstName,
-        lastName: account.lastName,
-        isAgreementComplete: account.isAgreementComplete,
-        isOnboardingComplete: account.isOnboardingComplete,
-      },
-      TenantId: String(account.tenantId),
-      ThemeSaveTime: Math.floor(now / 60000) * 60000,
-      ThemeUrl: null,
-      TenantUrl: sandboxUrl,
-    },
-  };
-  await page.addInitScript(
-    ([prefix, entries]) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    [STORE_PREFIX, items] as const,
-  );
-  return tokens;
+  return (await seedSession(page, account, { themeText: null })).tokens;
 }
 
 /** The token record where the app keeps it: on this (fake) phone in secure storage, never in the plain store. */
