@@ -171,6 +171,17 @@ describe('the sign-in chain', () => {
     expect(share.isReferFriendEnable).toBe(true);
   });
 
+  it('sign-up stamps the sign-in before it asks for the theme, and applies the theme on arrival', async () => {
+    await expect(chain.signIn(TOKEN, 'signup')).resolves.toBe(true);
+    expect(log.slice(0, 5)).toEqual([
+      'token stored',
+      'call updatelastsigninforuser',
+      'call getcurrenttenantdetail',
+      'theme applied',
+      'call getuserprofiledata',
+    ]);
+  });
+
   it.each<[string, Record<string, unknown>, string, string]>([
     ['agreement open', { isAgreementComplete: false, isOnboardingComplete: false }, '/agreement', ''],
     ['on-boarding open', { isOnboardingComplete: false }, '/on-boarding', ''],

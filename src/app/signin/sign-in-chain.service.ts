@@ -62,8 +62,10 @@ export class SignInChainService {
     const tokenStored = share.setTokenInformation(answer);
     this.deviceRegistration = null;
     try {
+      // The login page asks for its theme first, the sign-up page stamps the sign-in first.
+      if (flow === 'signup') this.updateLastActivity();
       const theme = this.themeStep(flow);
-      this.updateLastActivity();
+      if (flow === 'login') this.updateLastActivity();
       if (this.platformInfo.isNative) {
         this.deviceRegistration = this.saveDeviceDetails();
         void this.commonMenuCalling.GetCurrentAppVersionService().catch(() => undefined);
