@@ -450,6 +450,18 @@ test.describe('sign-up', () => {
 test.describe('biometric screens', () => {
   const toggle = (page: Page) => page.locator('app-settings ion-toggle');
 
+  /** How the large icon is drawn: its mask is filled with this colour. */
+  const iconLook = (page: Page) =>
+    page.locator('app-settings .setting-icon').evaluate((el) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return { colour: style.backgroundColor, opacity: style.opacity, size: `${box.width}x${box.height}` };
+    });
+  const isGrey = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+    return r === g && g === b && r > 0;
+  };
+
   // A coach lands on the staff calendar, which opens no overlay of its own over these pages.
 
   test('in the browser the setting tells why it cannot turn on', async ({ page }) => {
@@ -459,8 +471,13 @@ test.describe('biometric screens', () => {
     await openInApp(page, '/settings');
     await expect(page.getByText('Login faster to your account using your phone Face ID credentials.')).toBeVisible();
     await expect(toggle(page)).toHaveJSProperty('checked', true);
+    const on = await iconLook(page);
+    expect(on.size).toBe('120x120');
+    expect(on.opacity).toBe('0.5');
+    expect(isGrey(on.colour)).toBe(false);
     await toggle(page).click();
     await expect(toggle(page)).toHaveJSProperty('checked', false);
+    expect(isGrey((await iconLook(page)).colour)).toBe(true);
     await toggle(page).click();
     await expect(page.getByText(/^An error occurred : /)).toBeVisible();
     await expect(toggle(page)).toHaveJSProperty('checked', false);
