@@ -58,6 +58,22 @@ test('the first tab shown with no tab before it asks before leaving at once', as
   await expect(exitPopup(page).getByText('Are you sure you want to exit?')).toBeVisible();
 });
 
+test('two quick presses on the first tab ask once; "Stay" leaves no second question behind', async ({ page }) => {
+  await start(page);
+  await phone(page).ready();
+  // Both presses land before the first question is on screen.
+  await page.evaluate(() => {
+    const fake = (window as unknown as { __phone: { back(): Promise<void> } }).__phone;
+    void fake.back();
+    void fake.back();
+  });
+  await expect(exitPopup(page).getByText('Are you sure you want to exit?')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-popover')).toHaveCount(1);
+  await exitPopup(page).getByRole('button', { name: 'Stay' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+});
+
 test('back with the side menu open only closes the menu', async ({ page }) => {
   await start(page);
   await footerCell(page, 'F1').click();

@@ -180,6 +180,18 @@ test.describe('logout', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test("two quick taps on the staff footer's Logout ask once", async ({ page }) => {
+    await start(page, demoUsers.admin, SCHEDULE);
+    await footerCell(page, 'F13').dblclick();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Are you sure, you want to log out from this app?')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 });
 
 test.describe('help-centre categories', () => {

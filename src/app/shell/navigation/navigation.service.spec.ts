@@ -35,6 +35,8 @@ describe('NavigationService', () => {
   };
   let nav: NavigationService;
   let modals: { create: ReturnType<typeof vi.fn> };
+  let popovers: { create: ReturnType<typeof vi.fn> };
+  let alerts: { create: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     call = vi.fn();
@@ -43,13 +45,14 @@ describe('NavigationService', () => {
     popoverResult = undefined;
     exitApp = vi.fn();
     share = { getRoleInformation: () => role, setReloadFlags: vi.fn(), callConfirmationService: null };
-    const popovers = {
+    popovers = {
       create: vi.fn().mockImplementation(async () => ({
         present: vi.fn(),
         onDidDismiss: async () => ({ data: popoverResult }),
       })),
     };
     modals = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+    alerts = { create: vi.fn() };
     nav = new NavigationService(
       { navigateForward, navigateRoot: vi.fn() } as unknown as NavController,
       share as unknown as ShareService,
@@ -58,7 +61,7 @@ describe('NavigationService', () => {
       new SessionHooks(),
       popovers as never,
       modals as never,
-      {} as never,
+      alerts as never,
       {} as never,
       { exitApp } as unknown as BackButtonService,
     );
@@ -165,6 +168,52 @@ describe('NavigationService', () => {
       popoverResult = result;
       await nav.exitPopup('Are you sure you want to exit?', 'EXIT', 'Leave!');
       expect(exitApp).toHaveBeenCalledTimes(exits);
+    });
+
+    // A double tap or press reaches the service before the first pop-up covers the screen.
+    it.each<[string, (n: NavigationService) => Promise<void>, (n: NavigationService) => Promise<void>]>([
+      [
+        'an exit question',
+        (n) => n.exitPopup('Exit?', 'EXIT', 'Leave!'),
+        (n) => n.exitPopup('Exit?', 'EXIT', 'Leave!'),
+      ],
+      [
+        'a confirmation',
+        (n) => n.confirmationPopup('Sure?', 'D', 'Delete'),
+        (n) => n.confirmationPopup('Sure?', 'D', 'Delete'),
+      ],
+      [
+        'an exit question over a confirmation',
+        (n) => n.confirmationPopup('Sure?', 'L', 'Logout'),
+        (n) => n.exitPopup('Exit?', 'EXIT', 'Leave!'),
+      ],
+    ])('%s is asked once while it is open, and again once it has closed', async (_name, first, second) => {
+      const closed = deferred<{ data: unknown }>();
+      popovers.create.mockImplementation(async () => ({ present: vi.fn(), onDidDismiss: () => closed.promise }));
+      const action = vi.fn();
+      share.callConfirmationService = action;
+      const asking = first(nav);
+      await second(nav);
+      expect(popovers.create).toHaveBeenCalledTimes(1);
+      closed.resolve({ data: true });
+      await asking;
+      expect(action.mock.calls.length + exitApp.mock.calls.length).toBe(1);
+      popovers.create.mockImplementation(async () => ({ present: vi.fn(), onDidDismiss: async () => ({}) }));
+      await second(nav);
+      expect(popovers.create).toHaveBeenCalledTimes(2);
+    });
+
+    it('the logout alert is asked once for two quick taps, and again once it has closed', async () => {
+      const closed = deferred<unknown>();
+      alerts.create.mockResolvedValue({ present: vi.fn(), onDidDismiss: () => closed.promise });
+      const asking = nav.presentLogout();
+      await nav.presentLogout();
+      expect(alerts.create).toHaveBeenCalledTimes(1);
+      closed.resolve({});
+      await asking;
+      alerts.create.mockResolvedValue({ present: vi.fn(), onDidDismiss: async () => ({}) });
+      await nav.presentLogout();
+      expect(alerts.create).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -45,6 +45,10 @@ export class NavigationService {
   messagingList: ChatFriend[] = [];
   /** The coach list is loading; the side menu's Message row shows a spinner meanwhile. */
   loaderExpert = false;
+  /** A confirmation or exit question is open or being opened: a second tap or press must not ask again. */
+  private questionOpen = false;
+  /** The logout alert is open or being opened. */
+  private logoutAlertOpen = false;
 
   constructor(
     private readonly navCtrl: NavController,
@@ -225,17 +229,24 @@ export class NavigationService {
     if (await this.askCommonPopup(message, pageType, Title)) this.backButton.exitApp();
   }
 
-  /** The staff footer's logout: a native alert. */
+  /** The staff footer's logout: a native alert, asked once however often the cell is tapped. */
   async presentLogout(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.customLabel.Menu_Logout,
-      message: this.customLabel.LogoutMessage,
-      buttons: [
-        { text: 'NO', role: 'cancel' },
-        { text: this.customLabel.Yes, handler: () => void this.logout() },
-      ],
-    });
-    await alert.present();
+    if (this.logoutAlertOpen) return;
+    this.logoutAlertOpen = true;
+    try {
+      const alert = await this.alertController.create({
+        header: this.customLabel.Menu_Logout,
+        message: this.customLabel.LogoutMessage,
+        buttons: [
+          { text: 'NO', role: 'cancel' },
+          { text: this.customLabel.Yes, handler: () => void this.logout() },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      this.logoutAlertOpen = false;
+    }
   }
 
   async presentModalSideMenu(): Promise<void> {
@@ -265,16 +276,23 @@ export class NavigationService {
     await this.navCtrl.navigateRoot('/login');
   }
 
+  /** True only for the affirmative button; false also when another question is still open. */
   private async askCommonPopup(popMessage: string, pageType: string, Title: string): Promise<boolean> {
-    const popover = await this.popoverController.create({
-      component: CommonPopupPage,
-      componentProps: { popMessage, pageType, Title },
-      cssClass: 'error_popover',
-    });
-    await popover.present();
-    const result = await popover.onDidDismiss();
-    console.log('dismissed', result.data);
-    return result.data === true;
+    if (this.questionOpen) return false;
+    this.questionOpen = true;
+    try {
+      const popover = await this.popoverController.create({
+        component: CommonPopupPage,
+        componentProps: { popMessage, pageType, Title },
+        cssClass: 'error_popover',
+      });
+      await popover.present();
+      const result = await popover.onDidDismiss();
+      console.log('dismissed', result.data);
+      return result.data === true;
+    } finally {
+      this.questionOpen = false;
+    }
   }
 
   private forward(path: string, extras?: NavigationExtras): Promise<boolean> {
