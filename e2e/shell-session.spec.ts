@@ -119,3 +119,17 @@ test('from the header, closing the chooser changes nothing and a choice reloads 
   await expect(loads).toHaveAttribute('data-loads', String(before + 1));
   expect(await storedSession(page)).toBe('302');
 });
+
+test("two quick taps on the header's session button open one chooser", async ({ page }) => {
+  await seedSignedIn(page, demoUsers.customer, { session: SESSION_301 });
+  await page.goto('/');
+  await expect(page).toHaveURL(HOME);
+  await footerCell(page, 'F1').click();
+  await expect(page).toHaveURL(/\/tab-page\/feed$/);
+  await topHeader(page).getByRole('button', { name: 'Select a program' }).dblclick();
+  await expect(cards(page)).toHaveCount(2);
+  await page.waitForTimeout(500);
+  await expect(chooserModal(page)).toHaveCount(1);
+  await chooserModal(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});

@@ -108,4 +108,24 @@ describe('page header', () => {
     await h.presentGroupMembersModal(pageName);
     expect(raised).toHaveBeenCalledTimes(events);
   });
+
+  it.each<[string, (h: HeaderComponent) => Promise<void>]>([
+    ['the chooser', (h) => h.sessionClick()],
+    ['the member list', (h) => h.presentGroupMembersModal('Feed')],
+  ])('two quick taps open %s once; it opens again once closed', async (_name, tap) => {
+    const { h, modals } = header({ modalCounterOpen: 0 } as never);
+    let close!: (v: { data?: unknown }) => void;
+    modals.create.mockResolvedValueOnce({
+      present: vi.fn(),
+      onDidDismiss: () => new Promise<{ data?: unknown }>((resolve) => (close = resolve)),
+    });
+    const first = tap(h);
+    await tap(h);
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(close).toBeTypeOf('function'));
+    close({});
+    await first;
+    await tap(h);
+    expect(modals.create).toHaveBeenCalledTimes(2);
+  });
 });

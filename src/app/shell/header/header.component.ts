@@ -54,6 +54,8 @@ export class HeaderComponent implements OnDestroy {
 
   @ViewChild('searchField') private searchField?: ElementRef<HTMLIonInputElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A member list or the chooser is open or being opened: a second quick tap opens no second one. */
+  private overlayOpen = false;
 
   constructor(
     protected readonly shareService: ShareService,
@@ -126,32 +128,44 @@ export class HeaderComponent implements OnDestroy {
   }
 
   async presentGroupMembersModal(pageName: string): Promise<void> {
+    if (this.overlayOpen) return;
+    this.overlayOpen = true;
     const feed = pageName === 'Feed';
-    // The member lists lower the shared modal counter when they close, so each takes an id from it.
-    const id = String(this.shareService.modalCounterOpen++);
-    const modal = await this.modalController.create({
-      component: feed ? GroupMembersPage : GrpMembersPage,
-      componentProps: { Type: 'GroupMember' },
-      id,
-    });
-    await modal.present();
-    if (feed) {
+    try {
+      // The member lists lower the shared modal counter when they close, so each takes an id from it.
+      const id = String(this.shareService.modalCounterOpen++);
+      const modal = await this.modalController.create({
+        component: feed ? GroupMembersPage : GrpMembersPage,
+        componentProps: { Type: 'GroupMember' },
+        id,
+      });
+      await modal.present();
       await modal.onDidDismiss();
-      this.memberEvent.emit();
+    } finally {
+      this.overlayOpen = false;
     }
+    if (feed) this.memberEvent.emit();
   }
 
   async sessionClick(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: SessionPage,
-      componentProps: { showClose: true },
-      cssClass: 'sesion_modal',
-      backdropDismiss: false,
-      ...SWIPE_TO_CLOSE,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<SessionChoiceResult>();
-    if (data?.done === true) this.sessionEvent.emit();
+    if (this.overlayOpen) return;
+    this.overlayOpen = true;
+    let done = false;
+    try {
+      const modal = await this.modalController.create({
+        component: SessionPage,
+        componentProps: { showClose: true },
+        cssClass: 'sesion_modal',
+        backdropDismiss: false,
+        ...SWIPE_TO_CLOSE,
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<SessionChoiceResult>();
+      done = data?.done === true;
+    } finally {
+      this.overlayOpen = false;
+    }
+    if (done) this.sessionEvent.emit();
   }
 
   notifications(): void {
