@@ -222,6 +222,16 @@ test.describe('help-centre categories', () => {
     ).toBeVisible();
   });
 
+  test('a double tap on a category opens one ticket form', async ({ page }) => {
+    const sheet = await openCategories(page);
+    await sheet.getByText('Technical problem with the app').dblclick();
+    const form = page.locator('ion-modal app-tech-support');
+    await expect(form.getByText('Technical problem with the app').first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(form).toHaveCount(1);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
+
   test('a contact-only category shows its contact card; e-mail and phone go to the composer and the dialer', async ({
     page,
   }) => {

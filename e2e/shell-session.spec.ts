@@ -133,3 +133,20 @@ test("two quick taps on the header's session button open one chooser", async ({ 
   await chooserModal(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
+
+test('as a page, a double tap on a card goes back one page only', async ({ page }) => {
+  await seedSignedIn(page, demoUsers.customer, { session: SESSION_301 });
+  await page.goto('/');
+  await expect(page).toHaveURL(HOME);
+  await footerCell(page, 'F1').click();
+  await expect(page).toHaveURL(/\/tab-page\/feed$/);
+  await openSideMenu(page);
+  await menuRow(page, 'Select a Program').click();
+  await expect(page).toHaveURL(/\/session$/);
+  await expect(cards(page)).toHaveCount(2);
+  await cards(page).nth(1).dblclick();
+  await expect(page).toHaveURL(/\/tab-page\/feed$/);
+  await page.waitForTimeout(800);
+  await expect(page).toHaveURL(/\/tab-page\/feed$/);
+  expect(await storedSession(page)).toBe('302');
+});

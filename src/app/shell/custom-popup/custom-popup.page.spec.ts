@@ -86,4 +86,12 @@ describe('choice pop-up in support mode', () => {
     expect(options.componentProps).toMatchObject(props);
     expect(present).toHaveBeenCalled();
   });
+
+  it('two quick taps on categories open one form', async () => {
+    const { page, modals } = sheet({ comeFrom: 'TS' });
+    await Promise.all([page.selectCategory(category(true)), page.selectCategory(category(false))]);
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    expect(modals.create.mock.calls[0][0].component).toBe(TechSupportPage);
+  });
 });

@@ -30,6 +30,8 @@ export class CustomPopupPage implements OnInit {
 
   protected selectedItem: ChoiceItem | SupportCategoryItem | null = null;
   protected selectedItemId: Identifier | null = null;
+  /** A category was tapped and the list is closing: a second tap opens no second form. */
+  private categoryChosen = false;
 
   constructor(
     private readonly modalController: ModalController,
@@ -72,6 +74,8 @@ export class CustomPopupPage implements OnInit {
   }
 
   async selectCategory(entry: SupportCategoryItem): Promise<void> {
+    if (this.categoryChosen) return;
+    this.categoryChosen = true;
     this.selectedItem = entry;
     this.selectedItemId = entry.supportCategory.id;
     try {

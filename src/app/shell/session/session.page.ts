@@ -30,6 +30,8 @@ export class SessionPage implements OnInit {
   protected isLoading = true;
   protected loadError: string | null = null;
   protected selectedSessionId: string | null = null;
+  /** A card was chosen and the chooser is closing: a second tap must not go back a second page. */
+  private chosen = false;
   private readonly cdr = inject(ChangeDetectorRef);
 
   constructor(
@@ -94,17 +96,24 @@ export class SessionPage implements OnInit {
   }
 
   async switchProgram(entry: ActiveSessionDetail): Promise<void> {
+    if (this.chosen) return;
+    this.chosen = true;
     const s = this.shareService;
     s.showRedDot = false;
     s.setSessionInformation(entry);
     s.setSwitchSessionInformation(entry);
     s.getSessionTimeStampFromGroupId(entry.groupID);
     s.setReloadFlags();
-    if (this.showClose) {
-      const result: SessionChoiceResult = { done: true };
-      await this.modalController.dismiss(result);
-    } else {
-      this.navCtrl.back();
+    try {
+      if (this.showClose) {
+        const result: SessionChoiceResult = { done: true };
+        await this.modalController.dismiss(result);
+      } else {
+        this.navCtrl.back();
+      }
+    } catch (err) {
+      this.chosen = false;
+      console.error('The chooser did not close', err);
     }
   }
 

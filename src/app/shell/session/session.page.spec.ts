@@ -1,0 +1,56 @@
+import { ChangeDetectorRef, Injector, runInInjectionContext } from '@angular/core';
+
+import { ActiveSessionDetail } from '../../core/core.models';
+import { CustomIcon } from '../../core/custom-icon';
+import { CustomLabel } from '../../core/custom-label';
+import { ServiceCallService } from '../../core/service-call.service';
+import { ShareService } from '../../core/share.service';
+import { SessionPage } from './session.page';
+
+const entry = { programSessionID: '302', groupID: '502' } as ActiveSessionDetail;
+
+function chooser(showClose: boolean) {
+  const share = {
+    showRedDot: true,
+    setSessionInformation: vi.fn(),
+    setSwitchSessionInformation: vi.fn(),
+    getSessionTimeStampFromGroupId: vi.fn(),
+    setReloadFlags: vi.fn(),
+  };
+  const modals = { dismiss: vi.fn().mockResolvedValue(true) };
+  const nav = { back: vi.fn() };
+  const injector = Injector.create({
+    providers: [{ provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } }],
+  });
+  const page = runInInjectionContext(
+    injector,
+    () =>
+      new SessionPage(
+        share as unknown as ShareService,
+        new CustomLabel(),
+        new CustomIcon(),
+        {} as ServiceCallService,
+        modals as never,
+        nav as never,
+      ),
+  );
+  page.showClose = showClose;
+  return { page, share, modals, nav };
+}
+
+describe('session chooser choice', () => {
+  it.each([
+    ['as a modal, closes once with done', true],
+    ['as a page, goes back one page only', false],
+  ])('two quick taps on a card %s', async (_name, showClose) => {
+    const { page, share, modals, nav } = chooser(showClose);
+    await Promise.all([page.switchProgram(entry), page.switchProgram(entry)]);
+    expect(share.showRedDot).toBe(false);
+    expect(share.setSessionInformation).toHaveBeenCalledTimes(1);
+    expect(share.setSwitchSessionInformation).toHaveBeenCalledWith(entry);
+    expect(share.getSessionTimeStampFromGroupId).toHaveBeenCalledWith('502');
+    expect(share.setReloadFlags).toHaveBeenCalledTimes(1);
+    if (showClose) expect(modals.dismiss.mock.calls).toEqual([[{ done: true }]]);
+    else expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+});
