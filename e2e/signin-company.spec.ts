@@ -93,6 +93,28 @@ test.describe('the company step of the login', () => {
   });
 });
 
+test.describe('leaving the login page while its company lookup runs', () => {
+  for (const [label, email, leftover] of [
+    ['several companies open no chooser', demoUsers.dualHarbor.email, 'Select a company'],
+    ['no company says nothing', 'nobody@quillbrook.example.com', 'Email not found'],
+  ] as const) {
+    test(`for the password reset page: ${label}`, async ({ page }) => {
+      await injectFault({ path: 'GetTenantByUserEmail', delayMs: 800, times: 1 });
+      await emailField(page).fill(email);
+      await page.getByText('Forgot Password?').click();
+      await expect.poll(() => appPath(page)).toMatch(/^\/forgot-password/);
+      await expect.poll(async () => (await requests('GetTenantByUserEmail')).length).toBe(1);
+      await page.waitForTimeout(1200);
+      await expect(page.getByText(leftover)).toHaveCount(0);
+      // Back on the login page the address is asked afresh.
+      await page.locator('app-forgot-password').getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => appPath(page)).toBe('/login');
+      await leaveEmail(page, email);
+      await expect(page.getByText(leftover)).toBeVisible();
+    });
+  }
+});
+
 test.describe('password reset', () => {
   const resetField = (page: Page) => page.locator('app-forgot-password ion-input input');
   const resetButton = (page: Page) =>

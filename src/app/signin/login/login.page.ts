@@ -46,6 +46,8 @@ export class LoginPage implements OnDestroy {
   private selectedItem: TenantMatch | null = null;
   /** The e-mail that the last lookup found no company for. */
   private noCompanyFor: string | null = null;
+  /** The page is the one on screen; a lookup answered after the user moved on shows nothing over the next page. */
+  private shown = false;
   private tapTimer: ReturnType<typeof setTimeout> | null = null;
   private signUpTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -65,6 +67,7 @@ export class LoginPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     const share = this.shareService;
+    this.shown = true;
     share.showFooter = false;
     share.setReloadFlags();
     this.selectedItem = null;
@@ -78,6 +81,10 @@ export class LoginPage implements OnDestroy {
     this.noCompanyFor = null;
     this.initializeHeader();
     this.loginForm = this.callFormController();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   ngOnDestroy(): void {
@@ -174,8 +181,9 @@ export class LoginPage implements OnDestroy {
       this.isServiceCalling = false;
       redraw(this.changeDetector);
     }
-    // The user may have typed another address meanwhile; that one gets its own lookup.
-    if (this.rememberedEmail !== email) return;
+    // The user may have typed another address meanwhile; that one gets its own lookup. A page left meanwhile
+    // starts afresh when it is entered again.
+    if (this.rememberedEmail !== email || !this.shown) return;
     this.tenantList = list;
     if (list.length === 0) {
       this.noCompanyFor = email;
