@@ -352,3 +352,17 @@ test('pull-to-refresh reloads the page in full', async ({ page }) => {
   await requestsOf('getactivesessiondetailbyuserid', before + 1);
   await requestsOf('getsliderlist', 2);
 });
+
+test('re-tapping the Home tab while the home is shown reloads it in full', async ({ page }) => {
+  await openHome(page, demoUsers.lead);
+  await requestsOf('getsliderlist');
+  await expect(page.locator('app-home [data-slide]').first()).toBeAttached();
+  const sessions = (await requests('getactivesessiondetailbyuserid')).length;
+  const homeTab = page.locator('ion-footer.app-footer .footer-cell[data-code="F15"]');
+  // The first tap after the page's arrival only re-enters it; the next one reloads.
+  await homeTab.click();
+  await homeTab.click();
+  await requestsOf('getactivesessiondetailbyuserid', sessions + 1);
+  await requestsOf('getsliderlist', 2);
+  expect(new URL(page.url()).pathname).toBe('/tab-page/home');
+});

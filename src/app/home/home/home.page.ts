@@ -9,7 +9,7 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular/lazy';
 import { IonContent, ModalController, NavController } from '@ionic/angular/lazy';
 import Swiper from 'swiper';
@@ -25,6 +25,7 @@ import { ServiceCallService, isServiceCallFailure } from '../../core/service-cal
 import { ShareService } from '../../core/share.service';
 import { StatusBarService } from '../../platform/screen.services';
 import { CommonMenuCallingService } from '../../shell/menu/common-menu-calling.service';
+import { addressBeingOpened } from '../../shell/navigation/nav-params';
 import { SessionPage } from '../../shell/session/session.page';
 import type {
   ContentItem,
@@ -39,6 +40,7 @@ import type {
 import { OneMessage } from '../one-message';
 import { FeaturedOpenerService, type FeaturedHost } from './featured-opener.service';
 import { cssImage, eventSlideTarget, eventTypeIcon, getstrDesEvent, titleCase } from './sections';
+import { enteredAfterCheck } from './entry-after-check';
 import { sessionCheck, sessionMatch } from './session-check';
 import { CAPITAL_ROWS, PERFORMANCE_ROWS, platformsToLoad, slideView, type SlideView } from './slides';
 
@@ -122,7 +124,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     private readonly serviceCall: ServiceCallService,
     private readonly navCtrl: NavController,
     private readonly modalController: ModalController,
-    private readonly route: ActivatedRoute,
+    private readonly router: Router,
     private readonly menuCalling: CommonMenuCallingService,
     private readonly featured: FeaturedOpenerService,
     private readonly statusBar: StatusBarService,
@@ -143,8 +145,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     this.initializeHeader();
     this.shareService.isMenu = true;
     this.changeDetector.detectChanges();
-    const inTabs = this.route.pathFromRoot.some((r) => r.routeConfig?.path === 'tab-page');
-    this.shareService.addToRouterWatch(this, inTabs ? '/tab-page/home' : '/home', () => undefined);
+    // Pages are handed a route without its parents, so the address tells where the page is shown.
+    this.shareService.addToRouterWatch(
+      enteredAfterCheck(this.zone, () => this.ionViewWillEnter()),
+      addressBeingOpened(this.router),
+      () => undefined,
+    );
   }
 
   ngAfterViewInit(): void {
