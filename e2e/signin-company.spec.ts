@@ -173,6 +173,35 @@ test.describe('password reset', () => {
     expect(await requests('sendpasswordresetcode')).toHaveLength(1);
   });
 
+  test('left while its lookup runs, it opens no chooser over the login page and sends no reset', async ({ page }) => {
+    await injectFault({ path: 'GetTenantByUserEmail', delayMs: 800, times: 1 });
+    await resetField(page).fill(demoUsers.dualHarbor.email);
+    await resetButton(page).click();
+    await expect.poll(async () => (await requests('GetTenantByUserEmail')).length).toBe(1);
+    await page.locator('app-forgot-password').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await page.waitForTimeout(1200);
+    await expect(chooser(page)).toHaveCount(0);
+    expect(await requests('sendpasswordresetcode')).toEqual([]);
+  });
+
+  test('a reset answered after the user went back leaves the company chosen on the login page', async ({ page }) => {
+    await injectFault({ path: 'sendpasswordresetcode', delayMs: 1500, times: 1 });
+    await resetField(page).fill(demoUsers.customer.email);
+    await resetButton(page).click();
+    await expect.poll(async () => (await requests('sendpasswordresetcode')).length).toBe(1);
+    await page.locator('app-forgot-password').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await leaveEmail(page, demoUsers.customer.email);
+    await expect.poll(async () => (await requests('GetTenantByUserEmail')).length).toBe(2);
+    await page.waitForTimeout(1500);
+    await passwordField(page).fill(DEMO_PASSWORD);
+    await loginButton(page).click();
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    const [token] = await requests('tokenauth/authenticate');
+    expect(header(token.headers, 'Abp.TenantId')).toBe('14');
+  });
+
   test('refuses an address with a plus sign once left', async ({ page }) => {
     await resetField(page).fill('a+b@quillbrook.example.com');
     await page.locator('app-forgot-password p.text').click();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -19,13 +19,15 @@ import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
   styleUrls: ['forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage implements OnInit {
+export class ForgotPasswordPage implements OnInit, OnDestroy {
   protected email = this.emailControl();
   /** A lookup, the chooser or the reset request is under way. */
   protected isServiceCalling = false;
 
   private selectedItem: TenantMatch | null = null;
   private tenantList: TenantMatch[] = [];
+  /** Left by its back button: a late answer opens nothing and no longer touches the shared tenant id. */
+  private destroyed = false;
 
   constructor(
     protected readonly customLabel: CustomLabel,
@@ -53,6 +55,10 @@ export class ForgotPasswordPage implements OnInit {
     this.resetPage();
   }
 
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
   protected shows(error: string): boolean {
     return shows(this.email, error);
   }
@@ -74,7 +80,7 @@ export class ForgotPasswordPage implements OnInit {
         share.tenantId = String(share.whiteLabelledTenantId ?? '');
       } else {
         const company = await this.findCompany(email);
-        if (!company) return;
+        if (!company || this.destroyed) return;
         this.selectedItem = company;
         share.tenantId = String(company.tenantId);
       }
@@ -84,6 +90,7 @@ export class ForgotPasswordPage implements OnInit {
         op: 'execute',
         body: { emailAddress: email },
       });
+      if (this.destroyed) return;
       this.resetPage();
       void share.showPopup(this.customLabel.Password_message, true);
     } catch {
@@ -104,6 +111,7 @@ export class ForgotPasswordPage implements OnInit {
     });
     const list = Array.isArray(answer) ? answer : [];
     this.tenantList = list;
+    if (this.destroyed) return null;
     if (list.length === 0) {
       void this.errorHandling.showPopup(this.customLabel.EmailNotFound);
       return null;
