@@ -48,14 +48,27 @@ export interface SeedAction {
   actionType: number;
 }
 
-function svgCover(title: string, from: string, to: string): string {
+/**
+ * A cover picture as the service would hold one. A caption stays in the middle, clear of the edges that a
+ * card cropping the picture to its own shape cuts away; pictures behind a card's own texts carry none.
+ */
+function svgCover(caption: string | null, from: string, to: string): string {
+  const art = caption
+    ? `<text x="320" y="212" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="34" fill="#ffffff">${caption}</text>`
+    : `<circle cx="520" cy="90" r="54" fill="#ffffff" fill-opacity="0.18"/>` +
+      `<path d="M0 300 C160 250 320 340 640 280 L640 400 L0 400 Z" fill="#000000" fill-opacity="0.12"/>`;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="640" height="400" fill="url(#g)"/>` +
-    `<text x="40" y="360" font-family="Helvetica, Arial, sans-serif" font-size="34" fill="#ffffff">${title}</text></svg>`;
+    `<rect width="640" height="400" fill="url(#g)"/>${art}</svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
+
+/** Event covers: the event card writes the title, time and place over them. */
+export const eventCovers = {
+  review: svgCover(null, '#1f5f8b', '#5fa8d3'),
+  call: svgCover(null, '#7a4b94', '#d2a8e8'),
+};
 
 export const covers = {
   review: svgCover('Quarterly review', '#1f5f8b', '#5fa8d3'),
@@ -82,7 +95,7 @@ export function seedEvents(): SeedEvent[] {
       eventType: 3,
       eventTypeName: 'Video Meeting',
       location: null,
-      coverImageUrl: covers.review,
+      coverImageUrl: eventCovers.review,
     },
     {
       id: 7102,
@@ -108,7 +121,7 @@ export function seedEvents(): SeedEvent[] {
       eventType: 1,
       eventTypeName: 'Phone Call',
       location: null,
-      coverImageUrl: covers.call,
+      coverImageUrl: eventCovers.call,
     },
     {
       id: 7201,
@@ -121,7 +134,7 @@ export function seedEvents(): SeedEvent[] {
       eventType: 3,
       eventTypeName: 'Video Meeting',
       location: null,
-      coverImageUrl: covers.review,
+      coverImageUrl: eventCovers.review,
     },
     {
       id: 7401,
