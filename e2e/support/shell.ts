@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { DemoAccount } from '../../sandbox/data/users';
-import { sandboxUrl, signIn, type SignedIn } from './sandbox';
-
-/** Where the app's key-value store keeps its items in the browser's local storage. */
-const STORE_PREFIX = '__mydb/_ionickv/';
+import { type SignedIn } from './sandbox';
+import { seedStore, sessionItems } from './startup';
 
 export interface ShellSeed {
   /** The program session stored as selected (and as the last switch, so the home page does not force a choice). */
@@ -15,44 +13,12 @@ export interface ShellSeed {
 
 /** Stores a signed-in session of the demo user for the app's next start, as the app writes it after sign-in. */
 export async function seedSignedIn(page: Page, account: DemoAccount, seed: ShellSeed = {}): Promise<SignedIn> {
-  const tokens = await signIn(account);
-  const now = Date.now();
-  const items: Record<string, unknown> = {
-    BaseUrl: sandboxUrl,
-    TokenStorage: {
-      AccessToken: tokens.accessToken,
-      RefreshToken: tokens.refreshToken,
-      ExpireTokenTimeInSec: tokens.expireInSeconds,
-      SaveTokenTime: now,
-    },
-    RoleInformation: account.roleName,
-    UserStorage: {
-      userId: account.userId,
-      user: {
-        userId: account.userId,
-        roleName: account.roleName,
-        firstName: account.firstName,
-        lastName: account.lastName,
-        fullName: `${account.firstName} ${account.lastName}`,
-        isAgreementComplete: account.isAgreementComplete,
-        isOnboardingComplete: account.isOnboardingComplete,
-      },
-      TenantId: String(account.tenantId),
-      ThemeSaveTime: now,
-      ThemeUrl: null,
-      TenantUrl: sandboxUrl,
-    },
+  const { tokens, items } = await sessionItems(account, { themeText: null });
+  await seedStore(page, {
+    ...items,
     ...(seed.session ? { SessionStorage: seed.session, SwitchSessionStorage: seed.session } : {}),
     ...seed.items,
-  };
-  await page.addInitScript(
-    ([prefix, entries]) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    [STORE_PREFIX, items] as const,
-  );
+  });
   return tokens;
 }
 
