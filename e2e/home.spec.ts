@@ -254,6 +254,16 @@ test.describe('the dashboard slider', () => {
   });
 });
 
+test("a figure card's link icon opens its link; the Performance card's icon does nothing", async ({ page }) => {
+  await openHome(page, demoUsers.lead);
+  const icon = (code: string) => page.locator(`app-home [data-slide="${code}"] .home-card-head ion-icon`);
+  await icon('PerformanceDemo').dispatchEvent('click');
+  await icon('Capital').dispatchEvent('click');
+  await expect
+    .poll(async () => (await phone(page).calls('browser.tab')).map((c) => c['url']))
+    .toEqual(['https://markets.quillbrook.example/']);
+});
+
 test.describe('the new-post check', () => {
   const session301 = () => seedProgramSessions().find((s) => s.programSessionID === '301');
 

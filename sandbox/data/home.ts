@@ -379,7 +379,7 @@ export function seedSlides(): SeedSlide[] {
       message: 'Automate the first transfer of every pay day: saving becomes the default.',
     }),
     slide('Capital', { title: 'Capital Markets', customLink: 'https://markets.quillbrook.example' }),
-    slide('PerformanceDemo', { title: 'Performance' }),
+    slide('PerformanceDemo', { title: 'Performance', customLink: 'https://performance.quillbrook.example/report' }),
     slide('green', {
       title: 'Household Savings',
       value: '$48,250',
