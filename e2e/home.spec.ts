@@ -264,6 +264,22 @@ test("a figure card's link icon opens its link; the Performance card's icon does
     .toEqual(['https://markets.quillbrook.example/']);
 });
 
+test('a module card spins for a moment only, also while the action it ran waits for the user', async ({ page }) => {
+  await page.route('**/getsliderlist*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { result: Record<string, unknown>[] };
+    body.result = [
+      { sliderTypeCode: 'module', isShow: true, title: 'Sign out', message: 'End this session.', functionCode: 'F13' },
+    ];
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openHome(page, demoUsers.lead);
+  await page.locator('app-home [data-slide="module"] .home-card').click();
+  await expect(page.locator('ion-popover app-common-popup').getByRole('button', { name: 'Yes' })).toBeVisible();
+  await expect(page.locator('app-home [data-slide="module"] .home-card-spinner')).toHaveCount(0, { timeout: 1500 });
+  await expect(page.locator('ion-popover app-common-popup')).toBeVisible();
+});
+
 test.describe('the new-post check', () => {
   const session301 = () => seedProgramSessions().find((s) => s.programSessionID === '301');
 

@@ -620,16 +620,16 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   async openModule(slide: DashboardSlide): Promise<void> {
     slide.isSpinner = true;
+    // The spinner marks the tap only: an action that waits for the user (a pop-up) does not hold it.
+    setTimeout(() => {
+      slide.isSpinner = false;
+      this.redraw();
+    }, MODULE_SPINNER_MS);
     try {
       const index = this.menuCalling.menuList.findIndex((e) => e.shortName === slide.functionCode);
       if (index >= 0) await this.menuCalling.callMenuList(index);
     } catch (err) {
       console.warn('Quick link failed', err instanceof Error ? err.message : '');
-    } finally {
-      setTimeout(() => {
-        slide.isSpinner = false;
-        this.redraw();
-      }, MODULE_SPINNER_MS);
     }
   }
 
