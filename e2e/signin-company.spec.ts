@@ -41,6 +41,23 @@ test.describe('the company step of the login', () => {
     expect((await requests('getcurrenttenantdetail'))[0].query).toEqual({ Id: '14' });
   });
 
+  test('after a wrong password the next try goes to the same company without a second lookup', async ({ page }) => {
+    await leaveEmail(page, demoUsers.dualHarbor.email);
+    await chooser(page).getByRole('option').nth(1).click();
+    await chooser(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('.company-row ion-input input')).toHaveValue('Harbor Point Advisory');
+    await passwordField(page).fill('not-the-password');
+    await loginButton(page).click();
+    await expect(page.getByText('Invalid user name or password')).toBeVisible();
+    await closeMessage(page);
+    await passwordField(page).fill(DEMO_PASSWORD);
+    await loginButton(page).click();
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    const tokens = await requests('tokenauth/authenticate');
+    expect(tokens.map((t) => header(t.headers, 'Abp.TenantId'))).toEqual(['15', '15']);
+    expect(await requests('GetTenantByUserEmail')).toHaveLength(1);
+  });
+
   test('several companies open the chooser; the chosen one signs in and can be chosen again', async ({ page }) => {
     await leaveEmail(page, demoUsers.dualHarbor.email);
     await expect(chooser(page).getByText('Select a company')).toBeVisible();
