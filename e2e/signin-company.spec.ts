@@ -58,6 +58,18 @@ test.describe('the company step of the login', () => {
     expect(await requests('GetTenantByUserEmail')).toHaveLength(1);
   });
 
+  test('a Login tap right after OK signs in to the chosen company', async ({ page }) => {
+    await leaveEmail(page, demoUsers.dualHarbor.email);
+    await chooser(page).getByRole('option').nth(1).click();
+    await chooser(page).getByRole('button', { name: 'OK' }).click();
+    await passwordField(page).fill(DEMO_PASSWORD);
+    await loginButton(page).click();
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    const [token] = await requests('tokenauth/authenticate');
+    expect(header(token.headers, 'Abp.TenantId')).toBe('15');
+    expect(await requests('GetTenantByUserEmail')).toHaveLength(1);
+  });
+
   test('several companies open the chooser; the chosen one signs in and can be chosen again', async ({ page }) => {
     await leaveEmail(page, demoUsers.dualHarbor.email);
     await expect(chooser(page).getByText('Select a company')).toBeVisible();

@@ -69,7 +69,7 @@ describe('the login page', () => {
         const list = options.componentProps['tenantList'] as TenantMatch[];
         return {
           present: async () => undefined,
-          onDidDismiss: async () => ({ data: { selectedItem: chooser.chosen ?? list[0], tenantList: list } }),
+          onWillDismiss: async () => ({ data: { selectedItem: chooser.chosen ?? list[0], tenantList: list } }),
         };
       }),
     };

@@ -205,7 +205,8 @@ export class LoginPage implements OnDestroy {
         componentProps: { tenant: highlight, tenantList: this.tenantList, SelectedItem: this.selectedItem },
       });
       await popover.present();
-      const { data } = await popover.onDidDismiss<TenantChoice>();
+      // Taken as the chooser starts to close, so that a Login tap during its closing finds the company chosen.
+      const { data } = await popover.onWillDismiss<TenantChoice>();
       if (!data?.selectedItem) return;
       this.selectedItem = data.selectedItem;
       this.tenantList = data.tenantList;
