@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { SplashScreenService } from '../platform/screen.services';
-import { isClientRole } from '../shell/roles';
+import { openFirstPageOf } from '../shell/roles';
 import { NotificationPayload } from './core.models';
 import { ShareService } from './share.service';
 
@@ -69,14 +69,7 @@ export class FirstPageService {
         return;
       }
     }
-    share.isMenu = true;
-    if (isClientRole(share.getRoleInformation())) {
-      share.SelectedTab = 'F15';
-      await this.openRoot('/tab-page/home');
-    } else {
-      share.SelectedTab = 'F26';
-      await this.openRoot('/schedule-list');
-    }
+    await openFirstPageOf(share, (page) => this.openRoot(page));
   }
 
   /** Opens the area page a "General" notice names; nothing for a sub-type outside the table. */

@@ -6,8 +6,7 @@ import { CommonService, sentWithTokenGeneration } from './common.service';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
-
-const CLIENT_ROLES = ['Customer', 'Lead', 'Prospect'];
+import { openFirstPageOf } from '../shell/roles';
 
 /**
  * Exchanges the refresh token for a new token record after a 401 and re-lands the user; when it cannot, runs the
@@ -137,14 +136,7 @@ export class TokenRefreshService {
       await this.navCtrl.navigateRoot('agreement');
       return;
     }
-    this.shareService.isMenu = true;
-    const role = this.shareService.getRoleInformation();
-    if (role && CLIENT_ROLES.includes(role)) {
-      await this.navCtrl.navigateRoot('tab-page/home');
-    } else {
-      this.shareService.SelectedTab = 'F26';
-      await this.navCtrl.navigateRoot('schedule-list');
-    }
+    await openFirstPageOf(this.shareService, (page) => this.navCtrl.navigateRoot(page));
   }
 
   async openOnBoarding(): Promise<void> {

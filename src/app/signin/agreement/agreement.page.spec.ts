@@ -134,9 +134,9 @@ describe('the agreement page', () => {
 
   it.each<[string, unknown, string | null, string, string, boolean]>([
     ['on-boarding open', { isOnboardingComplete: false }, 'Customer', '/on-boarding', 'F1', false],
-    ['a client', { isOnboardingComplete: true }, 'Customer', '/tab-page/home', 'F1', true],
+    ['a client', { isOnboardingComplete: true }, 'Customer', '/tab-page/home', 'F15', true],
     ['a coach', { isOnboardingComplete: true }, 'Coach', '/schedule-list', 'F26', true],
-    ['no user record', null, 'Prospect', '/tab-page/home', 'F1', true],
+    ['no user record', null, 'Prospect', '/tab-page/home', 'F15', true],
   ])('after acceptance, %s goes to %s', async (_name, user, role, path, tab, menu) => {
     share['UserInformation'] = { userId: 1008, user };
     share.role = role;

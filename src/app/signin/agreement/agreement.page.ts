@@ -6,7 +6,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
-import { isClientRole } from '../../shell/roles';
+import { openFirstPageOf } from '../../shell/roles';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AgreementAnswer, AgreementMapping, AgreementMaster } from '../signin.models';
 import { redraw } from '../redraw';
@@ -114,14 +114,7 @@ export class AgreementPage {
       await this.navCtrl.navigateRoot('/on-boarding');
       return;
     }
-    const share = this.shareService;
-    share.isMenu = true;
-    if (isClientRole(share.getRoleInformation())) {
-      await this.navCtrl.navigateRoot('/tab-page/home');
-    } else {
-      share.SelectedTab = 'F26';
-      await this.navCtrl.navigateRoot('/schedule-list');
-    }
+    await openFirstPageOf(this.shareService, (page) => this.navCtrl.navigateRoot(page));
   }
 
   /** Links in the agreement open outside the app's own web view: web pages in the browser tab, addresses in mail. */

@@ -133,7 +133,7 @@ describe('the on-boarding slides', () => {
 
   describe('completion', () => {
     it.each([
-      ['Customer', '/tab-page/home', 'F1'],
+      ['Customer', '/tab-page/home', 'F15'],
       ['Coach', '/schedule-list', 'F26'],
     ])('a %s lands on %s', async (role, path, tab) => {
       share.role = role;

@@ -11,7 +11,7 @@ import { FieldEditResult } from '../../profile/water-goals/field-edit';
 import { WaterGoalsPage } from '../../profile/water-goals/water-goals.page';
 import { CustomPopupPage } from '../../shell/custom-popup/custom-popup.page';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { isClientRole } from '../../shell/roles';
+import { openFirstPageOf } from '../../shell/roles';
 import { ChoiceItem, CustomPopupResult, GenderChoice } from '../../shell/shell.models';
 import { redraw } from '../redraw';
 import { LookupItem, LookupPage } from '../signin.models';
@@ -228,14 +228,7 @@ export class OnBoardingPage implements OnInit {
       redraw(this.changeDetector);
       return;
     }
-    const share = this.shareService;
-    share.isMenu = true;
-    if (isClientRole(share.getRoleInformation())) {
-      await this.navCtrl.navigateRoot('/tab-page/home');
-    } else {
-      share.SelectedTab = 'F26';
-      await this.navCtrl.navigateRoot('/schedule-list');
-    }
+    await openFirstPageOf(this.shareService, (page) => this.navCtrl.navigateRoot(page));
   }
 
   // --- Country, state and city.
