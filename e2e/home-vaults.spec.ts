@@ -64,6 +64,21 @@ test.describe('the eMoney vault', () => {
     expect(file.query).toEqual({ CallPoint: 'app', fileId: 'em-guide' });
   });
 
+  test('after a file was opened in another app, the first back press stays in the vault, the next one leaves', async ({
+    page,
+  }) => {
+    const fake = phone(page);
+    const vaultPath = new URL(page.url()).pathname;
+    await row(page.locator('app-emoney-vault'), 'Financial plan.pdf').click();
+    await expect.poll(async () => (await fake.calls('file.open')).length).toBe(1);
+    await fake.back();
+    await expect(row(page.locator('app-emoney-vault'), 'Financial plan.pdf')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(vaultPath);
+    await fake.back();
+    await expect(page.locator('app-home .home-greeting')).toBeVisible();
+    expect(new URL(page.url()).pathname).not.toBe(vaultPath);
+  });
+
   test('a picture opens in the image viewer', async ({ page }) => {
     await row(page.locator('app-emoney-vault'), 'Family photo.jpg').click();
     await expect(page.locator('ion-modal.image-viewer-modal')).toBeVisible();
