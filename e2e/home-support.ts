@@ -1,11 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-import { vantleTheme } from '../sandbox/data/tenants';
 import type { DemoAccount } from '../sandbox/data/users';
 import { phone } from './support/phone';
-import { requests, sandboxUrl, signIn, type LoggedRequest } from './support/sandbox';
-
-const STORE_PREFIX = '__mydb/_ionickv/';
+import { requests, type LoggedRequest } from './support/sandbox';
+import { seedStore, sessionItems } from './support/startup';
 
 /** Starts the app signed in as the demo account, with the stored session a sign-in leaves, and waits for the home. */
 export async function openHome(
@@ -14,43 +12,13 @@ export async function openHome(
   extra: Record<string, unknown> = {},
   appUrl = '/',
 ): Promise<void> {
-  const tokens = await signIn(account);
   const now = Date.now();
-  const items: Record<string, unknown> = {
-    BaseUrl: sandboxUrl,
-    TokenStorage: {
-      AccessToken: tokens.accessToken,
-      RefreshToken: tokens.refreshToken,
-      ExpireTokenTimeInSec: tokens.expireInSeconds,
-      SaveTokenTime: now,
-    },
-    RoleInformation: account.roleName,
-    UserStorage: {
-      userId: account.userId,
-      user: {
-        userId: account.userId,
-        roleName: account.roleName,
-        fullName: `${account.firstName} ${account.lastName}`,
-        isAgreementComplete: true,
-        isOnboardingComplete: true,
-      },
-      TenantId: String(account.tenantId),
-      ThemeSaveTime: now,
-      ThemeUrl: JSON.stringify(vantleTheme),
-      TenantUrl: sandboxUrl,
-    },
-    LastActiveTime: now,
-    LoginTime: now,
-    ...extra,
-  };
-  await page.addInitScript(
-    ([prefix, entries]) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    [STORE_PREFIX, items] as const,
-  );
+  const { items } = await sessionItems(account, {
+    profile: { isAgreementComplete: true, isOnboardingComplete: true },
+    lastActiveTime: now,
+    loginTime: now,
+  });
+  await seedStore(page, { ...items, ...extra });
   await page.goto(appUrl);
   await expect(page.locator('app-home .home-greeting')).toBeVisible({ timeout: 15_000 });
   await phone(page).ready();
