@@ -471,13 +471,13 @@ test.describe('biometric screens', () => {
     await openInApp(page, '/settings');
     await expect(page.getByText('Login faster to your account using your phone Face ID credentials.')).toBeVisible();
     await expect(toggle(page)).toHaveJSProperty('checked', true);
+    await expect.poll(async () => (await iconLook(page)).opacity).toBe('0.5');
     const on = await iconLook(page);
     expect(on.size).toBe('120x120');
-    expect(on.opacity).toBe('0.5');
     expect(isGrey(on.colour)).toBe(false);
     await toggle(page).click();
     await expect(toggle(page)).toHaveJSProperty('checked', false);
-    expect(isGrey((await iconLook(page)).colour)).toBe(true);
+    await expect.poll(async () => isGrey((await iconLook(page)).colour)).toBe(true);
     await toggle(page).click();
     await expect(page.getByText(/^An error occurred : /)).toBeVisible();
     await expect(toggle(page)).toHaveJSProperty('checked', false);

@@ -70,6 +70,7 @@ describe('the login page', () => {
         return {
           present: async () => undefined,
           onWillDismiss: async () => ({ data: { selectedItem: chooser.chosen ?? list[0], tenantList: list } }),
+          onDidDismiss: async () => ({ data: undefined }),
         };
       }),
     };

@@ -196,6 +196,9 @@ export class LoginPage implements OnDestroy {
     }
   }
 
+  /** Settles once the company chooser last opened has gone. */
+  private chooserGone: Promise<unknown> = Promise.resolve();
+
   async presentTenantPopup(highlight: Identifier | null): Promise<void> {
     try {
       const popover = await this.popoverController.create({
@@ -204,9 +207,12 @@ export class LoginPage implements OnDestroy {
         backdropDismiss: false,
         componentProps: { tenant: highlight, tenantList: this.tenantList, SelectedItem: this.selectedItem },
       });
+      // Listened for before it shows: a tap during its opening must not close it unheard.
+      const willDismiss = popover.onWillDismiss<TenantChoice>();
+      this.chooserGone = popover.onDidDismiss().catch(() => undefined);
       await popover.present();
       // Taken as the chooser starts to close, so that a Login tap during its closing finds the company chosen.
-      const { data } = await popover.onWillDismiss<TenantChoice>();
+      const { data } = await willDismiss;
       if (!data?.selectedItem) return;
       this.selectedItem = data.selectedItem;
       this.tenantList = data.tenantList;
@@ -277,6 +283,8 @@ export class LoginPage implements OnDestroy {
   async callAuthenticateService(request: AuthenticateRequest): Promise<void> {
     if (this.isServiceCalling) return;
     this.isServiceCalling = true;
+    // A message opened while the chooser is still closing would leave the page hidden from assistive technology.
+    await this.chooserGone;
     let answer: AuthenticateResult;
     try {
       answer = await this.serviceCall.callService<AuthenticateResult>({
