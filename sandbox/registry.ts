@@ -103,3 +103,25 @@ export function bodyFields(ctx: Ctx): Record<string, unknown> {
     ? (ctx.body as Record<string, unknown>)
     : {};
 }
+
+/** A GET method that needs a signed-in user. */
+export const tokenGet = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({
+  auth: 'token',
+  verb: 'GET',
+  handler: (ctx) => handler(signedIn(ctx)),
+});
+
+/** A POST method that needs a signed-in user. */
+export const tokenPost = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({
+  auth: 'token',
+  verb: 'POST',
+  handler: (ctx) => handler(signedIn(ctx)),
+});
+
+/** Registers the methods no other area has registered already: some calls are shared between areas. */
+export function serviceOnce(registry: Registry, name: string, methods: Record<string, MethodDef>): void {
+  const missing = Object.fromEntries(
+    Object.entries(methods).filter(([m]) => !registry.lookup(`${SERVICE_PREFIX}/${name}/${m}`)),
+  );
+  if (Object.keys(missing).length > 0) registry.service(name, missing);
+}

@@ -13,7 +13,17 @@ import {
 import { base64Of, dataUrl } from '../data/home-files';
 import { HABIT_HISTORY_DAYS, seedHabits, seededDoneHabits, type SeedHabit } from '../data/home-trackers';
 import { seedEmoneyVault, seedTamaracVault, type SeedTamaracFolder, type SeedVaultEntry } from '../data/home-vaults';
-import { bodyFields, fail, signedIn, type Ctx, type MethodDef, type Registry, type TokenCtx } from '../registry';
+import {
+  bodyFields,
+  fail,
+  serviceOnce,
+  tokenGet,
+  tokenPost,
+  type Ctx,
+  type MethodDef,
+  type Registry,
+  type TokenCtx,
+} from '../registry';
 import { sessionsOf } from '../state';
 
 /** Per-user records that the home calls change, kept in `state.extra` so a reset starts afresh. */
@@ -155,24 +165,8 @@ function positiveInt(value: unknown, name: string, fallback?: number): number {
   return n;
 }
 
-const get = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({
-  auth: 'token',
-  verb: 'GET',
-  handler: (ctx) => handler(signedIn(ctx)),
-});
-const post = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({
-  auth: 'token',
-  verb: 'POST',
-  handler: (ctx) => handler(signedIn(ctx)),
-});
-
-/** Registers the methods another area has not registered already: some calls are shared between areas. */
-function serviceOnce(registry: Registry, name: string, methods: Record<string, MethodDef>): void {
-  const missing = Object.fromEntries(
-    Object.entries(methods).filter(([m]) => !registry.lookup(`api/services/app/${name}/${m}`)),
-  );
-  if (Object.keys(missing).length > 0) registry.service(name, missing);
-}
+const get = tokenGet;
+const post = tokenPost;
 
 /** The home dashboard and its trackers: sessions, sections, slider, platform figures, action items, habits, vaults. */
 export default function register(registry: Registry): void {

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
 import type { SeedUser } from '../data/users';
-import { signedIn, type MethodDef, type Registry, type TokenCtx } from '../registry';
+import { serviceOnce, tokenGet, type Registry, type TokenCtx } from '../registry';
 import { findUser } from '../state';
 
 /**
@@ -127,19 +127,7 @@ function chatFriend(ctx: TokenCtx, partner: SeedUser, index: number) {
   };
 }
 
-const get = (handler: (ctx: TokenCtx) => unknown): MethodDef => ({
-  auth: 'token',
-  verb: 'GET',
-  handler: (ctx) => handler(signedIn(ctx)),
-});
-
-/** Registers the methods no other area has registered: the chat area may answer its partner list itself. */
-function serviceOnce(registry: Registry, name: string, methods: Record<string, MethodDef>): void {
-  const missing = Object.fromEntries(
-    Object.entries(methods).filter(([m]) => !registry.lookup(`api/services/app/${name}/${m}`)),
-  );
-  if (Object.keys(missing).length > 0) registry.service(name, missing);
-}
+const get = tokenGet;
 
 /** The calls of the navigation shell: conversation partners, help-centre categories, calling codes. */
 export default function register(registry: Registry): void {
