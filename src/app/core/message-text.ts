@@ -15,3 +15,9 @@ export function messageText(value: unknown): string {
     return String(value);
   }
 }
+
+/** What kind of failure a value is, for console lines that must not carry its message (it may quote a secret). */
+export function errorKind(value: unknown): string {
+  if (value instanceof Error) return value.name;
+  return value === null ? 'null' : typeof value;
+}

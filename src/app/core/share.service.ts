@@ -40,7 +40,7 @@ import * as dates from './date-helpers';
 import { checkProfileData, getFirstandLast, getVersionNumberString } from './text-helpers';
 import { joinDownloadPath, safeDownloadName, schemeOf, toBrowsableUrl } from './link-helpers';
 import { findTheme, nextWritePhase, rootStyle } from './theme-dom';
-import { messageText } from './message-text';
+import { errorKind, messageText } from './message-text';
 
 /** The theme the app applies from a tenant's theme document. */
 export const APP_THEME_NAME = 'Vantle';
@@ -311,7 +311,8 @@ export class ShareService {
     try {
       await this.writeTokenRecord(record);
     } catch (err) {
-      console.error('Error storing item', err instanceof Error ? err.message : 'token record');
+      // Only the kind of failure: a plug-in's message may quote the record it was given.
+      console.error('Error storing item', 'token record', errorKind(err));
     }
     await this.gettoken();
   }
@@ -322,7 +323,7 @@ export class ShareService {
     try {
       stored = await this.readStoredToken();
     } catch (err) {
-      console.error('Token record not read', err instanceof Error ? err.message : '');
+      console.error('Token record not read', errorKind(err));
     }
     if (stored) {
       this.isLogin = true;

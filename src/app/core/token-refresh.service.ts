@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { AuthenticateResult, ServiceResponse } from './core.models';
 import { CommonService, sentWithTokenGeneration } from './common.service';
+import { errorKind } from './message-text';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
@@ -118,7 +119,8 @@ export class TokenRefreshService {
       this.shareService.loaderDismiss();
       await this.logoutFromApp();
     } catch (err) {
-      console.error('Token refresh failed', err instanceof Error ? err.message : '');
+      // Only the kind of failure: its message may quote the refresh token it was sent.
+      console.error('Token refresh failed', errorKind(err));
       this.shareService.loaderDismiss();
       await this.logoutFromApp();
     }
