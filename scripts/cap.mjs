@@ -36,7 +36,9 @@ if (build) {
 }
 const copies = ['sync', 'copy', 'add', 'run'].includes(capArgs[0]);
 if (copies && !existsSync(`${root}${webDir(name)}/index.html`)) {
-  console.error(`No production build of the ${name} edition in ${webDir(name)}: add --build, or run "node scripts/build.mjs ${buildConfiguration(name)}".`);
+  console.error(
+    `No production build of the ${name} edition in ${webDir(name)}: add --build, or run "node scripts/build.mjs ${buildConfiguration(name)}".`,
+  );
   process.exit(1);
 }
 
