@@ -17,8 +17,9 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
-    // The app hides the splash screen itself once its first page is ready.
-    SplashScreen: { launchAutoHide: false },
+    // The app hides the splash screen once its first page is ready; the time-out keeps a start-up
+    // that fails early from hiding behind it.
+    SplashScreen: { launchShowDuration: 3000, launchAutoHide: true },
   },
 };
 
