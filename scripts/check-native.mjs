@@ -213,6 +213,9 @@ const redirectFilters = [...(activity?.querySelectorAll('intent-filter') ?? [])]
 const redirectData = redirectFilters.flatMap((f) => [...f.querySelectorAll('data')]);
 check('Android: the sign-in redirect opens the app, and only that address of its scheme', [
   redirectFilters.length !== 1 && `${redirectFilters.length} intent filters with a scheme, expected 1`,
+  // Android matches schemes case-sensitively and expects them in lower case.
+  want.packageId !== want.packageId.toLowerCase() &&
+    `the package id ${want.packageId} is the redirect scheme: it must be lower case`,
   ...redirectFilters.map((f) => {
     const categories = [...f.querySelectorAll('category')].map((c) => attr(c, 'name'));
     return (
