@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 
@@ -74,6 +74,8 @@ async function blobToBase64(blob: Blob): Promise<string> {
 
 @Injectable()
 export class NativeFilesService extends FilesService {
+  private readonly zone = inject(NgZone);
+
   /** The plug-in, loaded on first use. */
   protected async fs(): Promise<typeof import('@capacitor/filesystem')> {
     return import('@capacitor/filesystem');
@@ -198,12 +200,13 @@ export class NativeFilesService extends FilesService {
     const parent = safe.split('/').slice(0, -1).join('/');
     if (parent) await this.mkdir(directory, parent);
     const { uri } = await Filesystem.getUri({ path: safe, directory: dir });
-    // One listener hears every transfer: only this download's events are passed on.
+    // One listener hears every transfer: only this download's events are passed on, inside the
+    // zone (the plug-in calls back outside it) so a progress bar redraws.
     const listener = onProgress
       ? await transfer.addListener('progress', (p) => {
           if (p.type !== 'download' || p.url !== url) return;
           const total = p.lengthComputable && p.contentLength > 0 ? p.contentLength : 0;
-          onProgress({ loaded: p.bytes, total, percent: progressPercent(p.bytes, total) });
+          this.zone.run(() => onProgress({ loaded: p.bytes, total, percent: progressPercent(p.bytes, total) }));
         })
       : null;
     try {

@@ -1,3 +1,6 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
 import { DownloadProgress } from './platform.models';
 import { NativeFilesService, base64Size } from './files.service';
 
@@ -54,8 +57,11 @@ function fakePlugin(download: (o: Options) => Promise<unknown> = async () => ({}
 }
 
 class PluginFiles extends NativeFilesService {
-  constructor(private readonly plugins: ReturnType<typeof fakePlugin>) {
+  private constructor(private readonly plugins: ReturnType<typeof fakePlugin>) {
     super();
+  }
+  static with(plugins: ReturnType<typeof fakePlugin>): PluginFiles {
+    return TestBed.runInInjectionContext(() => new PluginFiles(plugins));
   }
   protected override async fs() {
     return this.plugins.module as unknown as Awaited<ReturnType<NativeFilesService['fs']>>;
@@ -68,7 +74,7 @@ class PluginFiles extends NativeFilesService {
 describe('downloads on the phone', () => {
   it('creates the folder first, downloads to the file the folder holds and ends the listener', async () => {
     const plugins = fakePlugin();
-    const info = await new PluginFiles(plugins).download(URL_, 'external', 'QuillbrookApp/plan.pdf', () => undefined);
+    const info = await PluginFiles.with(plugins).download(URL_, 'external', 'QuillbrookApp/plan.pdf', () => undefined);
     expect(plugins.log).toEqual([
       'mkdir QuillbrookApp',
       `download ${URL_} to file:///storage/QuillbrookApp/plan.pdf with progress`,
@@ -83,7 +89,7 @@ describe('downloads on the phone', () => {
 
   it('a file at the top of the folder needs no folder made, and no listener without a progress callback', async () => {
     const plugins = fakePlugin();
-    await new PluginFiles(plugins).download(URL_, 'data', 'plan.pdf');
+    await PluginFiles.with(plugins).download(URL_, 'data', 'plan.pdf');
     expect(plugins.log).toEqual([`download ${URL_} to file:///storage/plan.pdf`]);
   });
 
@@ -109,15 +115,20 @@ describe('downloads on the phone', () => {
       [event(1, 2, { url: 'https://elsewhere.example.com/x' }), event(3, 4, { type: 'upload' }), event(2, 8)],
       [{ loaded: 2, total: 8, percent: 25 }],
     ],
-  ])('reports progress of %s', async (_case, events, expected) => {
+  ])('reports progress of %s, inside the zone', async (_case, events, expected) => {
     const progress: DownloadProgress[] = [];
-    await new PluginFiles(fakePlugin(undefined, events)).download(URL_, 'data', 'plan.pdf', (p) => progress.push(p));
+    const inZone: boolean[] = [];
+    await PluginFiles.with(fakePlugin(undefined, events)).download(URL_, 'data', 'plan.pdf', (p) => {
+      progress.push(p);
+      inZone.push(NgZone.isInAngularZone());
+    });
     expect(progress).toEqual(expected);
+    expect(inZone).toEqual(expected.map(() => true));
   });
 
   it('a failed download leaves no partial file behind and reports the failure', async () => {
     const plugins = fakePlugin(() => Promise.reject(new Error('Error downloading file: connection reset')));
-    await expect(new PluginFiles(plugins).download(URL_, 'data', 'docs/plan.pdf', () => undefined)).rejects.toThrow(
+    await expect(PluginFiles.with(plugins).download(URL_, 'data', 'docs/plan.pdf', () => undefined)).rejects.toThrow(
       'connection reset',
     );
     expect(plugins.log).toEqual([
@@ -140,6 +151,6 @@ describe('size of a Base64 write', () => {
   ])('%j holds %d bytes', async (base64, bytes) => {
     expect(base64Size(base64)).toBe(bytes);
     const plugins = fakePlugin();
-    expect((await new PluginFiles(plugins).write('cache', 'x.bin', base64, 'base64')).size).toBe(bytes);
+    expect((await PluginFiles.with(plugins).write('cache', 'x.bin', base64, 'base64')).size).toBe(bytes);
   });
 });
