@@ -119,7 +119,7 @@ for (const [platform, dir, configPath] of [
   ['iOS', 'ios/App/App/public', 'ios/App/App/capacitor.config.json'],
 ]) {
   const copied = existsSync(`${root}${dir}`) ? filesUnder(`${root}${dir}`) : [];
-  const missing = builtFiles.filter((f) => !copied.includes(f) && f !== 'cordova.js' && f !== 'cordova_plugins.js');
+  const missing = builtFiles.filter((f) => !copied.includes(f));
   const config = existsSync(`${root}${configPath}`) ? JSON.parse(read(configPath)) : {};
   check(`${platform}: the web build and its settings are in place`, [
     !builtFiles.includes('index.html') && `no production build in ${webDir(name)}`,
