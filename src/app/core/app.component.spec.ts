@@ -9,6 +9,7 @@ import { AppComponent, pictureKind } from './app.component';
 import { FooterMenuEntry } from './core.models';
 import { ShareService } from './share.service';
 import { StartupService } from './startup.service';
+import { createWith } from './testing/core-testing';
 
 interface FrameState {
   showRedDot: boolean;
@@ -37,15 +38,15 @@ function frame(state: Partial<FrameState>): Frame {
     showKeyboardFooter: true,
     ...state,
   };
-  return new AppComponent(
-    share as unknown as ShareService,
-    {} as FooterMenuService,
-    {} as CommonMenuCallingService,
-    {} as NavigationService,
-    {} as StartupService,
-    {} as ChangeDetectorRef,
-    {} as DeviceService,
-  ) as unknown as Frame;
+  return createWith(AppComponent, [
+    [ShareService, share as unknown as ShareService],
+    [FooterMenuService, {} as FooterMenuService],
+    [CommonMenuCallingService, {} as CommonMenuCallingService],
+    [NavigationService, {} as NavigationService],
+    [StartupService, {} as StartupService],
+    [ChangeDetectorRef, {} as ChangeDetectorRef],
+    [DeviceService, {} as DeviceService],
+  ]) as unknown as Frame;
 }
 
 const entry = (shortName: string, more: Partial<FooterMenuEntry> = {}): FooterMenuEntry => ({

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 
 import { FooterMenuEntry } from './core.models';
 import { DeviceService } from '../platform/device.service';
@@ -28,20 +28,20 @@ export function pictureKind(value: string | null | undefined): PictureKind {
   standalone: false,
 })
 export class AppComponent implements OnInit {
+  protected readonly shareService = inject(ShareService);
+  protected readonly footerMenuService = inject(FooterMenuService);
+  protected readonly commonMenuCalling = inject(CommonMenuCallingService);
+  protected readonly navigationService = inject(NavigationService);
+  private readonly startup = inject(StartupService);
+
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly pictureKind = pictureKind;
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly footerMenuService: FooterMenuService,
-    protected readonly commonMenuCalling: CommonMenuCallingService,
-    protected readonly navigationService: NavigationService,
-    private readonly startup: StartupService,
-    changeDetectorRef: ChangeDetectorRef,
-    device: DeviceService,
-  ) {
-    shareService.changeDetectRef = changeDetectorRef;
-    shareService.device = device;
+  constructor() {
+    const changeDetectorRef = inject(ChangeDetectorRef);
+    const device = inject(DeviceService);
+    this.shareService.changeDetectRef = changeDetectorRef;
+    this.shareService.device = device;
   }
 
   ngOnInit(): void {

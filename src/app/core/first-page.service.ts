@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { SplashScreenService } from '../platform/screen.services';
@@ -36,17 +36,15 @@ export function parsePushPayload(text: string | null | undefined): NotificationP
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPageService {
+  private readonly shareService = inject(ShareService);
+  private readonly navCtrl = inject(NavController);
+  private readonly splashScreen = inject(SplashScreenService);
+
   /**
    * The payload of the push message the user tapped, kept apart from `notificationData` (which every message
    * replaces) so that a message arriving in the foreground never changes the target.
    */
   tappedNotification: string | null = null;
-
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly navCtrl: NavController,
-    private readonly splashScreen: SplashScreenService,
-  ) {}
 
   async callRespectivePageV2(): Promise<void> {
     const share = this.shareService;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 
 import { ChatService } from '../messaging/chat.service';
@@ -22,21 +22,19 @@ import { StorageLabel } from './storage-label';
  */
 @Injectable({ providedIn: 'root' })
 export class LogOutService {
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly chatService: ChatService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly authService: AuthService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly statusBar: StatusBarService,
-    private readonly storage: KeyValueStore,
-    private readonly storageLabel: StorageLabel,
-    private readonly sessionGeneration: SessionGeneration,
-    private readonly lockScreen: LockScreenService,
-    private readonly navCtrl: NavController,
-    private readonly alertController: AlertController,
-    private readonly customLabel: CustomLabel,
-  ) {}
+  private readonly shareService = inject(ShareService);
+  private readonly chatService = inject(ChatService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly authService = inject(AuthService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly storageLabel = inject(StorageLabel);
+  private readonly sessionGeneration = inject(SessionGeneration);
+  private readonly lockScreen = inject(LockScreenService);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertController = inject(AlertController);
+  private readonly customLabel = inject(CustomLabel);
 
   /** Runs the whole path; resolves once the store has been cleared. */
   async logoutFunction(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { ServiceResponse } from './core.models';
 import { CommonService } from './common.service';
@@ -96,13 +96,11 @@ export function isSuccessEnvelope<T>(answer: ServiceResponse<T> | null | undefin
  */
 @Injectable({ providedIn: 'root' })
 export class ServiceCallService {
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly errorHandling: ErrorHandlingService,
-    private readonly shareService: ShareService,
-    private readonly customLabel: CustomLabel,
-    private readonly sessionGeneration: SessionGeneration,
-  ) {}
+  private readonly commonService = inject(CommonService);
+  private readonly errorHandling = inject(ErrorHandlingService);
+  private readonly shareService = inject(ShareService);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly sessionGeneration = inject(SessionGeneration);
 
   /** Runs the call and resolves with `result` of a successful envelope. */
   async callService<T = unknown>(call: ServiceCall): Promise<T> {

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import {
   ActionSheetController,
   MenuController,
@@ -72,47 +72,47 @@ function refreshTakesOver(err: unknown): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService implements OnDestroy {
+  private readonly shareService = inject(ShareService);
+  private readonly commonService = inject(CommonService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly themeSwitcher = inject(ThemeSwitcherService);
+  private readonly chatService = inject(ChatService);
+  private readonly authService = inject(AuthService);
+  private readonly bioMetricService = inject(BioMetricService);
+  private readonly logOutService = inject(LogOutService);
+  private readonly firstPage = inject(FirstPageService);
+  private readonly sessionGeneration = inject(SessionGeneration);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly lockScreen = inject(LockScreenService);
+  private readonly footerMenuService = inject(FooterMenuService);
+  private readonly commonMenuCalling = inject(CommonMenuCallingService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly storageLabel = inject(StorageLabel);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly push = inject(PushService);
+  private readonly lifecycle = inject(AppLifecycleService);
+  private readonly device = inject(DeviceService);
+  private readonly videoMeeting = inject(VideoMeetingService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly keyboard = inject(KeyboardService);
+  private readonly orientation = inject(OrientationService);
+  private readonly platform = inject(Platform);
+  private readonly navCtrl = inject(NavController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly menuController = inject(MenuController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+
   problem: StartupProblem | null = null;
 
   private readonly subscriptions = new Subscription();
   private started = false;
 
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly commonService: CommonService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly themeSwitcher: ThemeSwitcherService,
-    private readonly chatService: ChatService,
-    private readonly authService: AuthService,
-    private readonly bioMetricService: BioMetricService,
-    private readonly logOutService: LogOutService,
-    private readonly firstPage: FirstPageService,
-    private readonly sessionGeneration: SessionGeneration,
-    private readonly sessionHooks: SessionHooks,
-    private readonly lockScreen: LockScreenService,
-    private readonly footerMenuService: FooterMenuService,
-    private readonly commonMenuCalling: CommonMenuCallingService,
-    private readonly storage: KeyValueStore,
-    private readonly storageLabel: StorageLabel,
-    private readonly customLabel: CustomLabel,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly push: PushService,
-    private readonly lifecycle: AppLifecycleService,
-    private readonly device: DeviceService,
-    private readonly videoMeeting: VideoMeetingService,
-    private readonly statusBar: StatusBarService,
-    private readonly splashScreen: SplashScreenService,
-    private readonly keyboard: KeyboardService,
-    private readonly orientation: OrientationService,
-    private readonly platform: Platform,
-    private readonly navCtrl: NavController,
-    private readonly actionSheetController: ActionSheetController,
-    private readonly menuController: MenuController,
-    private readonly popoverController: PopoverController,
-    private readonly modalController: ModalController,
-  ) {
-    sessionHooks.logout = () => this.logOutService.logoutFunction();
-    sessionHooks.firstPage = () => this.firstPage.callRespectivePageV2();
+  constructor() {
+    this.sessionHooks.logout = () => this.logOutService.logoutFunction();
+    this.sessionHooks.firstPage = () => this.firstPage.callRespectivePageV2();
   }
 
   ngOnDestroy(): void {

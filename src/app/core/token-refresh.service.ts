@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { AuthenticateResult, ServiceResponse } from './core.models';
@@ -16,6 +16,12 @@ import { openFirstPageOf } from '../shell/roles';
  */
 @Injectable({ providedIn: 'root' })
 export class TokenRefreshService {
+  private readonly shareService = inject(ShareService);
+  private readonly commonService = inject(CommonService);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly sessionGeneration = inject(SessionGeneration);
+  private readonly navCtrl = inject(NavController);
+
   /** The last refusal's text, kept for the moment of handling only (never shown). */
   lastErrorMessage: string | null = null;
 
@@ -26,14 +32,6 @@ export class TokenRefreshService {
   /** The running refresh was started because the token of the one before it was refused at once. */
   private followUp = false;
   private nextIsFollowUp = false;
-
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly commonService: CommonService,
-    private readonly sessionHooks: SessionHooks,
-    private readonly sessionGeneration: SessionGeneration,
-    private readonly navCtrl: NavController,
-  ) {}
 
   /**
    * Refreshes after a 401. Only the base is read: with one, a successful refresh re-lands the user; without,

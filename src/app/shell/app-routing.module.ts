@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
 import { SessionHooks } from '../core/session-hooks.service';
 import { AuthGuard } from './auth.guard';
@@ -344,7 +344,8 @@ export const OPEN_PATHS: readonly string[] = ['login', 'forgot-password', 'sign-
   exports: [RouterModule],
 })
 export class AppRoutingModule {
-  constructor(sessionHooks: SessionHooks) {
+  constructor() {
+    const sessionHooks = inject(SessionHooks);
     // The shared state's status pop-up (`popupLoader`) is this shell's confirmation pop-up.
     sessionHooks.commonPopupComponent = CommonPopupPage;
   }

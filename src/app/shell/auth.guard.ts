@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -18,15 +18,13 @@ export const SESSION_READY_GRACE_MS = 3000;
  */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
-  private sessionKnown: Promise<void> | null = null;
+  private readonly shareService = inject(ShareService);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly lockScreen = inject(LockScreenService);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
 
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly sessionHooks: SessionHooks,
-    private readonly lockScreen: LockScreenService,
-    private readonly router: Router,
-    private readonly navCtrl: NavController,
-  ) {}
+  private sessionKnown: Promise<void> | null = null;
 
   async canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean | UrlTree> {
     await this.whenSessionKnown();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ShareService } from '../core/share.service';
 
 /**
@@ -9,10 +9,10 @@ import { ShareService } from '../core/share.service';
  */
 @Injectable({ providedIn: 'root' })
 export class LockScreenService {
+  private readonly shareService = inject(ShareService);
+
   private lockedAccessToken: string | null = null;
   private lockedRefreshToken: string | null = null;
-
-  constructor(private readonly shareService: ShareService) {}
 
   require(): void {
     const token = this.shareService.TokenInformation;

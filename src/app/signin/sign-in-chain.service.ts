@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { AuthService } from '../core/auth.service';
@@ -35,21 +35,19 @@ interface UnreadCount {
  */
 @Injectable({ providedIn: 'root' })
 export class SignInChainService {
-  private deviceRegistration: Promise<unknown> | null = null;
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly themeSwitcher = inject(ThemeSwitcherService);
+  private readonly authService = inject(AuthService);
+  private readonly chatService = inject(ChatService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly footerMenuService = inject(FooterMenuService);
+  private readonly commonMenuCalling = inject(CommonMenuCallingService);
+  private readonly navCtrl = inject(NavController);
+  private readonly storage = inject(KeyValueStore);
+  private readonly storageLabel = inject(StorageLabel);
 
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly themeSwitcher: ThemeSwitcherService,
-    private readonly authService: AuthService,
-    private readonly chatService: ChatService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly footerMenuService: FooterMenuService,
-    private readonly commonMenuCalling: CommonMenuCallingService,
-    private readonly navCtrl: NavController,
-    private readonly storage: KeyValueStore,
-    private readonly storageLabel: StorageLabel,
-  ) {}
+  private deviceRegistration: Promise<unknown> | null = null;
 
   /**
    * Runs the chain. Resolves true once the first page has been opened, false when the chain stopped; what the

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 /** Full-screen image viewer, opened as a modal by `openViewer`. */
@@ -9,13 +9,13 @@ import { ModalController } from '@ionic/angular/lazy';
   standalone: false,
 })
 export class ImageViewerComponent {
+  private readonly modalController = inject(ModalController);
+
   src = '';
   scheme: 'dark' | 'light' = 'dark';
   swipeToClose = true;
 
   private touchStartY: number | null = null;
-
-  constructor(private readonly modalController: ModalController) {}
 
   protected close(): void {
     void this.modalController.dismiss();

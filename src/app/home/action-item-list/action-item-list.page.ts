@@ -21,6 +21,11 @@ type Tab = 'Pending' | 'Completed';
   standalone: false,
 })
 export class ActionItemListPage {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   private readonly cdr = inject(ChangeDetectorRef);
   protected currentTab: Tab = 'Pending';
   protected actionItemList: UserAction[] = [];
@@ -34,14 +39,9 @@ export class ActionItemListPage {
   private generation = 0;
   private readonly oneMessage: OneMessage;
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly host: ElementRef<HTMLElement>,
-    errorHandling: ErrorHandlingService,
-    commonService: CommonService,
-  ) {
+  constructor() {
+    const errorHandling = inject(ErrorHandlingService);
+    const commonService = inject(CommonService);
     this.oneMessage = new OneMessage(errorHandling, commonService, false);
     void this.ActionItems(false);
   }
@@ -99,7 +99,7 @@ export class ActionItemListPage {
     }
   }
 
-  segmentChanged(event: SegmentCustomEvent): void {
+  protected segmentChanged(event: SegmentCustomEvent): void {
     this.updateSegmentTextColor();
     const value = event.detail.value === 'Pending' ? 'Pending' : 'Completed';
     this.currentTab = value;
@@ -108,7 +108,7 @@ export class ActionItemListPage {
     void this.ActionItems(value !== 'Pending');
   }
 
-  LoadMorePosts(event: InfiniteScrollCustomEvent): void {
+  protected LoadMorePosts(event: InfiniteScrollCustomEvent): void {
     if (this.hasNextFlag && !this.isLoadingIn && !this.isLoading) {
       this.isLoadingIn = true;
       const completed = this.currentTab !== 'Pending';
@@ -118,7 +118,7 @@ export class ActionItemListPage {
     void event.target.complete();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  protected doRefresh(event: RefresherCustomEvent): void {
     this.RefreshEvent = event;
     this.restart();
     void this.ActionItems(this.currentTab !== 'Pending');

@@ -23,6 +23,11 @@ const LEAVE_DELAY_MS = 900;
   standalone: false,
 })
 export class ActionItemsComponent implements OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navigationService = inject(NavigationService);
+
   private readonly cdr = inject(ChangeDetectorRef);
   @Input() itemList: UserAction[] = [];
   @Input() itemFrom: string | null = null;
@@ -32,14 +37,9 @@ export class ActionItemsComponent implements OnDestroy {
   private readonly oneMessage: OneMessage;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navigationService: NavigationService,
-    errorHandling: ErrorHandlingService,
-    commonService: CommonService,
-  ) {
+  constructor() {
+    const errorHandling = inject(ErrorHandlingService);
+    const commonService = inject(CommonService);
     this.oneMessage = new OneMessage(errorHandling, commonService, false);
   }
 

@@ -16,6 +16,11 @@ import { weekWindow, windowQuery, type HabitWindow } from './report-window';
   standalone: false,
 })
 export class ActivityReportPage {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navCtrl = inject(NavController);
+
   private readonly cdr = inject(ChangeDetectorRef);
   pageNo = 1;
   currentDate = new Date();
@@ -27,13 +32,6 @@ export class ActivityReportPage {
   /** Raised by every entry, so an answer to an earlier entry's window is not mixed in. */
   private generation = 0;
   protected readonly placeholders = [0, 1, 2, 3, 4];
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navCtrl: NavController,
-  ) {}
 
   ionViewWillEnter(): void {
     this.setHeaderModal();
@@ -98,24 +96,24 @@ export class ActivityReportPage {
     }
   }
 
-  LoadMoreSummary(): void {
+  protected LoadMoreSummary(): void {
     this.pageNo++;
     void this.Gethabitsummary(this.GetWeekDay());
   }
 
-  editHabit(entry: HabitSummary): void {
+  protected editHabit(entry: HabitSummary): void {
     const day = entry.userHabitSummary.entryDate;
     void this.navCtrl.navigateForward(['/activity-tracker', day]);
   }
 
-  CalculateProgress(entry: HabitSummary): number {
+  protected CalculateProgress(entry: HabitSummary): number {
     return habitPercent(
       Number(entry.userHabitSummary.habitsCompleted) || 0,
       Number(entry.userHabitSummary.totalHabitsCount) || 0,
     );
   }
 
-  back(): void {
+  protected back(): void {
     this.navCtrl.back();
   }
 

@@ -39,6 +39,14 @@ function dayKey(d: Date): string {
   standalone: false,
 })
 export class ActivityTrackerPage {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly sound = inject(SoundService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+
   private readonly cdr = inject(ChangeDetectorRef);
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -58,16 +66,6 @@ export class ActivityTrackerPage {
   showCalendar = false;
   showMessage = false;
   private touchStart: { x: number; y: number } | null = null;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly serviceCall: ServiceCallService,
-    private readonly sound: SoundService,
-    private readonly route: ActivatedRoute,
-    private readonly navCtrl: NavController,
-  ) {}
 
   protected get cDate(): number {
     return this.grid.cDate;
@@ -127,11 +125,11 @@ export class ActivityTrackerPage {
     void this.GetuserHabitstracker();
   }
 
-  checkDate(cell: MonthDayCell): boolean {
+  protected checkDate(cell: MonthDayCell): boolean {
     return isAfterToday(cell.FullDate);
   }
 
-  clickOnDate(cell: MonthDayCell): void {
+  protected clickOnDate(cell: MonthDayCell): void {
     if (this.checkDate(cell)) return;
     this.selectedDate = cell.Date;
     this.tempDate = cell.FullDate;
@@ -142,11 +140,11 @@ export class ActivityTrackerPage {
     this.showCalendar = false;
   }
 
-  goToLastMonth(): void {
+  protected goToLastMonth(): void {
     this.changeMonth(lastDayOfPreviousMonth(this.date));
   }
 
-  goToNextMonth(): void {
+  protected goToNextMonth(): void {
     this.changeMonth(lastDayOfNextMonth(this.date));
   }
 
@@ -177,7 +175,7 @@ export class ActivityTrackerPage {
     this.swipeToNextPrev({ direction: dx < 0 ? 2 : 4 });
   }
 
-  expandCalendar(): void {
+  protected expandCalendar(): void {
     this.showCalendar = !this.showCalendar;
     if (this.showCalendar) void this.GetuserHabitstracker();
     void this.content?.scrollToTop(500);
@@ -211,7 +209,7 @@ export class ActivityTrackerPage {
   }
 
   /** The checkbox's new state; the tick is saved before the habit takes it. */
-  async valuechange(habit: UserHabit, checked: boolean): Promise<void> {
+  protected async valuechange(habit: UserHabit, checked: boolean): Promise<void> {
     if (this.busy[habit.habitId] || checked === habit.isCompleted) return;
     this.busy[habit.habitId] = true;
     this.enableProgress = false;
@@ -264,7 +262,7 @@ export class ActivityTrackerPage {
     this.sound.play(REWARD_SOUND).catch(() => undefined);
   }
 
-  report(): void {
+  protected report(): void {
     if (!this.enableProgress) return;
     void this.navCtrl.navigateForward('/activity-report');
   }

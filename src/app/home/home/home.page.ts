@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  inject,
   NgZone,
   OnDestroy,
   OnInit,
@@ -79,6 +80,19 @@ interface ShownSlide {
   standalone: false,
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly menuCalling = inject(CommonMenuCallingService);
+  private readonly featured = inject(FeaturedOpenerService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('dashboardSlider') private dashboardSliderEl?: ElementRef<HTMLElement>;
   @ViewChild('eventSlider') private eventSliderEl?: ElementRef<HTMLElement>;
@@ -117,22 +131,9 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navCtrl: NavController,
-    private readonly modalController: ModalController,
-    private readonly router: Router,
-    private readonly menuCalling: CommonMenuCallingService,
-    private readonly featured: FeaturedOpenerService,
-    private readonly statusBar: StatusBarService,
-    private readonly changeDetector: ChangeDetectorRef,
-    private readonly zone: NgZone,
-    errorHandling: ErrorHandlingService,
-    commonService: CommonService,
-  ) {
+  constructor() {
+    const errorHandling = inject(ErrorHandlingService);
+    const commonService = inject(CommonService);
     this.oneMessage = new OneMessage(errorHandling, commonService, true);
   }
 
@@ -311,11 +312,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (!this.destroyed) this.pageReload(true);
   }
 
-  sessionClick(): void {
+  protected sessionClick(): void {
     this.pageReload(true);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  protected doRefresh(event: RefresherCustomEvent): void {
     void event.target.complete();
     this.pageReload(false);
   }
@@ -495,32 +496,32 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     return item.coverImageURL ? item.coverImageURL : this.customIcon.HomeFeatureDefaultImage;
   }
 
-  viewAllActions(): void {
+  protected viewAllActions(): void {
     void this.navCtrl.navigateForward('/action-item-list');
   }
 
-  viewAll(): void {
+  protected viewAll(): void {
     void this.navCtrl.navigateForward('/event-list');
   }
 
-  OpenEvent(id: ProgramEvent['id']): void {
+  protected OpenEvent(id: ProgramEvent['id']): void {
     void this.navCtrl.navigateForward(['/full-description', id]);
   }
 
-  goToContents(): void {
+  protected goToContents(): void {
     void this.navCtrl.navigateForward(['/guide-files', 'D']);
   }
 
-  openReminder(reminder: ProgramReminder): void {
+  protected openReminder(reminder: ProgramReminder): void {
     void this.navCtrl.navigateForward(['/reminder-detail', reminder.id]);
   }
 
-  swipePrevEvent(event?: Event): void {
+  protected swipePrevEvent(event?: Event): void {
     event?.stopPropagation();
     this.stepEvent(-1);
   }
 
-  swipeNextEvent(event?: Event): void {
+  protected swipeNextEvent(event?: Event): void {
     event?.stopPropagation();
     this.stepEvent(1);
   }
@@ -538,11 +539,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   // --- Featured content.
 
-  onDownload(item: ContentItem): void {
+  protected onDownload(item: ContentItem): void {
     void this.featured.onDownload(item, this);
   }
 
-  onLongPress(item: ContentItem): void {
+  protected onLongPress(item: ContentItem): void {
     void this.featured.onLongPress(item, this);
   }
 
@@ -644,29 +645,29 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (link) void this.shareService.browserTabView(link);
   }
 
-  browserTabClick(link: string | null | undefined, event?: Event): void {
+  protected browserTabClick(link: string | null | undefined, event?: Event): void {
     event?.stopPropagation();
     if (link) void this.shareService.browserTabView(link);
   }
 
-  gotoVault(): void {
+  protected gotoVault(): void {
     void this.navCtrl.navigateForward('/emoney-vault');
   }
 
-  gotoTamracVault(): void {
+  protected gotoTamracVault(): void {
     void this.navCtrl.navigateForward('/tamrac-vault');
   }
 
-  PerformanceButton(): void {
+  protected PerformanceButton(): void {
     this.toggleButtonPrfrmnc = !this.toggleButtonPrfrmnc;
   }
 
-  swipePrev(): void {
+  protected swipePrev(): void {
     this.userTookOver();
     this.dashboardSwiper?.slidePrev();
   }
 
-  swipeNext(): void {
+  protected swipeNext(): void {
     this.userTookOver();
     this.dashboardSwiper?.slideNext();
     this.redraw();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { ShareService } from '../../core/share.service';
 import { SessionGeneration } from '../../core/session-generation.service';
@@ -19,19 +19,19 @@ const INDEX = `${ROOT}/index.json`;
  */
 @Injectable({ providedIn: 'root' })
 export class LocalCopiesService {
+  private readonly files = inject(FilesService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly device = inject(DeviceService);
+  private readonly shareService = inject(ShareService);
+  private readonly sessionGeneration = inject(SessionGeneration);
+
   private readonly inFlight = new Map<string, Promise<FileInfo>>();
   /** Serialises the index updates, which read and write one small file. */
   private indexQueue: Promise<unknown> = Promise.resolve();
   private purgedOthers = false;
 
-  constructor(
-    private readonly files: FilesService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly device: DeviceService,
-    private readonly shareService: ShareService,
-    private readonly sessionGeneration: SessionGeneration,
-  ) {
-    sessionGeneration.onEnd(() => void this.removeAll());
+  constructor() {
+    this.sessionGeneration.onEnd(() => void this.removeAll());
   }
 
   /** The app's own folder for copies: the data directory on Android, the documents directory on iOS. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 
 import { CustomLabel } from '../../core/custom-label';
 
@@ -24,9 +24,9 @@ import { CustomLabel } from '../../core/custom-label';
   standalone: false,
 })
 export class ComingSoonComponent {
+  protected readonly customLabel = inject(CustomLabel);
+
   @Input() title = '';
   /** How often the page has loaded its data (pages with a reload flag show it). */
   @Input() loads = 0;
-
-  constructor(protected readonly customLabel: CustomLabel) {}
 }

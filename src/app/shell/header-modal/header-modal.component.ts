@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, Optional, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, inject, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 
 import { CustomIcon } from '../../core/custom-icon';
 import { ShareService } from '../../core/share.service';
@@ -19,6 +19,12 @@ const FOCUS_DELAY_MS = 150;
   standalone: false,
 })
 export class HeaderModalComponent implements OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly navigationService = inject(NavigationService);
+  private readonly keyboard = inject(KeyboardService);
+  private readonly uploads = inject(PhotoUploadState, { optional: true });
+
   @Input() isSearchView = false;
   @Input() showSpinner = false;
   @Input() ShowSideMenuButtonModal = false;
@@ -32,14 +38,6 @@ export class HeaderModalComponent implements OnDestroy {
   @ViewChild('searchField') private searchField?: ElementRef<HTMLIonInputElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customIcon: CustomIcon,
-    private readonly navigationService: NavigationService,
-    private readonly keyboard: KeyboardService,
-    @Optional() private readonly uploads: PhotoUploadState | null,
-  ) {}
-
   protected get pageName(): string {
     return this.shareService.HeaderPageName ?? '';
   }
@@ -52,16 +50,16 @@ export class HeaderModalComponent implements OnDestroy {
     return this.uploads?.isPhotoUploading === true;
   }
 
-  openSideMenu(): void {
+  protected openSideMenu(): void {
     void this.navigationService.presentModalSideMenu();
   }
 
-  goBack(): void {
+  protected goBack(): void {
     this.shareService.resetHeaderModalHere();
     this.back.emit();
   }
 
-  viewSearch(): void {
+  protected viewSearch(): void {
     this.isSearchView = !this.isSearchView;
     if (this.isSearchView) {
       this.clearFocusTimer();
@@ -70,11 +68,11 @@ export class HeaderModalComponent implements OnDestroy {
     this.expandSearch.emit();
   }
 
-  searchInput(event: Event): void {
+  protected searchInput(event: Event): void {
     this.getItems.emit(event);
   }
 
-  async searchEnter(event: KeyboardEvent): Promise<void> {
+  protected async searchEnter(event: KeyboardEvent): Promise<void> {
     try {
       await this.keyboard.hide();
     } catch {
@@ -83,7 +81,7 @@ export class HeaderModalComponent implements OnDestroy {
     this.search.emit(event);
   }
 
-  postButtonClick(): void {
+  protected postButtonClick(): void {
     this.postButton.emit();
   }
 

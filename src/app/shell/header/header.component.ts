@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, inject, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
@@ -37,6 +37,12 @@ const FOCUS_DELAY_MS = 150;
   standalone: false,
 })
 export class HeaderComponent implements OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly navigationService = inject(NavigationService);
+  private readonly modalController = inject(ModalController);
+  private readonly keyboard = inject(KeyboardService);
+
   @Input() showSessionButton = false;
   @Input() showCloseIcon = false;
   @Input() date: string | null = null;
@@ -56,14 +62,6 @@ export class HeaderComponent implements OnDestroy {
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   /** A member list or the chooser is open or being opened: a second quick tap opens no second one. */
   private overlayOpen = false;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customIcon: CustomIcon,
-    private readonly navigationService: NavigationService,
-    private readonly modalController: ModalController,
-    private readonly keyboard: KeyboardService,
-  ) {}
 
   protected get pageName(): string {
     return this.shareService.HeaderPageName ?? '';
@@ -93,19 +91,19 @@ export class HeaderComponent implements OnDestroy {
     return this.shareService.ShowHeaderTitle ? (this.shareService.HeaderTitle ?? '') : '';
   }
 
-  openSideMenu(): void {
+  protected openSideMenu(): void {
     void this.navigationService.presentModalSideMenu();
   }
 
-  goBack(): void {
+  protected goBack(): void {
     this.back.emit();
   }
 
-  expand(): void {
+  protected expand(): void {
     this.expandCalendar.emit();
   }
 
-  viewSearch(): void {
+  protected viewSearch(): void {
     this.isSearchView = !this.isSearchView;
     if (this.isSearchView) {
       this.clearFocusTimer();
@@ -114,11 +112,11 @@ export class HeaderComponent implements OnDestroy {
     this.expandSearch.emit();
   }
 
-  searchInput(event: Event): void {
+  protected searchInput(event: Event): void {
     this.getItems.emit(event);
   }
 
-  async searchEnter(event?: KeyboardEvent): Promise<void> {
+  protected async searchEnter(event?: KeyboardEvent): Promise<void> {
     try {
       await this.keyboard.hide();
     } catch {
@@ -127,7 +125,7 @@ export class HeaderComponent implements OnDestroy {
     this.search.emit(event);
   }
 
-  async presentGroupMembersModal(pageName: string): Promise<void> {
+  protected async presentGroupMembersModal(pageName: string): Promise<void> {
     if (this.overlayOpen) return;
     this.overlayOpen = true;
     const feed = pageName === 'Feed';
@@ -147,7 +145,7 @@ export class HeaderComponent implements OnDestroy {
     if (feed) this.memberEvent.emit();
   }
 
-  async sessionClick(): Promise<void> {
+  protected async sessionClick(): Promise<void> {
     if (this.overlayOpen) return;
     this.overlayOpen = true;
     let done = false;
@@ -168,7 +166,7 @@ export class HeaderComponent implements OnDestroy {
     if (done) this.sessionEvent.emit();
   }
 
-  notifications(): void {
+  protected notifications(): void {
     void this.navigationService.notificationClick();
   }
 

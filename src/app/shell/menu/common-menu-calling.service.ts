@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AlertButton, AlertController, MenuController, NavController } from '@ionic/angular/lazy';
 
 import { FooterMenuEntry } from '../../core/core.models';
@@ -40,20 +40,18 @@ const MENU_CODES = new Set([
  */
 @Injectable({ providedIn: 'root' })
 export class CommonMenuCallingService {
+  private readonly shareService = inject(ShareService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly menuController = inject(MenuController);
+  private readonly alertController = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly externalApps = inject(ExternalAppsService);
+  private readonly device = inject(DeviceService);
+
   /** The same list object as `FooterMenuService.footerListArray`. */
   menuList: FooterMenuEntry[] = [];
-
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly navigationService: NavigationService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly customLabel: CustomLabel,
-    private readonly menuController: MenuController,
-    private readonly alertController: AlertController,
-    private readonly navCtrl: NavController,
-    private readonly externalApps: ExternalAppsService,
-    private readonly device: DeviceService,
-  ) {}
 
   /** The position of the entry with this code, or -1 (quick links look their entry up by code). */
   positionOf(code: string): number {

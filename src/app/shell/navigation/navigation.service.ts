@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavigationExtras } from '@angular/router';
 import {
   AlertController,
@@ -35,6 +35,17 @@ export const SIDE_MENU_ID = 'menu_custom';
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
+  private readonly navCtrl = inject(NavController);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly menuController = inject(MenuController);
+  private readonly backButton = inject(BackButtonService);
+
   readonly CategoryFor = 3;
   /** False while the support-category request runs. */
   callOneTime = true;
@@ -49,19 +60,6 @@ export class NavigationService {
   private questionOpen = false;
   /** The logout alert is open or being opened. */
   private logoutAlertOpen = false;
-
-  constructor(
-    private readonly navCtrl: NavController,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly customLabel: CustomLabel,
-    private readonly sessionHooks: SessionHooks,
-    private readonly popoverController: PopoverController,
-    private readonly modalController: ModalController,
-    private readonly alertController: AlertController,
-    private readonly menuController: MenuController,
-    private readonly backButton: BackButtonService,
-  ) {}
 
   // --- Page helpers: each opens its page forward.
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { UserProfile } from '../../core/core.models';
@@ -23,6 +23,14 @@ const FIXED_MAC_ADDRESS = '3C-52-82-4E-7A-19';
   standalone: false,
 })
 export class AgreementPage {
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly externalApps = inject(ExternalAppsService);
+  private readonly navCtrl = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   protected agreement: AgreementMaster | null = null;
   protected content = '';
   protected agreementSelected = false;
@@ -35,16 +43,6 @@ export class AgreementPage {
 
   private user: UserProfile | null = null;
 
-  constructor(
-    protected readonly customLabel: CustomLabel,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navigationService: NavigationService,
-    private readonly externalApps: ExternalAppsService,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
-
   ionViewWillEnter(): void {
     this.shareService.showFooter = false;
     void this.GetAgreementDetailService();
@@ -55,7 +53,7 @@ export class AgreementPage {
     return this.agreementSelected && this.loaded && !this.isSubmitting;
   }
 
-  async GetAgreementDetailService(): Promise<void> {
+  protected async GetAgreementDetailService(): Promise<void> {
     this.loading = true;
     this.loadFailed = false;
     try {
@@ -79,7 +77,7 @@ export class AgreementPage {
     this.agreementSelected = checked;
   }
 
-  async callFinishButton(): Promise<void> {
+  protected async callFinishButton(): Promise<void> {
     if (!this.canSubmit) return;
     this.isSubmitting = true;
     const body: AgreementMapping = {

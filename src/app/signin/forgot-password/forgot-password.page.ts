@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -20,6 +20,15 @@ import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
   standalone: false,
 })
 export class ForgotPasswordPage implements OnInit, OnDestroy {
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly errorHandling = inject(ErrorHandlingService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navCtrl = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   protected email = this.emailControl();
   /** A lookup, the chooser or the reset request is under way. */
   protected isServiceCalling = false;
@@ -29,16 +38,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   /** Left by its back button: a late answer opens nothing and no longer touches the shared tenant id. */
   private destroyed = false;
 
-  constructor(
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly errorHandling: ErrorHandlingService,
-    private readonly popoverController: PopoverController,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {
+  constructor() {
     const share = this.shareService;
     share.ShowBack = true;
     share.ShowSideMenuButton = false;
@@ -67,7 +67,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     void this.navCtrl.back();
   }
 
-  async callResetPassword(): Promise<void> {
+  protected async callResetPassword(): Promise<void> {
     const email = this.email.value;
     if (!isValidEmail(email) || this.isServiceCalling) return;
     const share = this.shareService;

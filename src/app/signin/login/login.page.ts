@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -31,6 +31,18 @@ const TAP_DELAY_MS = 10;
   standalone: false,
 })
 export class LoginPage implements OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly errorHandling = inject(ErrorHandlingService);
+  private readonly signInChain = inject(SignInChainService);
+  private readonly authService = inject(AuthService);
+  private readonly bioMetricService = inject(BioMetricService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navCtrl = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   /** A company lookup or a sign-in is running. */
   protected isServiceCalling = false;
   protected isSmsLoginLoading = false;
@@ -50,20 +62,6 @@ export class LoginPage implements OnDestroy {
   private shown = false;
   private tapTimer: ReturnType<typeof setTimeout> | null = null;
   private signUpTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly errorHandling: ErrorHandlingService,
-    private readonly signInChain: SignInChainService,
-    private readonly authService: AuthService,
-    private readonly bioMetricService: BioMetricService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly popoverController: PopoverController,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   ionViewWillEnter(): void {
     const share = this.shareService;
@@ -134,7 +132,7 @@ export class LoginPage implements OnDestroy {
   }
 
   /** The field's clear button: forget the company with the address. */
-  checkdata(value: string | null | undefined): void {
+  protected checkdata(value: string | null | undefined): void {
     if (value) return;
     this.showPopup = false;
     this.rememberedEmail = '';
@@ -142,7 +140,7 @@ export class LoginPage implements OnDestroy {
 
   // --- Company step (form mode).
 
-  async FocusOutCheck(): Promise<void> {
+  protected async FocusOutCheck(): Promise<void> {
     const share = this.shareService;
     const email = this.loginForm.controls.UserName.value;
     if (email === this.rememberedEmail && this.tenantIdPage !== null) return;
@@ -199,7 +197,7 @@ export class LoginPage implements OnDestroy {
   /** Settles once the company chooser last opened has gone. */
   private chooserGone: Promise<unknown> = Promise.resolve();
 
-  async presentTenantPopup(highlight: Identifier | null): Promise<void> {
+  protected async presentTenantPopup(highlight: Identifier | null): Promise<void> {
     try {
       const popover = await this.popoverController.create({
         component: TenantPopupPage,
@@ -233,7 +231,7 @@ export class LoginPage implements OnDestroy {
 
   // --- Sign-in.
 
-  callLoginButton(mode?: 'sms' | 'email'): void {
+  protected callLoginButton(mode?: 'sms' | 'email'): void {
     const share = this.shareService;
     if (this.identityProviderMode) {
       if (mode === 'sms') {
@@ -343,15 +341,15 @@ export class LoginPage implements OnDestroy {
 
   // --- Links.
 
-  openForgotPassword(): void {
+  protected openForgotPassword(): void {
     void this.navCtrl.navigateForward(['/forgot-password', { flag: 'L' }]);
   }
 
-  openPrograms(): void {
+  protected openPrograms(): void {
     void this.navCtrl.navigateForward('/program', { queryParams: { flag: 'L' } });
   }
 
-  signUpButtionClicked(): void {
+  protected signUpButtionClicked(): void {
     this.showPopup = false;
     if (this.signUpTimer) clearTimeout(this.signUpTimer);
     this.signUpTimer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonContent, ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
@@ -54,6 +54,17 @@ export const SELECT_GENDER_TEXT = 'Please select your gender';
   standalone: false,
 })
 export class OnBoardingPage implements OnInit {
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly logOutService = inject(LogOutService);
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navCtrl = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   protected slideList: SlideEntry[] = [];
   protected MainSlideCurrentIndex = 0;
   protected genderId: number | null = null;
@@ -73,19 +84,6 @@ export class OnBoardingPage implements OnInit {
   protected isCompleting = false;
 
   @ViewChild(IonContent) private content?: IonContent;
-
-  constructor(
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navigationService: NavigationService,
-    private readonly logOutService: LogOutService,
-    private readonly modalController: ModalController,
-    private readonly popoverController: PopoverController,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   ngOnInit(): void {
     this.shareService.isMenu = false;
@@ -142,7 +140,7 @@ export class OnBoardingPage implements OnInit {
 
   // --- Moving between slides.
 
-  async next(): Promise<void> {
+  protected async next(): Promise<void> {
     const slide = this.currentSlide;
     if (!slide) return;
     if (slide.id === GENDER_SLIDE) {
@@ -166,11 +164,11 @@ export class OnBoardingPage implements OnInit {
     }
   }
 
-  async skip(): Promise<void> {
+  protected async skip(): Promise<void> {
     await this.checkIsLastSlide();
   }
 
-  back(): void {
+  protected back(): void {
     if (this.MainSlideCurrentIndex > 0) this.MainSlideCurrentIndex--;
   }
 
@@ -271,7 +269,7 @@ export class OnBoardingPage implements OnInit {
     }
   }
 
-  async openChoice(type: 'PAC' | 'PAS'): Promise<void> {
+  protected async openChoice(type: 'PAC' | 'PAS'): Promise<void> {
     if (this.loadingProfile) return;
     const modal = await this.modalController.create({
       component: CustomPopupPage,
@@ -290,7 +288,7 @@ export class OnBoardingPage implements OnInit {
     else await this.saveState(chosen);
   }
 
-  async openCity(): Promise<void> {
+  protected async openCity(): Promise<void> {
     if (this.loadingProfile) return;
     const popover = await this.popoverController.create({
       component: WaterGoalsPage,

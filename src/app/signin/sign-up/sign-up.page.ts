@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -29,6 +29,13 @@ type Field = keyof SignUpForm['controls'];
   standalone: false,
 })
 export class SignUpPage {
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly signInChain = inject(SignInChainService);
+  private readonly navCtrl = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   protected readonly signUpForm: SignUpForm = new FormGroup(
     {
       FirstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -50,15 +57,6 @@ export class SignUpPage {
 
   /** The address whose account this page has created: trying again only signs in. */
   private registeredEmail: string | null = null;
-
-  constructor(
-    protected readonly customLabel: CustomLabel,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly signInChain: SignInChainService,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   ionViewWillEnter(): void {
     const share = this.shareService;
@@ -82,7 +80,7 @@ export class SignUpPage {
     return ConfirmPassword.touched && Password.valid && this.signUpForm.hasError('mismatchedPasswords');
   }
 
-  async calledSignUpButton(): Promise<void> {
+  protected async calledSignUpButton(): Promise<void> {
     if (this.isServiceCalling || this.signUpForm.invalid) return;
     const { FirstName, LastName, UserName, Password } = this.signUpForm.getRawValue();
     this.isServiceCalling = true;
