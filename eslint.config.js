@@ -12,9 +12,9 @@ module.exports = tseslint.config(
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
-      // Ionic's NgModule API and the page classes keep constructor injection and module declarations.
+      // Ionic's NgModule API keeps module declarations.
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
@@ -26,6 +26,17 @@ module.exports = tseslint.config(
   {
     files: ['src/app/platform/**/*.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Pages still being rebuilt; they move to inject() as they are.
+    files: [
+      'src/app/social/**/*.ts',
+      'src/app/content/**/*.ts',
+      'src/app/profile/**/*.ts',
+      'src/app/calendar/**/*.ts',
+      'src/app/messaging/**/*.ts',
+    ],
+    rules: { '@angular-eslint/prefer-inject': 'off' },
   },
   {
     files: ['src/**/*.spec.ts'],
