@@ -1,12 +1,14 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 
+import { ChatService } from '../messaging/chat.service';
 import { DeviceService } from '../platform/device.service';
 import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
 import { FooterMenuService } from '../shell/menu/footer-menu.service';
 import { NavigationService } from '../shell/navigation/navigation.service';
 import { AppComponent, pictureKind } from './app.component';
 import { FooterMenuEntry } from './core.models';
+import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { StartupService } from './startup.service';
 import { createWith } from './testing/core-testing';
@@ -46,6 +48,8 @@ function frame(state: Partial<FrameState>): Frame {
     [StartupService, {} as StartupService],
     [ChangeDetectorRef, {} as ChangeDetectorRef],
     [DeviceService, {} as DeviceService],
+    [SessionHooks, {} as SessionHooks],
+    [ChatService, {} as ChatService],
   ]) as unknown as Frame;
 }
 

@@ -4,8 +4,11 @@ import { FooterMenuEntry } from './core.models';
 import { DeviceService } from '../platform/device.service';
 import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
 import { FooterMenuService } from '../shell/menu/footer-menu.service';
-import { NavigationService, SIDE_MENU_ID } from '../shell/navigation/navigation.service';
+import { NavigationService } from '../shell/navigation/navigation.service';
+import { ChatService } from '../messaging/chat.service';
+import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
+import { SIDE_MENU_ID } from './side-menu';
 import { StartupProblem, StartupService } from './startup.service';
 
 /** How a menu picture is drawn: an icon of the toolkit's set, an SVG file (coloured like an icon), or an image. */
@@ -42,6 +45,19 @@ export class AppComponent implements OnInit {
     const device = inject(DeviceService);
     this.shareService.changeDetectRef = changeDetectorRef;
     this.shareService.device = device;
+    // The core services reach the shell's menus and the hub client through these hooks only.
+    const hooks = inject(SessionHooks);
+    const chat = inject(ChatService);
+    hooks.rebuildMenus = () => (this.commonMenuCalling.menuList = this.footerMenuService.footerList());
+    hooks.checkAppVersion = () => this.commonMenuCalling.GetCurrentAppVersionService();
+    hooks.startHub = () => chat.initializeChatService();
+    hooks.stopHub = () => {
+      try {
+        chat.stopConnection(false);
+      } finally {
+        chat.connectionIsEstablished = false;
+      }
+    };
   }
 
   ngOnInit(): void {

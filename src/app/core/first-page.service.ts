@@ -2,8 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { SplashScreenService } from '../platform/screen.services';
-import { openFirstPageOf } from '../shell/roles';
+import { openFirstPageOf } from './roles';
 import { NotificationPayload } from './core.models';
+import { openStep } from './first-page-rule';
 import { ShareService } from './share.service';
 
 /** The area page a "General" notice names, and whether it replaces the stack. */
@@ -48,13 +49,9 @@ export class FirstPageService {
 
   async callRespectivePageV2(): Promise<void> {
     const share = this.shareService;
-    const profile = share.appServiceResponse?.result;
-    if (profile && profile.isAgreementComplete !== true) {
-      await this.openRoot('/agreement');
-      return;
-    }
-    if (profile && profile.isOnboardingComplete !== true) {
-      await this.openRoot('/on-boarding');
+    const step = openStep(share.appServiceResponse?.result);
+    if (step) {
+      await this.openRoot(step);
       return;
     }
     if (share.haveNotification) {

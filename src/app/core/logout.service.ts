@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 
-import { ChatService } from '../messaging/chat.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { StatusBarService } from '../platform/screen.services';
-import { LockScreenService } from '../shell/lock-screen.service';
+import { LockScreenService } from './lock-screen.service';
 import { AuthService } from './auth.service';
 import { CustomLabel } from './custom-label';
 import { serverMessageOf } from './error-handling.service';
@@ -12,6 +11,7 @@ import { KeyValueStore } from './key-value-store.service';
 import { messageText } from './message-text';
 import { ServiceCallService, isServiceCallFailure } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
+import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { StorageLabel } from './storage-label';
 
@@ -23,7 +23,7 @@ import { StorageLabel } from './storage-label';
 @Injectable({ providedIn: 'root' })
 export class LogOutService {
   private readonly shareService = inject(ShareService);
-  private readonly chatService = inject(ChatService);
+  private readonly sessionHooks = inject(SessionHooks);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly authService = inject(AuthService);
   private readonly platformInfo = inject(PlatformInfoService);
@@ -44,11 +44,10 @@ export class LogOutService {
     this.sessionGeneration.end();
     this.lockScreen.release();
     try {
-      this.chatService.stopConnection(false);
+      this.sessionHooks.stopHub?.();
     } catch (err) {
       console.warn('Hub stop failed', messageText(err));
     }
-    this.chatService.connectionIsEstablished = false;
     if (this.platformInfo.isNative) await this.DeleteDeviceDetailsService();
     else await this.logoutFromAppFinal();
   }

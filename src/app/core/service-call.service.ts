@@ -6,7 +6,7 @@ import { MethodName, METHOD_NAMES, ServiceBaseName } from './endpoint-table';
 import { ErrorHandlingService } from './error-handling.service';
 import { ShareService } from './share.service';
 import { CustomLabel } from './custom-label';
-import { EncodedQuery, QueryParams, buildQuery } from './query';
+import { EncodedQuery, QueryParams, queryText } from './query';
 import { messageText } from './message-text';
 import { SessionGeneration } from './session-generation.service';
 
@@ -112,8 +112,7 @@ export class ServiceCallService {
     const userStarted = call.showRefusal !== false;
     const base = this.commonService[call.base];
     const method = METHOD_NAMES[call.method];
-    const query =
-      call.query === undefined ? undefined : typeof call.query === 'string' ? call.query : buildQuery(call.query);
+    const query = queryText(call.query);
     if (call.loader) void this.shareService.showLoading();
     const session = this.sessionGeneration.current;
     let answer: ServiceResponse<T>;

@@ -9,7 +9,6 @@ import {
 } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
-import { ChatService } from '../messaging/chat.service';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DeviceService } from '../platform/device.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
@@ -22,10 +21,7 @@ import {
   StatusBarService,
 } from '../platform/screen.services';
 import { VideoMeetingService } from '../platform/video-meeting.service';
-import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
-import { FooterMenuService } from '../shell/menu/footer-menu.service';
-import { SIDE_MENU_ID } from '../shell/navigation/navigation.service';
-import { LockScreenService } from '../shell/lock-screen.service';
+import { LockScreenService } from './lock-screen.service';
 import { AuthService } from './auth.service';
 import { BioMetricService } from './bio-metric.service';
 import { CommonService } from './common.service';
@@ -40,12 +36,14 @@ import {
   UserProfile,
 } from './core.models';
 import { CustomLabel } from './custom-label';
+import { landingOpensPrograms } from './first-page-rule';
 import { FirstPageService, parsePushPayload } from './first-page.service';
 import { inactivityStep, signInTooOld } from './inactivity';
 import { KeyValueStore } from './key-value-store.service';
 import { LogOutService } from './logout.service';
 import { messageText } from './message-text';
 import { ServiceCallFailure, ServiceCallService, isServiceCallFailure } from './service-call.service';
+import { SIDE_MENU_ID } from './side-menu';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { APP_THEME_NAME, ShareService } from './share.service';
@@ -76,7 +74,6 @@ export class StartupService implements OnDestroy {
   private readonly commonService = inject(CommonService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly themeSwitcher = inject(ThemeSwitcherService);
-  private readonly chatService = inject(ChatService);
   private readonly authService = inject(AuthService);
   private readonly bioMetricService = inject(BioMetricService);
   private readonly logOutService = inject(LogOutService);
@@ -84,8 +81,6 @@ export class StartupService implements OnDestroy {
   private readonly sessionGeneration = inject(SessionGeneration);
   private readonly sessionHooks = inject(SessionHooks);
   private readonly lockScreen = inject(LockScreenService);
-  private readonly footerMenuService = inject(FooterMenuService);
-  private readonly commonMenuCalling = inject(CommonMenuCallingService);
   private readonly storage = inject(KeyValueStore);
   private readonly storageLabel = inject(StorageLabel);
   private readonly customLabel = inject(CustomLabel);
@@ -203,7 +198,6 @@ export class StartupService implements OnDestroy {
       share.setBaseUrl(tenant.tenantURL);
       if (share.IsAuthZeroEnabled) this.authService.authinitialize();
       this.commonService.setApiUrl();
-      this.chatService.setUrl();
     } catch (err) {
       void share.presentToast(err);
       this.stopWith(err, () => void this.getTenanttByTenantName());
@@ -265,10 +259,9 @@ export class StartupService implements OnDestroy {
     else this.applyStoredTheme(user.ThemeUrl);
     void this.restoredTimes().then(() => this.updateLastActivity());
     void this.getUserMessageUnreadCountServiceFunc();
-    if (this.platformInfo.isNative) {
-      this.commonMenuCalling
-        .GetCurrentAppVersionService()
-        .catch((err: unknown) => console.warn('App version check failed', messageText(err)));
+    const checkAppVersion = this.sessionHooks.checkAppVersion;
+    if (this.platformInfo.isNative && checkAppVersion) {
+      checkAppVersion().catch((err: unknown) => console.warn('App version check failed', messageText(err)));
     }
   }
 
@@ -331,7 +324,7 @@ export class StartupService implements OnDestroy {
       share.setUserInformation(userId, answer.result);
       share.setRoleInformation(answer.result?.roleName ?? null);
       void this.getReferralSwitch(generation);
-      this.commonMenuCalling.menuList = this.footerMenuService.footerList();
+      this.sessionHooks.rebuildMenus?.();
       share.notiUserDetailRedirect = answer;
       if (share.isWhiteLabelledClient) {
         void this.getLaunchPage('N');
@@ -339,7 +332,7 @@ export class StartupService implements OnDestroy {
       } else {
         void this.callRespectivePage(answer);
       }
-      if (!pushRefetch) void this.chatService.initializeChatService();
+      if (!pushRefetch) void this.sessionHooks.startHub?.();
     } catch (err) {
       console.error('Profile answer not handled', messageText(err));
       this.hideSplash();
@@ -487,7 +480,7 @@ export class StartupService implements OnDestroy {
     share.landingPage = info?.landingPage ?? null;
     share.isOnboading = info?.isOnboading === true;
     share.isEnrolled = info?.isEnrolled === true;
-    if (!info?.landingPage || info.landingPage === 'onboarding' || info.isEnrolled === true) {
+    if (!landingOpensPrograms(info)) {
       await this.callRespectivePage(answer);
       return;
     }

@@ -3,11 +3,12 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { AuthenticateResult, ServiceResponse } from './core.models';
 import { CommonService, sentWithTokenGeneration } from './common.service';
+import { openStep } from './first-page-rule';
 import { errorKind } from './message-text';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
-import { openFirstPageOf } from '../shell/roles';
+import { openFirstPageOf } from './roles';
 
 /**
  * Exchanges the refresh token for a new token record after a 401 and re-lands the user; when it cannot, runs the
@@ -128,29 +129,24 @@ export class TokenRefreshService {
   async callRespectivePages(): Promise<void> {
     const user = this.shareService.UserInformation?.user;
     if (!user) return;
-    if (user.isOnboardingComplete !== true) {
+    const step = openStep(user, 'on-boarding first');
+    if (step === '/on-boarding') {
       await this.openOnBoarding();
       return;
     }
-    if (user.isAgreementComplete !== true) {
-      await this.navCtrl.navigateRoot('agreement');
+    if (step) {
+      await this.navCtrl.navigateRoot(step);
       return;
     }
     await openFirstPageOf(this.shareService, (page) => this.navCtrl.navigateRoot(page));
   }
 
   async openOnBoarding(): Promise<void> {
-    await this.navCtrl.navigateRoot('on-boarding');
+    await this.navCtrl.navigateRoot('/on-boarding');
   }
 
   /** The logout path (installed by the start-up work); until then the session is cleared and login opens. */
-  async logoutFromApp(): Promise<void> {
-    const logout = this.sessionHooks.logout;
-    if (logout) {
-      await logout();
-      return;
-    }
-    await this.shareService.clearStorageData();
-    await this.navCtrl.navigateRoot('login');
+  logoutFromApp(): Promise<void> {
+    return this.sessionHooks.runLogout();
   }
 }

@@ -1,11 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
 
 import { SessionHooks } from '../core/session-hooks.service';
 import { ShareService } from '../core/share.service';
 import { decideAdmission } from './admission';
-import { LockScreenService } from './lock-screen.service';
+import { LockScreenService } from '../core/lock-screen.service';
 
 /** How long the guard waits for start-up to announce that the stored session has been read. */
 export const SESSION_READY_GRACE_MS = 3000;
@@ -22,7 +21,6 @@ export class AuthGuard {
   private readonly sessionHooks = inject(SessionHooks);
   private readonly lockScreen = inject(LockScreenService);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
 
   private sessionKnown: Promise<void> | null = null;
 
@@ -66,13 +64,7 @@ export class AuthGuard {
 
   private async logout(): Promise<void> {
     try {
-      const logout = this.sessionHooks.logout;
-      if (logout) {
-        await logout();
-        return;
-      }
-      await this.shareService.clearStorageData();
-      await this.navCtrl.navigateRoot('/login');
+      await this.sessionHooks.runLogout();
     } catch (err) {
       console.error('Logout after a refused page failed', err);
     }

@@ -13,7 +13,8 @@ import { ChatService } from '../messaging/chat.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
 import { FooterMenuService } from '../shell/menu/footer-menu.service';
-import { firstPageAfterSignIn, isAdmittedRole, landingOpensPrograms } from './sign-in-rules';
+import { landingOpensPrograms } from '../core/first-page-rule';
+import { firstPageAfterSignIn, isAdmittedRole } from './sign-in-rules';
 import { UserDeviceLog } from './signin.models';
 
 /** The login page's chain and the sign-up page's differ in a few steps. */

@@ -5,7 +5,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { navRecord } from '../../shell/navigation/nav-params';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
-import { firstPageOf } from '../../shell/roles';
+import { firstPageOf } from '../../core/roles';
 
 /**
  * The program list, before and after sign-in (`flag` "NL", "AL", "L"; `from` "P"). Not built yet. The

@@ -8,7 +8,8 @@ import { ShareService } from '../../core/share.service';
 import { DeviceService } from '../../platform/device.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { hasVersion, isUpdateAvailable } from '../app-version';
-import { NavigationService, SIDE_MENU_ID } from '../navigation/navigation.service';
+import { SIDE_MENU_ID } from '../../core/side-menu';
+import { NavigationService } from '../navigation/navigation.service';
 import { AppVersionInfo } from '../shell.models';
 import { runMenuAction } from './footer-menu.service';
 

@@ -65,7 +65,7 @@ describe('NavigationService', () => {
       [ShareService, share as unknown as ShareService],
       [ServiceCallService, { callService: call } as unknown as ServiceCallService],
       [CustomLabel, new CustomLabel()],
-      [SessionHooks, new SessionHooks()],
+      [SessionHooks, {} as SessionHooks],
       [PopoverController, popovers as never],
       [ModalController, modals as never],
       [AlertController, alerts as never],

@@ -17,16 +17,14 @@ import { SupportCategoryItem, SupportCategoryPage } from '../../content/content.
 import { ChatFriend } from '../../messaging/messaging.models';
 import { BackButtonService } from '../../platform/back-button.service';
 import { CommonPopupPage } from '../common-popup/common-popup.page';
-import { isClientRole } from '../roles';
+import { isClientRole } from '../../core/roles';
+import { SIDE_MENU_ID } from '../../core/side-menu';
 
 /** `result` of "chat/getuserchatfriendswithsettings". */
 export interface ChatFriendsAnswer {
   friends: ChatFriend[];
   [key: string]: unknown;
 }
-
-/** The side menu the root frame draws; only the menu buttons open it. */
-export const SIDE_MENU_ID = 'menu_custom';
 
 /**
  * What many screens need to move around: one helper per menu target, the confirmation and exit pop-ups,
@@ -264,14 +262,8 @@ export class NavigationService {
   }
 
   /** The logout path, or, until the start-up work installs it, clearing the session and opening login. */
-  async logout(): Promise<void> {
-    const logout = this.sessionHooks.logout;
-    if (logout) {
-      await logout();
-      return;
-    }
-    await this.shareService.clearStorageData();
-    await this.navCtrl.navigateRoot('/login');
+  logout(): Promise<void> {
+    return this.sessionHooks.runLogout();
   }
 
   /** True only for the affirmative button; false also when another question is still open. */

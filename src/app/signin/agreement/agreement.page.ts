@@ -6,7 +6,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
-import { openFirstPageOf } from '../../shell/roles';
+import { openFirstPageOf } from '../../core/roles';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AgreementAnswer, AgreementMapping, AgreementMaster } from '../signin.models';
 import { redraw } from '../redraw';

@@ -5,7 +5,7 @@ import { FirstPageService } from '../../core/first-page.service';
 import { LogOutService } from '../../core/logout.service';
 import { ShareService } from '../../core/share.service';
 import { BiometricPage } from './biometric.page';
-import { LockScreenService } from '../../shell/lock-screen.service';
+import { LockScreenService } from '../../core/lock-screen.service';
 import { createWith } from '../../core/testing/core-testing';
 
 describe('the biometric re-entry page', () => {

@@ -4,7 +4,7 @@ import { BioMetricService } from '../../core/bio-metric.service';
 import { FirstPageService } from '../../core/first-page.service';
 import { LogOutService } from '../../core/logout.service';
 import { ShareService } from '../../core/share.service';
-import { LockScreenService } from '../../shell/lock-screen.service';
+import { LockScreenService } from '../../core/lock-screen.service';
 
 /** The lock screen of a signed-in session: the phone's biometric check continues to the first page. */
 @Component({

@@ -11,7 +11,7 @@ import { FieldEditResult } from '../../profile/water-goals/field-edit';
 import { WaterGoalsPage } from '../../profile/water-goals/water-goals.page';
 import { CustomPopupPage } from '../../shell/custom-popup/custom-popup.page';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { openFirstPageOf } from '../../shell/roles';
+import { openFirstPageOf } from '../../core/roles';
 import { ChoiceItem, CustomPopupResult, GenderChoice } from '../../shell/shell.models';
 import { redraw } from '../redraw';
 import { LookupItem, LookupPage } from '../signin.models';

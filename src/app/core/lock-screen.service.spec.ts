@@ -1,6 +1,6 @@
-import { ShareService } from '../core/share.service';
+import { ShareService } from './share.service';
 import { LockScreenService } from './lock-screen.service';
-import { createWith } from '../core/testing/core-testing';
+import { createWith } from './testing/core-testing';
 
 type Tokens = { AccessToken: string; RefreshToken: string } | null;
 

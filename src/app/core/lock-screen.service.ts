@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ShareService } from '../core/share.service';
+import { ShareService } from './share.service';
 
 /**
  * Whether the biometric lock screen must be passed before any account page shows again. The inactivity
