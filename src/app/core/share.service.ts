@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, inject, Injectable, NgZone } from '@angular/core';
+import { ChangeDetectorRef, inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import {
   ActionSheetController,
@@ -75,7 +75,6 @@ export class ShareService {
   private readonly customLabel = inject(CustomLabel);
   private readonly sessionHooks = inject(SessionHooks);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly popoverController = inject(PopoverController);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
@@ -1100,10 +1099,5 @@ export class ShareService {
 
   getVersionNumberString(version: string | number | null | undefined): string {
     return getVersionNumberString(version);
-  }
-
-  /** Runs a callback inside Angular's zone (plug-in callbacks arrive outside it). */
-  runInZone<T>(callback: () => T): T {
-    return this.zone.run(callback);
   }
 }

@@ -404,7 +404,6 @@ export class StartupService implements OnDestroy {
       }
       share.setBusinessLogo(detail.businessLogoURL ?? null);
       share.setBusinessName(detail.businessName ?? null);
-      share.callChangeDetectRef();
     } catch (err) {
       void share.presentToast(err);
     }
@@ -425,7 +424,6 @@ export class StartupService implements OnDestroy {
     if (!this.sessionGeneration.isCurrent(generation)) return;
     if (typeof answer?.totalUnread === 'number' && answer.totalUnread > 0) {
       this.shareService.showDotForAskCoach = true;
-      this.shareService.callChangeDetectRef();
     }
   }
 
@@ -576,7 +574,6 @@ export class StartupService implements OnDestroy {
         }
         share.showFooter = false;
         share.isMenu = false;
-        share.callChangeDetectRef();
         this.lockScreen.require();
         this.hideSplash();
         void this.navCtrl.navigateRoot('/biometric');
@@ -714,7 +711,6 @@ export class StartupService implements OnDestroy {
         retry();
       },
     };
-    this.shareService.callChangeDetectRef();
   }
 
   private problemText(err: unknown): string {

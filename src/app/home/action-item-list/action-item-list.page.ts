@@ -1,4 +1,4 @@
-import { Component, ElementRef, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/lazy';
 
 import { CommonService } from '../../core/common.service';
@@ -25,8 +25,6 @@ export class ActionItemListPage {
   protected readonly customLabel = inject(CustomLabel);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  private readonly cdr = inject(ChangeDetectorRef);
   protected currentTab: Tab = 'Pending';
   protected actionItemList: UserAction[] = [];
   SkipCount = 0;
@@ -95,7 +93,6 @@ export class ActionItemListPage {
         this.isLoadingIn = false;
       }
       this.completeRefresh();
-      this.redraw();
     }
   }
 
@@ -146,11 +143,5 @@ export class ActionItemListPage {
     const refresher = this.RefreshEvent;
     this.RefreshEvent = null;
     void refresher?.target.complete();
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

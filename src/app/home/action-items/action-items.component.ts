@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, Input, OnDestroy, inject } from '@angular/core';
 
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
@@ -27,8 +27,6 @@ export class ActionItemsComponent implements OnDestroy {
   protected readonly customLabel = inject(CustomLabel);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly navigationService = inject(NavigationService);
-
-  private readonly cdr = inject(ChangeDetectorRef);
   @Input() itemList: UserAction[] = [];
   @Input() itemFrom: string | null = null;
   @Input() isLoadingItem = false;
@@ -108,8 +106,6 @@ export class ActionItemsComponent implements OnDestroy {
       item.isSpinner = false;
       if (!isServiceCallFailure(err)) console.warn('Action item change failed', (err as Error)?.message);
       else if ((err as ServiceCallFailure).kind === 'refused') console.warn('Action item change refused');
-    } finally {
-      this.redraw();
     }
   }
 
@@ -133,7 +129,6 @@ export class ActionItemsComponent implements OnDestroy {
         if (shown === item || shown.isChecked !== undefined) list.splice(i, 1);
       }
       item.isSpinner = false;
-      this.redraw();
     }, LEAVE_DELAY_MS);
     this.timers.add(timer);
   }
@@ -145,11 +140,5 @@ export class ActionItemsComponent implements OnDestroy {
   ngOnDestroy(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
@@ -20,8 +20,6 @@ export class ActivityReportPage {
   protected readonly customLabel = inject(CustomLabel);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly navCtrl = inject(NavController);
-
-  private readonly cdr = inject(ChangeDetectorRef);
   pageNo = 1;
   currentDate = new Date();
   firstday: Date = new Date();
@@ -92,7 +90,6 @@ export class ActivityReportPage {
       // the list keeps what it had
     } finally {
       if (generation === this.generation) this.isLoading = false;
-      this.redraw();
     }
   }
 
@@ -115,11 +112,5 @@ export class ActivityReportPage {
 
   protected back(): void {
     this.navCtrl.back();
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

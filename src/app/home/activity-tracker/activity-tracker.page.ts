@@ -1,4 +1,4 @@
-import { Component, ViewChild, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
@@ -46,8 +46,6 @@ export class ActivityTrackerPage {
   private readonly sound = inject(SoundService);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
-
-  private readonly cdr = inject(ChangeDetectorRef);
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly dayNames = dayNames;
@@ -203,8 +201,6 @@ export class ActivityTrackerPage {
       }
     } catch {
       this.showMessage = true;
-    } finally {
-      this.redraw();
     }
   }
 
@@ -238,7 +234,6 @@ export class ActivityTrackerPage {
     } finally {
       this.busy[habit.habitId] = false;
       this.enableProgress = true;
-      this.redraw();
     }
   }
 
@@ -271,11 +266,5 @@ export class ActivityTrackerPage {
     if (cell.Date === this.cDate) return 'currentDate bg_1';
     if (cell.Date === this.selectedDate) return 'calendarDate';
     return this.checkDate(cell) ? 'unselected_date future' : 'unselected_date';
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

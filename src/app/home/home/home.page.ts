@@ -145,6 +145,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   ngOnInit(): void {
     this.initializeHeader();
     this.shareService.isMenu = true;
+    // Creation draws the page once before it registers with the router watch, as the page's plan has it.
     this.changeDetector.detectChanges();
     // Pages are handed a route without its parents, so the address tells where the page is shown.
     this.shareService.addToRouterWatch(
@@ -173,6 +174,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (s.getSessionInformation()) void this.GetUnreadCountForFeedService();
     void this.ActionItems();
     void this.getUserNotificationUnreadCountServiceFunc();
+    // The entry's last step in the page's plan: the frame is redrawn with the footer and tab set above.
     s.callChangeDetectRef();
   }
 
@@ -256,7 +258,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     this.checkSessionList();
     this.eventList = [];
     this.loadSessionSections(true);
-    s.callChangeDetectRef();
   }
 
   checkSessionList(): void {
@@ -334,7 +335,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       });
       this.shareService.showRedDot = hasNew === true;
       this.refreshUneradCountService();
-      this.redraw();
     } catch {
       // a failed check ends the polling until the next entry
     }
@@ -357,7 +357,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         op: 'ExecuteGet',
       });
       this.shareService.NotificationAvail = Number(count) || 0;
-      this.redraw();
     } catch {
       // shown by the one form
     }
@@ -389,7 +388,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // the list stays empty
     } finally {
       this.isLoading = false;
-      this.redraw();
     }
   }
 
@@ -417,7 +415,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // the previous list stays
     } finally {
       this.isLoadingEvents = false;
-      this.redraw();
       this.refreshEventSlider();
     }
   }
@@ -435,11 +432,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       });
       this.reminderList = Array.isArray(list) ? list : [];
       this.highlightReminder();
+      // The page's plan redraws the frame after a reminders answer, as it does after each entry.
+      this.shareService.callChangeDetectRef();
     } catch {
       // the previous list stays
     } finally {
       this.isLoadingReminders = false;
-      this.redraw();
     }
   }
 
@@ -472,7 +470,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // shown by the one form
     } finally {
       this.isLoadingFiles = false;
-      this.redraw();
     }
   }
 
@@ -549,14 +546,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   spinner(on: boolean): void {
     this.showLoaderForFirstTime = on;
-    this.redraw();
   }
 
   viewerClosed(): void {
     this.shareService.showFooter = true;
     void this.statusBar.show().catch(() => undefined);
     this.initializeHeader();
-    this.redraw();
   }
 
   // --- Dashboard slider and figure cards.
@@ -577,7 +572,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
     } finally {
       this.isLoadingSlide = false;
-      this.redraw();
       this.refreshDashboardSlider();
     }
   }
@@ -604,8 +598,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } catch (err) {
       this.isLoadingSlide = false;
       if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
-    } finally {
-      this.redraw();
     }
   }
 
@@ -624,7 +616,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     // The spinner marks the tap only: an action that waits for the user (a pop-up) does not hold it.
     setTimeout(() => {
       slide.isSpinner = false;
-      this.redraw();
     }, MODULE_SPINNER_MS);
     try {
       const index = this.menuCalling.menuList.findIndex((e) => e.shortName === slide.functionCode);
@@ -670,7 +661,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   protected swipeNext(): void {
     this.userTookOver();
     this.dashboardSwiper?.slideNext();
-    this.redraw();
   }
 
   /** Once the client moves the cards by hand, the slider stops moving them by itself until the next entry. */
@@ -682,19 +672,16 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   slideDidChange(): void {
     if (this.measureTimer) clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => this.updateSlideWidth(), SLIDE_MEASURE_DELAY_MS);
-    this.redraw();
   }
 
   updateSlideWidth(): void {
     const width = Math.round(this.dashboardSliderEl?.nativeElement.clientWidth ?? 0);
     this.slideWidth = `${width}px`;
-    this.redraw();
   }
 
   private measureSlideWidth(): void {
     const width = Math.round(this.dashboardSliderEl?.nativeElement.clientWidth ?? 0);
     this.slideWidth = width > 0 ? `${width}px` : DEFAULT_SLIDE_WIDTH;
-    this.changeDetector.detectChanges();
   }
 
   private createSwipers(): void {
@@ -740,11 +727,5 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       this.eventSwiper.update();
       this.eventSwiper.slideTo(0, 0);
     }, 0);
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.changeDetector.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

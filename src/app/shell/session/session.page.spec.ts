@@ -1,5 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
-
 import { ActiveSessionDetail } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
@@ -28,7 +26,6 @@ function chooser(showClose: boolean) {
     [ServiceCallService, {} as ServiceCallService],
     [ModalController, modals as never],
     [NavController, nav as never],
-    [ChangeDetectorRef, { markForCheck: vi.fn() }],
   ]);
   page.showClose = showClose;
   return { page, share, modals, nav };

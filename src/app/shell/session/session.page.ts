@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { ActiveSessionDetail } from '../../core/core.models';
@@ -39,7 +39,6 @@ export class SessionPage implements OnInit {
   protected selectedSessionId: string | null = null;
   /** A card was chosen and the chooser is closing: a second tap must not go back a second page. */
   private chosen = false;
-  private readonly cdr = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     this.rememberSelected();
@@ -80,8 +79,6 @@ export class SessionPage implements OnInit {
       this.loadError = this.failureText(err);
     } finally {
       this.isLoading = false;
-      // The answer arrives outside any event handler: without this the list is never drawn.
-      this.cdr.markForCheck();
     }
   }
 

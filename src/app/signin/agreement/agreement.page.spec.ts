@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -61,7 +60,6 @@ describe('the agreement page', () => {
       [NavigationService, {} as NavigationService],
       [ExternalAppsService, external as unknown as ExternalAppsService],
       [NavController, nav as unknown as NavController],
-      [ChangeDetectorRef, { detectChanges: () => undefined } as unknown as ChangeDetectorRef],
     ]);
   });
 

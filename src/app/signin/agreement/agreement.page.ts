@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { UserProfile } from '../../core/core.models';
@@ -9,7 +9,6 @@ import { ExternalAppsService } from '../../platform/external-apps.service';
 import { openFirstPageOf } from '../../core/roles';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AgreementAnswer, AgreementMapping, AgreementMaster } from '../signin.models';
-import { redraw } from '../redraw';
 import { staticContent } from './agreement-text';
 
 /** Sent in `macAddress` on every acceptance; the app does not read the device's address. */
@@ -29,7 +28,6 @@ export class AgreementPage {
   private readonly navigationService = inject(NavigationService);
   private readonly externalApps = inject(ExternalAppsService);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected agreement: AgreementMaster | null = null;
   protected content = '';
@@ -69,7 +67,6 @@ export class AgreementPage {
       this.loadFailed = !this.loaded;
     } finally {
       this.loading = false;
-      redraw(this.changeDetector);
     }
   }
 
@@ -98,7 +95,6 @@ export class AgreementPage {
       });
     } catch {
       this.isSubmitting = false;
-      redraw(this.changeDetector);
       return;
     } finally {
       this.shareService.loaderDismiss();

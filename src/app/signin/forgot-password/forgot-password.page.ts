@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -9,7 +9,6 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { EMAIL_PATTERN, isValidEmail, shows } from '../signin-forms';
 import { TenantChoice, TenantMatch } from '../signin.models';
-import { redraw } from '../redraw';
 import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
 
 /** Asks the tenant service to e-mail a password reset link, under the company the address belongs to. */
@@ -27,7 +26,6 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   private readonly errorHandling = inject(ErrorHandlingService);
   private readonly popoverController = inject(PopoverController);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected email = this.emailControl();
   /** A lookup, the chooser or the reset request is under way. */
@@ -97,7 +95,6 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
       // shown by the call helper
     } finally {
       this.isServiceCalling = false;
-      redraw(this.changeDetector);
     }
   }
 

@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -86,7 +85,6 @@ describe('the login page', () => {
       [PlatformInfoService, { isIos: false, isNative: false } as unknown as PlatformInfoService],
       [PopoverController, popovers as unknown as PopoverController],
       [NavController, { navigateRoot: vi.fn(), navigateForward: vi.fn() } as unknown as NavController],
-      [ChangeDetectorRef, { detectChanges: () => undefined } as unknown as ChangeDetectorRef],
     ]);
     page.ionViewWillEnter();
   });

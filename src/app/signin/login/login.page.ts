@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -10,7 +10,6 @@ import { ErrorHandlingService } from '../../core/error-handling.service';
 import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { redraw } from '../redraw';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, isValidEmail, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { AuthenticateRequest, TenantChoice, TenantMatch } from '../signin.models';
@@ -41,7 +40,6 @@ export class LoginPage implements OnDestroy {
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly popoverController = inject(PopoverController);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** A company lookup or a sign-in is running. */
   protected isServiceCalling = false;
@@ -177,7 +175,6 @@ export class LoginPage implements OnDestroy {
       return;
     } finally {
       this.isServiceCalling = false;
-      redraw(this.changeDetector);
     }
     // The user may have typed another address meanwhile; that one gets its own lookup. A page left meanwhile
     // starts afresh when it is entered again.
@@ -216,7 +213,6 @@ export class LoginPage implements OnDestroy {
       this.tenantList = data.tenantList;
       this.takeCompany(data.selectedItem);
       this.showPopup = true;
-      redraw(this.changeDetector);
     } catch (err) {
       void this.shareService.presentToast(err);
     }
@@ -244,8 +240,8 @@ export class LoginPage implements OnDestroy {
       if (this.isServiceCalling) return;
       this.isServiceCalling = true;
       this.authService.login(
-        (answer) => share.runInZone(() => void this.loginSuccess(answer)),
-        (failure, logoutFirst) => share.runInZone(() => void this.loginFailure(failure, logoutFirst)),
+        (answer) => void this.loginSuccess(answer),
+        (failure, logoutFirst) => void this.loginFailure(failure, logoutFirst),
       );
       return;
     }
@@ -336,7 +332,6 @@ export class LoginPage implements OnDestroy {
     this.isServiceCalling = false;
     this.isSmsLoginLoading = false;
     this.isEmailLoginLoading = false;
-    redraw(this.changeDetector);
   }
 
   // --- Links.

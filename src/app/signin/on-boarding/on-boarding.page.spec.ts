@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -84,7 +83,6 @@ describe('the on-boarding slides', () => {
       [ModalController, overlay as unknown as ModalController],
       [PopoverController, overlay as unknown as PopoverController],
       [NavController, nav as unknown as NavController],
-      [ChangeDetectorRef, { detectChanges: () => undefined } as unknown as ChangeDetectorRef],
     ]);
     page.ngOnInit();
     await settle();

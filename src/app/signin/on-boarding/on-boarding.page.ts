@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonContent, ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
@@ -13,7 +13,6 @@ import { CustomPopupPage } from '../../shell/custom-popup/custom-popup.page';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { openFirstPageOf } from '../../core/roles';
 import { ChoiceItem, CustomPopupResult, GenderChoice } from '../../shell/shell.models';
-import { redraw } from '../redraw';
 import { LookupItem, LookupPage } from '../signin.models';
 import { DateSelection, DEFAULT_DATE, dobQueryValue, MONTH_NAMES, rebuildWheels, yearList } from './date-wheels';
 
@@ -63,7 +62,6 @@ export class OnBoardingPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected slideList: SlideEntry[] = [];
   protected MainSlideCurrentIndex = 0;
@@ -223,7 +221,6 @@ export class OnBoardingPage implements OnInit {
       });
     } catch {
       this.isCompleting = false;
-      redraw(this.changeDetector);
       return;
     }
     await openFirstPageOf(this.shareService, (page) => this.navCtrl.navigateRoot(page));
@@ -243,7 +240,6 @@ export class OnBoardingPage implements OnInit {
       this.countryList = items;
       const first = items[0];
       if (first) this.place = { ...this.place, country: first.displayName, countryID: first.id };
-      redraw(this.changeDetector);
       if (!first) return;
       void this.getState(first.id);
     } catch {
@@ -263,7 +259,6 @@ export class OnBoardingPage implements OnInit {
       if (String(countryId) !== String(this.place.countryID)) return;
       this.stateList = Array.isArray(page?.items) ? page.items : [];
       this.place = { ...this.place, state: '', city: '' };
-      redraw(this.changeDetector);
     } catch {
       // shown by the call helper
     }
@@ -304,7 +299,6 @@ export class OnBoardingPage implements OnInit {
     if (!saved) return;
     this.applyToRecord({ city });
     this.place = { ...this.place, city };
-    redraw(this.changeDetector);
   }
 
   private async saveCountry(item: ChoiceItem): Promise<void> {
@@ -320,7 +314,6 @@ export class OnBoardingPage implements OnInit {
     this.applyToRecord(body);
     this.place = { country: item.displayName, countryID: item.id, state: null, stateID: null, city: null };
     this.stateList = [];
-    redraw(this.changeDetector);
     void this.getState(item.id);
   }
 
@@ -329,14 +322,12 @@ export class OnBoardingPage implements OnInit {
     if (!(await this.saveProfileField('PAS', body))) return;
     this.applyToRecord(body);
     this.place = { ...this.place, state: item.displayName, stateID: item.id, city: null };
-    redraw(this.changeDetector);
   }
 
   /** Sends one country-slide field; resolves true when the service took it. */
   private async saveProfileField(type: PlaceField, body: Record<string, unknown>): Promise<boolean> {
     this.loadingProfile = true;
     this.profileType = type;
-    redraw(this.changeDetector);
     try {
       await this.serviceCall.callService({
         base: 'userdetailsApiUrl',
@@ -350,7 +341,6 @@ export class OnBoardingPage implements OnInit {
     } finally {
       this.loadingProfile = false;
       this.profileType = '';
-      redraw(this.changeDetector);
     }
   }
 

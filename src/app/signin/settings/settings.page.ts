@@ -120,8 +120,6 @@ export class SettingsPage {
     this.isLoading = false;
     this.isBiometricAvailable = false;
     this.shareService.setBiometric(false);
-    // The question's dismissal arrives from the overlay outside a change-detection turn.
-    this.redraw();
   }
 
   private redraw(): void {

@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -40,7 +39,6 @@ describe('the sign-up page', () => {
       [ServiceCallService, serviceCall as unknown as ServiceCallService],
       [SignInChainService, chain as unknown as SignInChainService],
       [NavController, { navigateRoot: vi.fn(), back: vi.fn() } as unknown as NavController],
-      [ChangeDetectorRef, { detectChanges: () => undefined } as unknown as ChangeDetectorRef],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -6,7 +6,6 @@ import { AuthenticateResult } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { isServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { redraw } from '../redraw';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, matchingPasswords, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { RegisterRequest } from '../signin.models';
@@ -34,7 +33,6 @@ export class SignUpPage {
   private readonly serviceCall = inject(ServiceCallService);
   private readonly signInChain = inject(SignInChainService);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly signUpForm: SignUpForm = new FormGroup(
     {
@@ -100,13 +98,11 @@ export class SignUpPage {
       const landed = await this.signInChain.signIn(answer, 'signup');
       if (!landed) {
         this.isServiceCalling = false;
-        redraw(this.changeDetector);
       }
     } catch (err) {
       // Refusals and faults start from an empty session; a transport failure leaves the state as it was.
       if (!isServiceCallFailure(err) || err.kind !== 'transport') await this.signInChain.abandon();
       this.isServiceCalling = false;
-      redraw(this.changeDetector);
     }
   }
 
