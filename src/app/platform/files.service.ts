@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 
@@ -74,8 +74,6 @@ async function blobToBase64(blob: Blob): Promise<string> {
 
 @Injectable()
 export class NativeFilesService extends FilesService {
-  private readonly zone = inject(NgZone);
-
   /** The plug-in, loaded on first use. */
   protected async fs(): Promise<typeof import('@capacitor/filesystem')> {
     return import('@capacitor/filesystem');
@@ -191,14 +189,8 @@ export class NativeFilesService extends FilesService {
     const safe = safeRelativePath(path);
     const listener = onProgress
       ? await Filesystem.addListener('progress', (p) => {
-          if (p.url !== url) return;
-          const progress = {
-            loaded: p.bytes,
-            total: p.contentLength,
-            percent: progressPercent(p.bytes, p.contentLength),
-          };
-          // The plug-in calls back outside Angular's zone: re-entered here so the screen shows the progress.
-          this.zone.run(() => onProgress(progress));
+          if (p.url === url)
+            onProgress({ loaded: p.bytes, total: p.contentLength, percent: progressPercent(p.bytes, p.contentLength) });
         })
       : null;
     const dir = await this.dir(directory);

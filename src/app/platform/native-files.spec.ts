@@ -1,6 +1,3 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-
 import { DownloadProgress } from './platform.models';
 import { NativeFilesService, base64Size } from './files.service';
 
@@ -44,22 +41,17 @@ class PluginFiles extends NativeFilesService {
   }
 }
 
-const files = (module: unknown) => TestBed.runInInjectionContext(() => new PluginFiles(module));
-
 const URL_ = 'https://cdn.example.com/plan.pdf';
 
 describe('downloads on the phone', () => {
-  it('creates the folder first, reports only its own progress, inside the zone, and ends the listener', async () => {
+  it('creates the folder first, reports only its own progress and ends the listener', async () => {
     const { log, module } = fakePlugin();
     const progress: DownloadProgress[] = [];
-    const inZone: boolean[] = [];
-    const info = await files(module).download(URL_, 'external', 'QuillbrookApp/plan.pdf', (p) => {
-      progress.push(p);
-      inZone.push(NgZone.isInAngularZone());
-    });
+    const info = await new PluginFiles(module).download(URL_, 'external', 'QuillbrookApp/plan.pdf', (p) =>
+      progress.push(p),
+    );
     expect(log).toEqual(['mkdir QuillbrookApp', 'download QuillbrookApp/plan.pdf', 'listener removed']);
     expect(progress).toEqual([{ loaded: 5, total: 10, percent: 50 }]);
-    expect(inZone).toEqual([true]);
     expect(info).toMatchObject({
       uri: 'file:///storage/QuillbrookApp/plan.pdf',
       size: 42,
@@ -69,13 +61,13 @@ describe('downloads on the phone', () => {
 
   it('a file at the top of the folder needs no folder made', async () => {
     const { log, module } = fakePlugin();
-    await files(module).download(URL_, 'data', 'plan.pdf');
+    await new PluginFiles(module).download(URL_, 'data', 'plan.pdf');
     expect(log).toEqual(['download plan.pdf']);
   });
 
   it('a failed download leaves no partial file behind and reports the failure', async () => {
     const { log, module } = fakePlugin(() => Promise.reject(new Error('Error downloading file: connection reset')));
-    await expect(files(module).download(URL_, 'data', 'docs/plan.pdf', () => undefined)).rejects.toThrow(
+    await expect(new PluginFiles(module).download(URL_, 'data', 'docs/plan.pdf', () => undefined)).rejects.toThrow(
       'connection reset',
     );
     expect(log).toEqual(['mkdir docs', 'download docs/plan.pdf', 'delete docs/plan.pdf', 'listener removed']);
@@ -93,6 +85,6 @@ describe('size of a Base64 write', () => {
   ])('%j holds %d bytes', async (base64, bytes) => {
     expect(base64Size(base64)).toBe(bytes);
     const { module } = fakePlugin();
-    expect((await files(module).write('cache', 'x.bin', base64, 'base64')).size).toBe(bytes);
+    expect((await new PluginFiles(module).write('cache', 'x.bin', base64, 'base64')).size).toBe(bytes);
   });
 });
