@@ -23,7 +23,6 @@ import { SIDE_MENU_ID } from '../../core/side-menu';
 /** `result` of "chat/getuserchatfriendswithsettings". */
 export interface ChatFriendsAnswer {
   friends: ChatFriend[];
-  [key: string]: unknown;
 }
 
 /**
