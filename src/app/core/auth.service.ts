@@ -171,6 +171,7 @@ export class AuthService implements OnDestroy {
     }
     this.pending = null;
     this.stopWatchingPage();
+    // The page may be closed already; the redirect is taken either way.
     void this.identityProvider.closeHostedPage().catch(() => undefined);
     let accessToken: string | undefined;
     try {

@@ -110,6 +110,7 @@ export class FirstPageService {
   }
 
   private hideSplash(): void {
+    // Only a phone has a splash screen to hide.
     this.splashScreen.hide().catch(() => undefined);
   }
 }

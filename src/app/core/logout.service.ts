@@ -96,6 +96,7 @@ export class LogOutService {
     });
     if (share.IsAuthZeroEnabled) steps('identity provider', () => void this.authService.logout());
     const cleared = this.clearKeepingBaseUrl();
+    // A navigation overtaken by another one is no failure of the logout.
     steps('login page', () => void this.navCtrl.navigateRoot('/login').catch(() => undefined));
     return cleared;
   }

@@ -140,6 +140,8 @@ export class ServiceCallService {
       if (!isSuccessEnvelope(answer)) {
         const message = this.refusalText(answer);
         if (userStarted) void this.shareService.presentToast(message);
+        // The refusal's own text may quote what was sent: the console gets the call only.
+        else console.warn('Service call refused', `${base}/${method}`);
         throw new ServiceCallFailure('refused', message, answer ?? null);
       }
       return answer;

@@ -825,6 +825,7 @@ export class ShareService {
       void this.loadingController
         .getTop()
         .then((top) => top?.dismiss())
+        // No indicator left to close is no failure.
         .catch(() => undefined);
     }, 2000);
   }
@@ -930,6 +931,7 @@ export class ShareService {
         {
           text: 'Copy link',
           icon: 'copy-outline',
+          // Copying is a convenience; the link stays on screen.
           handler: () => void this.corePlatform.copyText(url).catch(() => undefined),
         },
         { text: 'Open in browser', icon: 'globe-outline', handler: () => void this.OpenInBrowser(url) },

@@ -164,6 +164,7 @@ export class StartupService implements OnDestroy {
     else void this.CheckUserExistOrNot();
     this.readDeviceDetails();
     this.readAppVersion();
+    // Meetings that cannot start say so when opened; start-up goes on.
     this.videoMeeting.initialise(share.API_KEY, share.API_SECRET).catch(() => undefined);
     this.initPushNotification();
     this.styleStatusBar();
@@ -389,6 +390,7 @@ export class StartupService implements OnDestroy {
         showRefusal: false,
       });
     } catch {
+      // The stored theme stays; the call helper has said what went wrong.
       return;
     }
     if (!this.sessionGeneration.isCurrent(generation)) return;
@@ -419,6 +421,7 @@ export class StartupService implements OnDestroy {
         op: 'ExecuteGet',
       });
     } catch {
+      // The dot waits for the next message; the call helper has said what went wrong.
       return;
     }
     if (!this.sessionGeneration.isCurrent(generation)) return;
@@ -627,6 +630,7 @@ export class StartupService implements OnDestroy {
       const popover = await this.popoverController.getTop();
       if (popover) await popover.dismiss();
       for (let id = 0; id < this.shareService.modalCounterOpen; id++) {
+        // Most of these ids are not open: nothing to close is no failure.
         void this.modalController.dismiss(undefined, undefined, String(id)).catch(() => undefined);
       }
       const modal = await this.modalController.getTop();
@@ -662,6 +666,7 @@ export class StartupService implements OnDestroy {
         share.versionPackageName = v.packageName;
         share.versionCode = v.code;
       })
+      // Unknown outside a phone; the version check then skips itself.
       .catch(() => undefined);
   }
 
@@ -682,6 +687,7 @@ export class StartupService implements OnDestroy {
   }
 
   private hideSplash(): void {
+    // Only a phone has a splash screen to hide.
     this.splashScreen.hide().catch(() => undefined);
   }
 

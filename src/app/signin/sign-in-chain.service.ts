@@ -67,6 +67,7 @@ export class SignInChainService {
       if (flow === 'login') this.updateLastActivity();
       if (this.platformInfo.isNative) {
         this.deviceRegistration = this.saveDeviceDetails();
+        // The version check tells what it must itself; the sign-in goes on whatever it finds.
         void this.commonMenuCalling.GetCurrentAppVersionService().catch(() => undefined);
       }
       await theme;
@@ -106,10 +107,12 @@ export class SignInChainService {
    */
   async abandon(tokenStored: Promise<void> = Promise.resolve()): Promise<void> {
     const share = this.shareService;
+    // Waited for only so that the store is cleared after it; its failure is the sign-in's, already told.
     await tokenStored.catch(() => undefined);
     const registration = this.deviceRegistration;
     this.deviceRegistration = null;
     if (registration) {
+      // The registration's outcome does not matter once the sign-in is abandoned.
       await registration.catch(() => undefined);
       // Sent while the bearer is still held; its outcome changes nothing here.
       if (share.TokenId) {
@@ -122,6 +125,7 @@ export class SignInChainService {
             showRefusal: false,
             mapFailure: false,
           })
+          // Best effort: the sign-in is abandoned whatever the service answers.
           .catch(() => undefined);
       }
     }
@@ -137,6 +141,7 @@ export class SignInChainService {
       : null;
     await share.clearStorageData();
     if (typeof baseUrl === 'string' && baseUrl !== '') {
+      // Without it the next start looks the tenant up again: nothing is lost.
       await this.storage.set(this.storageLabel.BaseUrl, baseUrl).catch(() => undefined);
     }
   }
@@ -231,6 +236,7 @@ export class SignInChainService {
         body: {},
         showRefusal: false,
       })
+      // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
 
@@ -249,6 +255,7 @@ export class SignInChainService {
     };
     return this.serviceCall
       .callService({ base: 'UserDeviceLogUrl', method: 'createoreditDevice', op: 'execute', body, showRefusal: false })
+      // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
 
@@ -258,6 +265,7 @@ export class SignInChainService {
       .then((answer) => {
         if (Number(answer?.totalUnread ?? 0) > 0) this.shareService.showDotForAskCoach = true;
       })
+      // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
 
@@ -270,6 +278,7 @@ export class SignInChainService {
         showRefusal: false,
       })
       .then((enabled) => (this.shareService.isReferFriendEnable = enabled === true))
+      // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
 }

@@ -250,10 +250,12 @@ export class ActivityTrackerPage {
   }
 
   playSound(): void {
+    // The sound only accompanies the change; a muted or missing sound changes nothing.
     this.sound.play(CHECK_SOUND).catch(() => undefined);
   }
 
   playRewardSound(): void {
+    // The sound only accompanies the change; a muted or missing sound changes nothing.
     this.sound.play(REWARD_SOUND).catch(() => undefined);
   }
 

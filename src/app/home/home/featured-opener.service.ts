@@ -142,15 +142,19 @@ export class FeaturedOpenerService {
       copy = await this.copies.download(url, name);
     } catch {
       host.spinner(false);
+      // No pop-up open is no failure.
       await this.shareService.popupClose().catch(() => undefined);
       await this.shareService.popupLoader(UNABLE_TO_OPEN, 'E', 'GF');
+      // No pop-up open by then is no failure.
       setTimeout(() => void this.shareService.popupClose().catch(() => undefined), FAILURE_SHOWN_MS);
       return;
     }
     if (downloadMode) {
+      // No pop-up open is no failure.
       await this.shareService.popupClose().catch(() => undefined);
       if (android) {
         await this.shareService.popupLoader(DOWNLOADED, this.shareService.Success, 'GF');
+        // No pop-up open by then is no failure.
         setTimeout(() => void this.shareService.popupClose().catch(() => undefined), DOWNLOADED_SHOWN_MS);
       }
       await this.openCopy(image, copy, host);

@@ -550,6 +550,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   viewerClosed(): void {
     this.shareService.showFooter = true;
+    // Only a phone has a status bar to show again.
     void this.statusBar.show().catch(() => undefined);
     this.initializeHeader();
   }

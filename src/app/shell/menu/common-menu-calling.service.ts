@@ -112,6 +112,7 @@ export class CommonMenuCallingService {
         op: 'ExecuteGet',
       });
     } catch {
+      // No update is offered; the call helper has said what went wrong.
       return;
     }
     if (isUpdateAvailable(installed, info?.appVersion)) await this.updateAppAlert(info?.isForceUpdate !== true);

@@ -172,6 +172,7 @@ export class LoginPage implements OnDestroy {
       });
       list = Array.isArray(answer) ? answer : [];
     } catch {
+      // The call helper has shown the failure; the next focus loss looks again.
       return;
     } finally {
       this.isServiceCalling = false;
@@ -204,6 +205,7 @@ export class LoginPage implements OnDestroy {
       });
       // Listened for before it shows: a tap during its opening must not close it unheard.
       const willDismiss = popover.onWillDismiss<TenantChoice>();
+      // Only its end is waited for; a chooser that fails to close has nothing to hand over.
       this.chooserGone = popover.onDidDismiss().catch(() => undefined);
       await popover.present();
       // Taken as the chooser starts to close, so that a Login tap during its closing finds the company chosen.

@@ -192,6 +192,7 @@ export class OnBoardingPage implements OnInit {
         const user = this.shareService.getUser();
         if (user) user.gender = GENDER_TEXTS[genderId] ?? user.gender;
       })
+      // The call helper has told what went wrong; the slides go on.
       .catch(() => undefined);
   }
 
@@ -205,6 +206,7 @@ export class OnBoardingPage implements OnInit {
         showRefusal: false,
         fieldName: 'Date of Birth',
       })
+      // The call helper has told what went wrong; the slides go on.
       .catch(() => undefined);
   }
 
