@@ -336,9 +336,6 @@ const routes: Routes = [
   }),
 ];
 
-/** The paths a visitor without a session may open. */
-export const OPEN_PATHS: readonly string[] = ['login', 'forgot-password', 'sign-up', 'program', 'update-app'];
-
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],

@@ -16,8 +16,3 @@ export function isAdmittedRole(role: string | null | undefined): boolean {
 export function firstPageAfterSignIn(profile: UserProfile | null | undefined): string {
   return openStep(profile) ?? firstPageOf(profile?.roleName ?? null);
 }
-
-/** The role step that the agreement page and the on-boarding slides end with. */
-export function rolePage(role: string | null | undefined): string {
-  return firstPageOf(role);
-}

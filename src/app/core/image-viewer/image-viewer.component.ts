@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { IonicModule, ModalController } from '@ionic/angular/lazy';
 
 /** Full-screen image viewer, opened as a modal by `openViewer`. */
 @Component({
   selector: 'app-image-viewer',
   templateUrl: 'image-viewer.component.html',
   styleUrls: ['image-viewer.component.scss'],
-  standalone: false,
+  imports: [IonicModule],
 })
 export class ImageViewerComponent {
   private readonly modalController = inject(ModalController);
