@@ -36,6 +36,9 @@ interface UnreadCount {
  */
 @Injectable({ providedIn: 'root' })
 export class SignInChainService {
+  /** The phone's device registration of the running chain, removed again if the chain stops. */
+  private deviceRegistration: Promise<unknown> | null = null;
+
   private readonly shareService = inject(ShareService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly themeSwitcher = inject(ThemeSwitcherService);
@@ -47,8 +50,6 @@ export class SignInChainService {
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(KeyValueStore);
   private readonly storageLabel = inject(StorageLabel);
-
-  private deviceRegistration: Promise<unknown> | null = null;
 
   /**
    * Runs the chain. Resolves true once the first page has been opened, false when the chain stopped; what the

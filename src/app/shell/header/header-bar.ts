@@ -13,12 +13,13 @@ const FOCUS_DELAY_MS = 150;
  */
 @Directive()
 export abstract class HeaderBar implements OnDestroy {
+  @Input() isSearchView = false;
+
   protected readonly shareService = inject(ShareService);
   protected readonly customIcon = inject(CustomIcon);
   protected readonly navigationService = inject(NavigationService);
+  /** Closed before `search` is raised, so the results are not hidden under it. */
   private readonly keyboard = inject(KeyboardService);
-
-  @Input() isSearchView = false;
 
   @Output() readonly back = new EventEmitter<void>();
   @Output() readonly expandSearch = new EventEmitter<void>();
