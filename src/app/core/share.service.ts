@@ -537,7 +537,7 @@ export class ShareService {
     try {
       await this.storage.set(key, value);
     } catch (err) {
-      console.error('Error storing item', key, err instanceof Error ? err.message : err);
+      console.error('Error storing item', key, errorKind(err));
     }
   }
 
@@ -598,7 +598,7 @@ export class ShareService {
       const stored = await this.storage.get<StoredSessionEntry[]>(this.storageLabel.StoredSessionList);
       if (Array.isArray(stored)) this.storedSessionList = stored;
     } catch (err) {
-      console.warn('Stored session list not read', err instanceof Error ? err.message : err);
+      console.warn('Stored session list not read', errorKind(err));
     }
     return this.storedSessionList;
   }
@@ -695,7 +695,7 @@ export class ShareService {
     ];
     return Promise.allSettled(jobs).then((outcomes) => {
       for (const o of outcomes) {
-        if (o.status === 'rejected') console.warn('Clearing the store failed', messageText(o.reason));
+        if (o.status === 'rejected') console.warn('Clearing the store failed', errorKind(o.reason));
       }
     });
   }
@@ -774,7 +774,7 @@ export class ShareService {
       if (page.ionViewWillEnter) page.ionViewWillEnter();
       else page.ionViewDidEnter?.();
     } catch (err) {
-      console.error('Page entry failed', err);
+      console.error('Page entry failed', errorKind(err));
     }
   }
 
@@ -800,7 +800,7 @@ export class ShareService {
       });
       await popover.present();
     } catch (err) {
-      console.error('Message pop-over failed', err);
+      console.error('Message pop-over failed', errorKind(err));
     }
   }
 
@@ -965,7 +965,7 @@ export class ShareService {
     try {
       await this.corePlatform.openSystemBrowser(url);
     } catch (err) {
-      console.warn('System browser failed', messageText(err));
+      console.warn('System browser failed', errorKind(err));
     }
   }
 
@@ -984,7 +984,7 @@ export class ShareService {
     try {
       await this.corePlatform.openBrowserTab(url);
     } catch (err) {
-      console.warn('Browser tab view failed', messageText(err));
+      console.warn('Browser tab view failed', errorKind(err));
     }
   }
 
@@ -1006,7 +1006,7 @@ export class ShareService {
         await this.plainAlert(messageText(err));
       }
     } catch (err) {
-      console.warn('Download ended', messageText(err));
+      console.warn('Download ended', errorKind(err));
     }
   }
 

@@ -3,6 +3,7 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@a
 import { NavController } from '@ionic/angular/lazy';
 
 import { SessionHooks } from '../core/session-hooks.service';
+import { errorKind } from '../core/message-text';
 import { ShareService } from '../core/share.service';
 import { decideAdmission } from './admission';
 import { LockScreenService } from './lock-screen.service';
@@ -76,7 +77,7 @@ export class AuthGuard {
       await this.shareService.clearStorageData();
       await this.navCtrl.navigateRoot('/login');
     } catch (err) {
-      console.error('Logout after a refused page failed', err);
+      console.error('Logout after a refused page failed', errorKind(err));
     }
   }
 }
