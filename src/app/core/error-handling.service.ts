@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { ServiceErrorBody, ServiceResponse } from './core.models';
+import { ServiceTimeoutError } from './common.service';
 import { CustomLabel } from './custom-label';
 import { ErrorHandlingPopupPage } from './error-handling-popup/error-handling-popup.page';
 import { TokenRefreshService } from './token-refresh.service';
@@ -21,6 +22,8 @@ function errorBodyOf(failure: unknown): ServiceErrorBody | null {
     }
   }
   const inner = (body as Partial<ServiceResponse> | null)?.error;
+  // A body that did not parse comes as the parser's own error: its text is not the service's.
+  if (inner instanceof Error) return null;
   return inner && typeof inner === 'object' ? (inner as ServiceErrorBody) : null;
 }
 
@@ -36,10 +39,19 @@ export function serverMessageOf(failure: unknown): string | null {
   return last ?? nonEmptyText(body.message);
 }
 
+/** The envelope's `ErrorMessage` of a failure body, when the service gave one. */
+function envelopeMessageOf(failure: unknown): string | null {
+  const body = (failure as { error?: unknown } | null)?.error;
+  if (!body || typeof body !== 'object') return null;
+  return nonEmptyText((body as Partial<ServiceResponse>).ErrorMessage);
+}
+
 /**
  * Maps a failed request to what the user sees: the server's text for 400, 403 and a 401 of a sign-in address,
  * the token refresh for any other 401, "Something went wrong" for 500, one no-connection message at a time
- * for status 0, nothing for any other status or a time-out.
+ * for status 0. Any other status or a time-out shows nothing for a background call; for a call the user
+ * started, a time-out is a no-connection message and any other status the service's message or "Something
+ * went wrong", so that no failure the user waits on goes unanswered.
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlingService {
@@ -59,6 +71,7 @@ export class ErrorHandlingService {
     params?: unknown,
     verb?: string | null,
     fieldName = '',
+    userStarted = false,
   ): void {
     const status = (failure as { status?: unknown } | null)?.status;
     switch (status) {
@@ -79,13 +92,27 @@ export class ErrorHandlingService {
         void this.showPopup(this.customLabel.SomethingWentWrong, fieldName, 500);
         return;
       case 0:
-        if (this.showErrorPopupFlag) return;
-        this.showErrorPopupFlag = true;
-        void this.showPopup(this.customLabel.NoInternetConnection, fieldName, 0);
+        this.showNoConnection(fieldName);
         return;
       default:
-        return;
+        if (!userStarted) return;
+        if (failure instanceof ServiceTimeoutError) {
+          this.showNoConnection(fieldName);
+          return;
+        }
+        void this.showPopup(
+          envelopeMessageOf(failure) ?? serverMessageOf(failure) ?? this.customLabel.SomethingWentWrong,
+          fieldName,
+          typeof status === 'number' ? status : 1,
+        );
     }
+  }
+
+  /** One no-connection message at a time. */
+  private showNoConnection(fieldName: string): void {
+    if (this.showErrorPopupFlag) return;
+    this.showErrorPopupFlag = true;
+    void this.showPopup(this.customLabel.NoInternetConnection, fieldName, 0);
   }
 
   /** Shows the server's own text, falling back to "Something went wrong"; never a script error's text. */

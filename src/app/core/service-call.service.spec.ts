@@ -100,7 +100,7 @@ describe('ServiceCallService', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('hands a transport failure to the error mapper with base, method, parameters, verb and field name', async () => {
+  it('hands a transport failure to the error mapper with base, method, parameters, verb, field name and who started it', async () => {
     const done = calls.callService({
       base: 'ProfileApiUrl',
       method: 'updategender',
@@ -120,6 +120,7 @@ describe('ServiceCallService', () => {
       'gender=Non-Binary',
       'executePutWithQuery',
       'Gender',
+      true,
     );
   });
 

@@ -32,8 +32,9 @@ export interface ServiceCall {
   /** JSON body (`execute`, `ExecutePut`) or the multipart form (`executeFormData`). */
   body?: unknown;
   /**
-   * The user started the call: a refusal's `ErrorMessage` and a fault of the call itself are shown in the
-   * message pop-over. Background calls (false) show nothing and only log. Default true.
+   * The user started the call: every failure shows a message (a refusal's `ErrorMessage`, the mapped transport
+   * failure, a fault of the call itself). Background calls (false) keep the mapper's table for transport
+   * failures and only log the rest. Default true.
    */
   showRefusal?: boolean;
   /** Shown above the mapped failure's message. */
@@ -135,6 +136,7 @@ export class ServiceCallService {
             query ?? call.body ?? null,
             call.op,
             call.fieldName ?? '',
+            userStarted,
           );
         }
         throw new ServiceCallFailure('transport', messageText(failure), null, failure);

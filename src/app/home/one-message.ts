@@ -28,7 +28,10 @@ export class OneMessage {
   }
 
   /** Maps a transport failure of the call as the rule allows. */
-  report(failure: unknown, call: Pick<ServiceCall, 'base' | 'method' | 'op' | 'query' | 'body' | 'fieldName'>): void {
+  report(
+    failure: unknown,
+    call: Pick<ServiceCall, 'base' | 'method' | 'op' | 'query' | 'body' | 'fieldName' | 'showRefusal'>,
+  ): void {
     const status = (failure as { status?: unknown } | null)?.status;
     if (status !== 401) {
       if (this.shown) return;
@@ -43,6 +46,7 @@ export class OneMessage {
       query ?? call.body ?? {},
       call.op,
       call.fieldName ?? '',
+      call.showRefusal !== false,
     );
   }
 }
