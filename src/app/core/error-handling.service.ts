@@ -1,42 +1,19 @@
 import { Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
-import { ServiceErrorBody, ServiceResponse } from './core.models';
+import { ServiceResponse } from './core.models';
 import { ServiceTimeoutError } from './common.service';
 import { CustomLabel } from './custom-label';
 import { ErrorHandlingPopupPage } from './error-handling-popup/error-handling-popup.page';
+import { nonEmptyText, serverMessageOf } from './server-message';
 import { TokenRefreshService } from './token-refresh.service';
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
+export { serverMessageOf } from './server-message';
 
-/** The envelope's `error` member of a failure body, also when the body arrived as JSON text. */
-function errorBodyOf(failure: unknown): ServiceErrorBody | null {
-  let body = (failure as { error?: unknown } | null)?.error;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return null;
-    }
-  }
-  const inner = (body as Partial<ServiceResponse> | null)?.error;
-  // A body that did not parse comes as the parser's own error: its text is not the service's.
-  if (inner instanceof Error) return null;
-  return inner && typeof inner === 'object' ? (inner as ServiceErrorBody) : null;
-}
-
-/**
- * The server's own text of a failure: the last validation error's message, else `error.message`. Null when the
- * body carries neither (no envelope, an empty list, a proxy's HTML page).
- */
-export function serverMessageOf(failure: unknown): string | null {
-  const body = errorBodyOf(failure);
-  if (!body) return null;
-  const list = Array.isArray(body.validationErrors) ? body.validationErrors : [];
-  const last = list.length ? nonEmptyText(list[list.length - 1]?.message) : null;
-  return last ?? nonEmptyText(body.message);
+/** A 401 that the token refresh takes over: any address but a sign-in ("authenticate", in any case). */
+export function startsRefresh(failure: unknown): boolean {
+  const { status, url } = (failure ?? {}) as { status?: unknown; url?: unknown };
+  return status === 401 && !(typeof url === 'string' && /authenticate/i.test(url));
 }
 
 /** The envelope's `ErrorMessage` of a failure body, when the service gave one. */
@@ -79,15 +56,13 @@ export class ErrorHandlingService {
       case 403:
         void this.showErrorMessage(failure, fieldName, status);
         return;
-      case 401: {
-        const url = (failure as { url?: unknown } | null)?.url;
-        if (typeof url === 'string' && /authenticate/i.test(url)) {
-          void this.showErrorMessage(failure, fieldName, status);
-        } else {
+      case 401:
+        if (startsRefresh(failure)) {
           void this.refreshTokenService.callRefreshTokenService(base, method, params, verb, failure);
+        } else {
+          void this.showErrorMessage(failure, fieldName, status);
         }
         return;
-      }
       case 500:
         void this.showPopup(this.customLabel.SomethingWentWrong, fieldName, 500);
         return;
