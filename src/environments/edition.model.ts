@@ -28,5 +28,7 @@ export interface Edition {
 
 export interface Environment {
   production: boolean;
+  /** Plain `http:` service addresses are accepted (the local stand-in service); `https:` only otherwise. */
+  allowPlainHttp: boolean;
   edition: Edition;
 }

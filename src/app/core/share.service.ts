@@ -41,6 +41,7 @@ import { checkProfileData, getFirstandLast, getVersionNumberString } from './tex
 import { joinDownloadPath, safeDownloadName, schemeOf, toBrowsableUrl } from './link-helpers';
 import { findTheme, nextWritePhase, rootStyle } from './theme-dom';
 import { errorKind, messageText } from './message-text';
+import { isAcceptedServiceAddress } from './service-address';
 
 /** The theme the app applies from a tenant's theme document. */
 export const APP_THEME_NAME = 'Vantle';
@@ -91,6 +92,8 @@ export class ShareService {
   // Tenant, user and device.
   whiteLabelledTenantId: string | null = null;
   tenantUrl = '';
+  /** Plain `http:` tenant addresses are accepted (development and browser-test builds only). */
+  allowPlainHttp = environment.allowPlainHttp;
   /** Counts replacements of the token record, so a failure can tell whether it was sent with an older token. */
   tokenGeneration = 0;
   private tokenRecord: TokenInformation = emptyToken();
@@ -279,6 +282,11 @@ export class ShareService {
     this.resolveSessionReady();
   }
 
+  /** Whether a service-given tenant address may carry the app's calls and tokens. */
+  isAcceptedServiceAddress(address: unknown): address is string {
+    return isAcceptedServiceAddress(address, this.allowPlainHttp);
+  }
+
   setBaseUrl(address: string): void {
     this.baseUrl = address;
     if (this.isWhiteLabelledClient) void this.storeItem(this.storageLabel.BaseUrl, address);
@@ -288,8 +296,9 @@ export class ShareService {
   async restoreBaseUrl(): Promise<string | null> {
     try {
       const stored = await this.storage.get<string>(this.storageLabel.BaseUrl);
-      if (typeof stored === 'string' && stored) this.baseUrl = stored;
-      return stored || null;
+      if (!this.isAcceptedServiceAddress(stored)) return null;
+      this.baseUrl = stored;
+      return stored;
     } catch {
       return null;
     }

@@ -45,6 +45,7 @@ import { inactivityStep, signInTooOld } from './inactivity';
 import { KeyValueStore } from './key-value-store.service';
 import { LogOutService } from './logout.service';
 import { messageText } from './message-text';
+import { UNSAFE_ADDRESS_TEXT } from './service-address';
 import { ServiceCallFailure, ServiceCallService, isServiceCallFailure } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
@@ -195,6 +196,13 @@ export class StartupService implements OnDestroy {
       this.stopWith(err, () => void this.getTenanttByTenantName());
       return;
     }
+    if (!share.isAcceptedServiceAddress(tenant?.tenantURL)) {
+      // Every call, the sign-in and the token would go there: nothing is sent to it.
+      console.warn('Tenant lookup named an address that is not accepted');
+      this.hideSplash();
+      this.setProblem(UNSAFE_ADDRESS_TEXT, () => void this.getTenanttByTenantName(), null);
+      return;
+    }
     try {
       share.whiteLabelledTenantId = String(tenant.tenantId);
       share.tenantId = String(tenant.tenantId);
@@ -259,7 +267,7 @@ export class StartupService implements OnDestroy {
     share.isLogin = true;
     share.isMenu = true;
     share.themeUrlFromService = user.ThemeUrl ?? null;
-    if (user.TenantUrl) share.tenantUrl = user.TenantUrl;
+    if (share.isAcceptedServiceAddress(user.TenantUrl)) share.tenantUrl = user.TenantUrl;
     share.markSessionReady();
     if (share.checkThemeExpired(user.ThemeSaveTime)) void this.GetThemeDetailService();
     else this.applyStoredTheme(user.ThemeUrl);
