@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
@@ -29,4 +29,20 @@ test.describe('what an install may pick', () => {
       expect(lock.packages[''].dependencies?.[name]).toBe(declared);
     });
   }
+});
+
+test.describe('the web bundle', () => {
+  // Whatever the bundle holds can be read by anyone who has the app. Builds on disk are checked: the one the
+  // browser tests serve, and the production build when it has been made.
+  const builds = ['dist/e2e/browser', 'dist/app/browser'].filter((dir) => existsSync(join(root, dir)));
+  const SECRET_SETTING = /videoMeeting(?:Key|Secret)|biometricClientSecret|API_(?:KEY|SECRET)/;
+
+  test('carries no video-meeting key or secret and no biometric client secret', () => {
+    expect(builds.length).toBeGreaterThan(0);
+    for (const dir of builds) {
+      const scripts = readdirSync(join(root, dir)).filter((f) => f.endsWith('.js'));
+      const found = scripts.filter((f) => SECRET_SETTING.test(readFileSync(join(root, dir, f), 'utf8')));
+      expect(found, `${dir} names a secret setting`).toEqual([]);
+    }
+  });
 });

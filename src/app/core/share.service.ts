@@ -84,10 +84,7 @@ export class ShareService {
   isWhiteLabelledClient = false;
   ShowLabelInFooterMenu = false;
   feedImageUploadeUrl = '';
-  API_KEY = '';
-  API_SECRET = '';
   biometricClientId = '';
-  biometricClientSecret = '';
 
   // Tenant, user and device.
   whiteLabelledTenantId: string | null = null;
@@ -267,10 +264,7 @@ export class ShareService {
     this.ShowLabelInFooterMenu = edition.showLabelInFooterMenu;
     this.feedImageUploadeUrl = edition.feedImageUploadUrl;
     this.DirectoryName = edition.directoryName;
-    this.API_KEY = edition.videoMeetingKey;
-    this.API_SECRET = edition.videoMeetingSecret;
     this.biometricClientId = edition.biometricClientId;
-    this.biometricClientSecret = edition.biometricClientSecret;
     if (this.isWhiteLabelledClient) this.tenantUrl = this.baseUrl;
     void this.getBiometricFromStorage();
     void this.getLastActiveTimeFromStorage();

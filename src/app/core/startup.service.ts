@@ -170,7 +170,7 @@ export class StartupService implements OnDestroy {
     else void this.CheckUserExistOrNot();
     this.readDeviceDetails();
     this.readAppVersion();
-    this.videoMeeting.initialise(share.API_KEY, share.API_SECRET).catch(() => undefined);
+    this.videoMeeting.initialise().catch(() => undefined);
     this.initPushNotification();
     this.styleStatusBar();
     share.routerWatch();
