@@ -2,8 +2,10 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHook } from 'dompurify';
 
+import { isVideoFrameAddress } from './video-frame-hosts';
+
 export interface SanitizeOptions {
-  /** Keep http(s) frames with their size and full-screen permission (surfaces that show embedded media). */
+  /** Keep frames of the allowed video players, with their size and full-screen permission (embedded media). */
   frames?: boolean;
 }
 
@@ -43,6 +45,10 @@ const keepAllowedAttribute: UponSanitizeAttributeHook = (node, data) => {
   }
   if (name === 'href' || name === 'src') {
     const address = data.attrValue.replace(URL_WHITESPACE, '');
+    if (tag === 'iframe') {
+      if (!isVideoFrameAddress(address)) data.keepAttr = false;
+      return;
+    }
     const scheme = tag === 'a' ? LINK_SCHEME : MEDIA_SCHEME;
     if (!scheme.test(address)) data.keepAttr = false;
   }
