@@ -331,6 +331,11 @@ export class FakeFilesService extends MemoryFilesService {
     return super.delete(directory, path);
   }
 
+  override async removeFolder(directory: FileDirectory, path: string): Promise<void> {
+    this.phone.record('file.rmdir', { directory, path });
+    return super.removeFolder(directory, path);
+  }
+
   override async download(
     url: string,
     directory: FileDirectory,
