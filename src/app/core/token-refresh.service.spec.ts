@@ -296,6 +296,23 @@ describe('TokenRefreshService', () => {
       for (const o of await Promise.all(gets)) expect(isServiceCallFailure(o) && o.status).toBe(401);
     });
 
+    it('meeting the 401 after the refresh stored its new token, is sent again at once with it', async () => {
+      share.callUserCurrentUserProfileService = profileRefetch;
+      const saved = save();
+      const outstanding = http.expectOne(SAVE_URL);
+      await threeParallel401s();
+      http.expectOne(REFRESH_URL).flush(granted('new-access'));
+      await flushMicrotasks();
+      outstanding.flush({}, UNAUTHORIZED);
+      await flushMicrotasks();
+      const again = http.expectOne(SAVE_URL);
+      expect(again.request.headers.get('Authorization')).toBe('Bearer new-access');
+      again.flush({ success: true, error: null, result: { id: 5 } });
+      expect(await saved).toEqual({ id: 5 });
+      http.expectNone(REFRESH_URL);
+      expect(profileRefetch).toHaveBeenCalledTimes(1);
+    });
+
     it('is not sent again when no new token came, and its caller hears of the failure', async () => {
       const saved = save();
       http.expectOne(SAVE_URL).flush({}, UNAUTHORIZED);

@@ -64,8 +64,9 @@ export class TokenRefreshService {
     const sentWith = sentWithTokenGeneration(failure);
     const session = this.sessionGeneration.current;
     let renewed: boolean;
-    if (!this.running && sentWith !== null && sentWith < this.shareService.tokenGeneration) {
-      // The token was replaced while the write was out: send it with the one held now.
+    if (sentWith !== null && sentWith < this.shareService.tokenGeneration) {
+      // The token was replaced while the write was out (a refresh that has just stored its token, too): send it
+      // with the one held now.
       renewed = !!this.shareService.TokenInformation?.AccessToken;
     } else {
       const told = new Promise<boolean>((resolve) => this.waiting.push(resolve));
