@@ -330,13 +330,15 @@ test('logout removes the local copies of the signed-in user', async ({ page }) =
   const fake = phone(page);
   await section(page, 'featured').locator('[data-content-id="9102"]').click();
   await expect.poll(async () => (await fake.calls('file.open')).length).toBe(1);
-  expect((await fake.files()).some((f) => f.uri.includes('copies/t14-u1002/planning-guide.pdf'))).toBe(true);
+  // Kept where the phone makes no backup, in the user's own folder.
+  expect((await fake.files()).some((f) => f.uri.includes('cache/copies/t14-u1002/planning-guide.pdf'))).toBe(true);
 
   await page.locator('app-home app-header').getByRole('button').first().click();
   await page.locator('ion-menu').getByText('Logout', { exact: true }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
-  await expect.poll(async () => (await fake.files()).filter((f) => f.uri.includes('copies/t14-'))).toEqual([]);
+  await expect.poll(async () => (await fake.files()).filter((f) => f.uri.includes('copies/'))).toEqual([]);
+  expect(await fake.calls('file.rmdir')).toContainEqual(expect.objectContaining({ directory: 'cache', path: 'copies' }));
 });
 
 test('the figure cards of a client whose platforms leave figures out', async ({ page }) => {

@@ -30,6 +30,10 @@ export abstract class FilesService {
   abstract mkdir(directory: FileDirectory, path: string): Promise<void>;
   abstract rename(directory: FileDirectory, from: string, to: string): Promise<void>;
   abstract delete(directory: FileDirectory, path: string): Promise<void>;
+  /** The names of the entries of a folder; none when it does not exist. */
+  abstract list(directory: FileDirectory, path: string): Promise<string[]>;
+  /** Removes a folder with everything in it; a folder that does not exist is fine. */
+  abstract removeFolder(directory: FileDirectory, path: string): Promise<void>;
   /** Downloads an address into a file, reporting progress while the size is known. */
   abstract download(
     url: string,
@@ -186,6 +190,23 @@ export class NativeFilesService extends FilesService {
     await Filesystem.deleteFile({ path: safeRelativePath(path), directory: await this.dir(directory) });
   }
 
+  async list(directory: FileDirectory, path: string): Promise<string[]> {
+    const { Filesystem } = await this.fs();
+    const dir = await this.dir(directory);
+    const safe = safeRelativePath(path);
+    const s = await Filesystem.stat({ path: safe, directory: dir }).catch(() => null);
+    if (s?.type !== 'directory') return [];
+    return (await Filesystem.readdir({ path: safe, directory: dir })).files.map((f) => f.name);
+  }
+
+  async removeFolder(directory: FileDirectory, path: string): Promise<void> {
+    const { Filesystem } = await this.fs();
+    const dir = await this.dir(directory);
+    const safe = safeRelativePath(path);
+    if (!(await Filesystem.stat({ path: safe, directory: dir }).catch(() => null))) return;
+    await Filesystem.rmdir({ path: safe, directory: dir, recursive: true });
+  }
+
   async download(
     url: string,
     directory: FileDirectory,
@@ -329,6 +350,21 @@ export class MemoryFilesService extends FilesService {
     const uri = this.key(directory, path);
     URL.revokeObjectURL(this.entry(uri).webUrl);
     this.store.delete(uri);
+  }
+
+  async list(directory: FileDirectory, path: string): Promise<string[]> {
+    const prefix = `${this.key(directory, path)}/`;
+    const names = [...this.store.keys()].filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length));
+    return [...new Set(names.map((n) => n.split('/')[0]))];
+  }
+
+  async removeFolder(directory: FileDirectory, path: string): Promise<void> {
+    const prefix = `${this.key(directory, path)}/`;
+    for (const [uri, e] of [...this.store.entries()]) {
+      if (!uri.startsWith(prefix)) continue;
+      URL.revokeObjectURL(e.webUrl);
+      this.store.delete(uri);
+    }
   }
 
   async download(

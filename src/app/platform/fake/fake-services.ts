@@ -86,8 +86,7 @@ export class FakeBiometricPromptService extends BiometricPromptService {
   }
 
   async prompt(options: BiometricPromptOptions): Promise<BiometricPromptAnswer> {
-    const { clientSecret, ...shown } = options;
-    this.phone.record('biometric.prompt', { ...shown, clientSecret: clientSecret ? '***' : '' });
+    this.phone.record('biometric.prompt', { ...options });
     this.availability();
     await pause(50);
     const answer = this.phone.settings.biometric?.answer ?? 'pass';
@@ -332,6 +331,11 @@ export class FakeFilesService extends MemoryFilesService {
     return super.delete(directory, path);
   }
 
+  override async removeFolder(directory: FileDirectory, path: string): Promise<void> {
+    this.phone.record('file.rmdir', { directory, path });
+    return super.removeFolder(directory, path);
+  }
+
   override async download(
     url: string,
     directory: FileDirectory,
@@ -438,8 +442,8 @@ export class FakeExternalAppsService extends ExternalAppsService {
 @Injectable()
 export class FakeVideoMeetingService extends VideoMeetingService {
   private readonly phone = inject(FakePhone);
-  async initialise(key: string, secret: string): Promise<void> {
-    this.phone.record('video.init', { key: key ? '***' : '', secret: secret ? '***' : '' });
+  async initialise(): Promise<void> {
+    this.phone.record('video.init');
   }
   async join(meeting: MeetingJoin): Promise<void> {
     this.phone.record('video.join', { ...meeting });

@@ -6,6 +6,7 @@ import { BioMetricService } from '../../core/bio-metric.service';
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
+import { UNSAFE_ADDRESS_TEXT, isAcceptedServiceAddress } from '../../core/service-address';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { SignInChainService } from '../sign-in-chain.service';
@@ -53,6 +54,7 @@ describe('the login page', () => {
       presentToast: vi.fn(),
       clearStorageData: vi.fn(async () => undefined),
       getBiometric: () => false,
+      isAcceptedServiceAddress: (address: unknown) => isAcceptedServiceAddress(address, false),
     };
     const serviceCall = {
       callService: vi.fn(async (call: ServiceCall) => {
@@ -111,6 +113,18 @@ describe('the login page', () => {
       expect(sent('GetTenantByUserEmail')[0].query).toEqual({ EmailAddress: 'client@quillbrook.example.com' });
       expect(share['tenantId']).toBe('14');
       expect(share['tenantUrl']).toBe('https://q.example/');
+      expect(state().showPopup).toBe(false);
+    });
+
+    it.each<[string, TenantMatch[]]>([
+      ['the one company', [{ ...QUILLBROOK, tenantURL: 'http://q.example/' }]],
+      ['the chosen company', [{ ...QUILLBROOK, tenantURL: 'javascript:alert(1)//' }, HARBOR]],
+    ])('%s with an address that is not accepted is not taken, with a message', async (_name, list) => {
+      answers['GetTenantByUserEmail'] = async () => list;
+      await leaveEmail('client@quillbrook.example.com');
+      expect(popupShown).toHaveBeenCalledWith(UNSAFE_ADDRESS_TEXT);
+      expect(share['tenantUrl']).toBe('');
+      expect(share['tenantId']).toBe('99');
       expect(state().showPopup).toBe(false);
     });
 

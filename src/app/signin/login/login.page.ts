@@ -8,6 +8,7 @@ import { AuthenticateResult, Identifier, ServiceResponse } from '../../core/core
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.service';
+import { UNSAFE_ADDRESS_TEXT } from '../../core/service-address';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { SignInChainService } from '../sign-in-chain.service';
@@ -213,18 +214,24 @@ export class LoginPage implements OnDestroy {
       if (!data?.selectedItem) return;
       this.selectedItem = data.selectedItem;
       this.tenantList = data.tenantList;
-      this.takeCompany(data.selectedItem);
-      this.showPopup = true;
+      this.showPopup = this.takeCompany(data.selectedItem);
     } catch (err) {
       void this.shareService.presentToast(err);
     }
   }
 
-  private takeCompany(entry: TenantMatch): void {
+  /** Takes the company, unless its service address is one the hub must not be given the token at. */
+  private takeCompany(entry: TenantMatch): boolean {
+    if (!this.shareService.isAcceptedServiceAddress(entry.tenantURL)) {
+      this.tenantIdPage = null;
+      void this.errorHandling.showPopup(UNSAFE_ADDRESS_TEXT);
+      return false;
+    }
     this.tenantName = entry.tenantName;
     this.tenantIdPage = entry.tenantId;
     this.shareService.tenantId = String(entry.tenantId);
     this.shareService.tenantUrl = entry.tenantURL;
+    return true;
   }
 
   // --- Sign-in.
