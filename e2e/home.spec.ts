@@ -222,13 +222,13 @@ test.describe('featured content', () => {
 });
 
 test.describe('the dashboard slider', () => {
-  test('shows one card per shown record of every kind, an empty card for an unknown kind, none for a hidden one', async ({
+  test('shows one card per shown record of every kind it knows, none for an unknown kind or a hidden one', async ({
     page,
   }) => {
     await openHome(page, demoUsers.lead);
     const slides = page.locator('app-home .home-dashboard-slider [data-slide]');
-    await expect(slides).toHaveCount(17);
-    await expect(page.locator('app-home [data-slide="spotlight"] .home-card-area')).toHaveClass(/empty/);
+    await expect(slides).toHaveCount(16);
+    await expect(page.locator('app-home [data-slide="spotlight"]')).toHaveCount(0);
     await expect(page.locator('app-home [data-slide="Capital"]')).toContainText('DOW JONES INDUS AVERAGE INDEX');
     await expect(page.locator('app-home [data-slide="Capital"]')).toContainText('-29.0%');
     await expect(page.locator('app-home [data-slide="PerformanceDemo"]')).toContainText('$8,299,687');
@@ -237,7 +237,7 @@ test.describe('the dashboard slider', () => {
     await expect(page.locator('app-home [data-slide="enroll"]')).toContainText(
       'You are enrolled in Financial Foundations.',
     );
-    await expect(page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet')).toHaveCount(17);
+    await expect(page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet')).toHaveCount(16);
   });
 
   test('a module card runs the menu entry of its code; a custom card opens its link', async ({ page }) => {

@@ -504,15 +504,15 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   }
 
   OpenEvent(id: ProgramEvent['id']): void {
-    void this.navCtrl.navigateForward(['/full-description', id]);
+    void this.navCtrl.navigateForward(['/full-description', { Id: id }]);
   }
 
   goToContents(): void {
-    void this.navCtrl.navigateForward(['/guide-files', 'D']);
+    void this.navCtrl.navigateForward(['/guide-files', { from: 'D' }]);
   }
 
   openReminder(reminder: ProgramReminder): void {
-    void this.navCtrl.navigateForward(['/reminder-detail', reminder.id]);
+    void this.navCtrl.navigateForward(['/reminder-detail', { ReminderId: reminder.id }]);
   }
 
   swipePrevEvent(event?: Event): void {
@@ -615,7 +615,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   }
 
   protected get showSlidePager(): boolean {
-    return this.sliderList.length > 1;
+    return this.shownSlides.length > 1;
   }
 
   async openModule(slide: DashboardSlide): Promise<void> {
