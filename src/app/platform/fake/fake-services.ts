@@ -36,7 +36,13 @@ import {
 } from '../platform.models';
 import { NotOnPhoneError } from '../platform-errors';
 import { PushService } from '../push.service';
-import { KeyboardService, OrientationService, SplashScreenService, StatusBarService } from '../screen.services';
+import {
+  KeyboardService,
+  OrientationService,
+  removePageSplash,
+  SplashScreenService,
+  StatusBarService,
+} from '../screen.services';
 import { SecureStorageService } from '../secure-storage.service';
 import { ClipboardService, ShareSheetService } from '../share-sheet.service';
 import { SoundService } from '../sound.service';
@@ -254,6 +260,7 @@ export class FakeSplashScreenService extends SplashScreenService {
   private readonly phone = inject(FakePhone);
   async hide(): Promise<void> {
     this.phone.record('splash.hide');
+    removePageSplash();
   }
   async show(): Promise<void> {
     this.phone.record('splash.show');
