@@ -296,7 +296,7 @@ export class FakeBackButtonService extends BackButtonService {
   }
 }
 
-/** Files live in memory as in the browser build; downloads are made up, not fetched. */
+/** Files live in memory as in the browser build; downloads are made up, not fetched, unless acting as a browser. */
 @Injectable()
 export class FakeFilesService extends MemoryFilesService {
   private readonly phone = inject(FakePhone);
@@ -347,6 +347,8 @@ export class FakeFilesService extends MemoryFilesService {
   ): Promise<FileInfo> {
     const uri = this.key(directory, path);
     this.phone.record('file.download', { url, directory, path, uri });
+    // As a browser, the page fetches the address itself.
+    if (this.phone.mode === 'browser') return super.download(url, directory, path, onProgress);
     const body = new Blob([`downloaded from ${url}`]);
     for (const percent of [0, 50, 100]) {
       await pause(20);
@@ -355,8 +357,10 @@ export class FakeFilesService extends MemoryFilesService {
     return this.put(uri, body);
   }
 
-  override async open(uri: string, mimeType: string): Promise<void> {
-    this.phone.record('file.open', { uri, mimeType });
+  override async open(uri: string, mimeType: string, fileName?: string): Promise<void> {
+    this.phone.record('file.open', { uri, mimeType, ...(fileName ? { fileName } : {}) });
+    // As a browser, the page itself shows or saves the file.
+    if (this.phone.mode === 'browser') await super.open(uri, mimeType, fileName);
   }
 
   override async hasStoragePermission(): Promise<boolean> {
