@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { seedProgramSessions } from '../sandbox/data/programs';
 import { phone, setPhoneMode } from './support/phone';
-import { demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
+import { clearFaults, demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
 import { openHome, requestsOf, section } from './home-support';
 
 test.beforeEach(resetSandbox);
@@ -108,22 +108,26 @@ test.describe('the home page and its sessions', () => {
     await expect(section(page, 'reminders').getByText('Find your last Social Security statement')).toBeVisible();
   });
 
-  test('three failing sections show one "Something went wrong"', async ({ page }) => {
+  test('three failing sections show one "Something went wrong" pop-over, and each says so in its place', async ({
+    page,
+  }) => {
     for (const path of ['getuserprogramsessionevents', 'getuserprogramsessionreminders', 'GetTopAssignedAction']) {
       await injectFault({ path, status: 500 });
     }
     await openHome(page, demoUsers.lead);
     await requestsOf('getuserprogramsessionreminders');
     await requestsOf('GetTopAssignedAction');
-    await expect(page.getByText('Something went wrong')).toHaveCount(1);
-    await expect(section(page, 'actions')).toContainText("You're all caught up");
+    await expect(page.locator('ion-popover').getByText('Something went wrong')).toHaveCount(1);
+    for (const name of ['actions', 'events', 'reminders'] as const)
+      await expect(section(page, name).locator('app-load-state')).toContainText('Something went wrong');
+    await expect(section(page, 'actions')).not.toContainText("You're all caught up");
   });
 
   test('a 401 of a section reaches the token refresh although another failure was shown already', async ({ page }) => {
     await injectFault({ path: 'getuserprogramsessionevents', status: 500, times: 1 });
     await injectFault({ path: 'getuserprogramsessionreminders', status: 401, times: 1, delayMs: 300 });
     await openHome(page, demoUsers.lead);
-    await expect(page.getByText('Something went wrong')).toHaveCount(1);
+    await expect(page.locator('ion-popover').getByText('Something went wrong')).toHaveCount(1);
     await requestsOf('refreshtoken');
   });
 });
@@ -391,4 +395,25 @@ test('re-tapping the Home tab while the home is shown reloads it in full', async
   await requestsOf('getactivesessiondetailbyuserid', sessions + 1);
   await requestsOf('getsliderlist', 2);
   expect(new URL(page.url()).pathname).toBe('/tab-page/home');
+});
+
+test('sections whose load failed say why and try again, never their empty text', async ({ page }) => {
+  for (const path of ['GetTopAssignedAction', 'getuserprogramsessionevents', 'getuserprogramsessionreminders'])
+    await injectFault({ path, errorMessage: `${path} is resting` });
+  await openHome(page, demoUsers.lead);
+  for (const [name, path, empty] of [
+    ['actions', 'GetTopAssignedAction', "You're all caught up"],
+    ['events', 'getuserprogramsessionevents', 'No scheduled event'],
+    ['reminders', 'getuserprogramsessionreminders', 'No reminder scheduled for today'],
+  ] as const) {
+    await expect(section(page, name).getByRole('alert')).toHaveText(new RegExp(`${path} is resting`));
+    await expect(section(page, name).getByText(empty)).toHaveCount(0);
+  }
+  await clearFaults();
+  for (const name of ['actions', 'events', 'reminders'] as const)
+    await section(page, name).getByRole('button', { name: 'Try again' }).click();
+  await expect(section(page, 'actions').locator('[data-action-id]').first()).toBeVisible();
+  await expect(section(page, 'events').getByText('Quarterly portfolio review')).toBeVisible();
+  await expect(section(page, 'reminders').getByText("Upload last month's bank statements")).toBeVisible();
+  await expect(page.locator('app-home').getByRole('alert')).toHaveCount(0);
 });

@@ -24,6 +24,7 @@ import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCallService, isServiceCallFailure } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { StatusBarService } from '../../platform/screen.services';
+import { loadFailureText } from '../../shell/load-state/load-failure';
 import { CommonMenuCallingService } from '../../shell/menu/common-menu-calling.service';
 import { addressBeingOpened } from '../../shell/navigation/nav-params';
 import { SessionPage } from '../../shell/session/session.page';
@@ -95,6 +96,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   protected isLoadingReminders = true;
   protected isLoading = true;
   protected isLoadingFiles = false;
+  /** Why a section's last load failed: it says so, with a retry, instead of its empty text. */
+  protected readonly failures: Record<'actions' | 'events' | 'featured' | 'reminders', string | null> = {
+    actions: null,
+    events: null,
+    featured: null,
+    reminders: null,
+  };
   protected showPager = false;
   protected currentIndexEvent = 0;
   protected showLoaderForFirstTime = false;
@@ -384,8 +392,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         showRefusal: false,
       });
       this.actionItemList = Array.isArray(list) ? list : [];
-    } catch {
-      // the list stays empty
+      this.failures.actions = null;
+    } catch (err) {
+      // the list stays empty and says why
+      this.failures.actions = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoading = false;
       this.redraw();
@@ -412,8 +422,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       this.eventList = Array.isArray(list) ? list : [];
       this.showPager = this.eventList.length > 1;
       this.currentIndexEvent = 0;
-    } catch {
-      // the previous list stays
+      this.failures.events = null;
+    } catch (err) {
+      // the previous list stays; an empty one says why
+      this.failures.events = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoadingEvents = false;
       this.redraw();
@@ -434,8 +446,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       });
       this.reminderList = Array.isArray(list) ? list : [];
       this.highlightReminder();
-    } catch {
-      // the previous list stays
+      this.failures.reminders = null;
+    } catch (err) {
+      // the previous list stays; an empty one says why
+      this.failures.reminders = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoadingReminders = false;
       this.redraw();
@@ -467,8 +481,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         query: { SessionID: session.programSessionID, FromDashboard: 'true' },
       });
       this.randomFilesList = Array.isArray(page?.items) ? page.items : [];
-    } catch {
-      // shown by the one form
+      this.failures.featured = null;
+    } catch (err) {
+      // a refusal has been shown by the one form; an empty list says why too
+      this.failures.featured = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoadingFiles = false;
       this.redraw();
