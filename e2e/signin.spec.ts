@@ -108,6 +108,10 @@ test.describe('the login form', () => {
     await expect(passwordField(page)).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(page.locator('ion-button.login-button')).toBeFocused();
+    // Still drawn below the password reset link.
+    const forgot = await page.getByRole('button', { name: 'Forgot Password?' }).boundingBox();
+    const login = await page.locator('ion-button.login-button').boundingBox();
+    expect(login!.y).toBeGreaterThan(forgot!.y);
 
     await emailField(page).focus();
     await page.keyboard.press('Enter');
@@ -506,8 +510,9 @@ test.describe('biometric screens', () => {
     await expect(page.getByText('Login faster to your account using your phone Face ID credentials.')).toBeVisible();
     await expect(toggle(page)).toHaveJSProperty('checked', true);
     await expect.poll(async () => (await iconLook(page)).opacity).toBe('0.5');
+    // Measured once the page's entry transition has ended.
+    await expect.poll(async () => (await iconLook(page)).size).toBe('120x120');
     const on = await iconLook(page);
-    expect(on.size).toBe('120x120');
     expect(isGrey(on.colour)).toBe(false);
     await toggle(page).click();
     await expect(toggle(page)).toHaveJSProperty('checked', false);
