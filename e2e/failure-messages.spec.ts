@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, demoUsers, injectFault, resetSandbox, type FaultSpec } from './support/sandbox';
+import { DEMO_PASSWORD, demoUsers, injectFault, resetSandbox, type FaultRule } from './support/sandbox';
 import { appPath, storeKeys } from './support/startup';
 
 test.beforeEach(resetSandbox);
@@ -19,7 +19,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 test.describe('a sign-in the service does not answer as it should', () => {
-  const cases: [string, Omit<FaultSpec, 'path'>, string][] = [
+  const cases: [string, Omit<FaultRule, 'path'>, string][] = [
     ['a 502 proxy page', { status: 502, malformed: true }, 'Something went wrong'],
     [
       'a 503 with the service message',

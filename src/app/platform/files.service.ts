@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 
-import { mimeTypeOf, progressPercent, safeRelativePath } from './file-names';
+import { mimeTypeOf, progressPercent, safeFileName, safeRelativePath, shownByBrowsers } from './file-names';
 import { DownloadProgress, FileDirectory, FileInfo } from './platform.models';
 import { NotOnPhoneError } from './platform-errors';
 
@@ -41,8 +41,11 @@ export abstract class FilesService {
     path: string,
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<FileInfo>;
-  /** Hands a local file to an app of the phone that shows this MIME type; rejects when none does. */
-  abstract open(uri: string, mimeType: string): Promise<void>;
+  /**
+   * Hands a local file to an app of the phone that shows this MIME type; rejects when none does. A browser shows
+   * what it can in a new tab and saves anything else under `fileName` (a safe base name), or the file's own.
+   */
+  abstract open(uri: string, mimeType: string, fileName?: string): Promise<void>;
   /** The bytes behind any address the app holds: a local file, a web-view or object address, a data URL. */
   abstract readBlob(uri: string): Promise<Blob>;
   /** Android storage permission (always true where none is needed). */
@@ -266,6 +269,7 @@ export class NativeFilesService extends FilesService {
 }
 
 const MEMORY = 'memory://';
+const OCTET_STREAM = 'application/octet-stream';
 
 /**
  * A browser keeps the app's files in memory for the page's life: enough for the screens that
@@ -343,7 +347,11 @@ export class MemoryFilesService extends FilesService {
     const e = this.entry(source);
     this.store.delete(source);
     URL.revokeObjectURL(e.webUrl);
-    this.put(this.key(directory, to), e.blob);
+    const target = this.key(directory, to);
+    // A file written under a temporary name took that name's type: a tab would only offer to save it.
+    const type = mimeTypeOf(target);
+    const typed = !e.blob.type || e.blob.type === OCTET_STREAM ? new Blob([e.blob], { type }) : e.blob;
+    this.put(target, typed);
   }
 
   async delete(directory: FileDirectory, path: string): Promise<void> {
@@ -393,8 +401,19 @@ export class MemoryFilesService extends FilesService {
     );
   }
 
-  async open(uri: string, _mimeType?: string): Promise<void> {
+  async open(uri: string, mimeType?: string, fileName?: string): Promise<void> {
     const target = uri.startsWith(MEMORY) ? this.entry(uri).webUrl : uri;
+    if (!shownByBrowsers(mimeType || mimeTypeOf(uri))) {
+      // An object address has no name of its own: saved as it is, the file would get a random name.
+      const link = document.createElement('a');
+      link.href = target;
+      link.download = safeFileName(fileName || (uri.split('/').pop() ?? '') || 'file');
+      link.rel = 'noopener';
+      document.body.append(link);
+      link.click();
+      link.remove();
+      return;
+    }
     if (!window.open(target, '_blank')) throw new Error('The file could not be opened.');
   }
 

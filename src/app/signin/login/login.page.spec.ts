@@ -179,7 +179,7 @@ describe('the login page', () => {
       expect(popupShown).toHaveBeenCalledTimes(1);
     });
 
-    it.each(['a@b.info', 'a+b@c.com', ''])('makes no lookup for "%s"', async (email) => {
+    it.each(['a@b', 'a..b@c.com', ''])('makes no lookup for "%s"', async (email) => {
       await leaveEmail(email);
       expect(calls).toHaveLength(0);
     });
@@ -213,7 +213,7 @@ describe('the login page', () => {
 
     it.each([
       ['a short password', 'client@quillbrook.example.com', 'Pass1'],
-      ['an invalid address', 'a@b.info', 'Passw0rd!'],
+      ['an invalid address', 'a..b@c.com', 'Passw0rd!'],
       ['an empty form', '', ''],
     ])('sends nothing for %s', async (_name, email, password) => {
       await signIn(email, password);

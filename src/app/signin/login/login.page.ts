@@ -1,6 +1,6 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { IonInput, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { AuthExchangeAnswer, AuthService } from '../../core/auth.service';
 import { BioMetricService } from '../../core/bio-metric.service';
@@ -128,6 +128,25 @@ export class LoginPage implements OnDestroy {
         validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)],
       }),
     });
+  }
+
+  @ViewChild('passwordInput') private passwordInput?: IonInput;
+
+  /** Enter in the e-mail field moves on to the password instead of submitting a half-filled form. */
+  protected toPassword(event: Event): void {
+    event.preventDefault();
+    void this.passwordInput?.setFocus();
+  }
+
+  protected submitFromPassword(event: Event): void {
+    event.preventDefault();
+    this.callLoginButton();
+  }
+
+  /** The clear button is for pointers: Tab from the e-mail goes straight to the password. */
+  protected untabClearButton(event: Event): void {
+    const field = (event.currentTarget as HTMLElement | null)?.querySelector<HTMLElement>('.input-clear-icon');
+    if (field) field.tabIndex = -1;
   }
 
   /** The field's clear button: forget the company with the address. */
