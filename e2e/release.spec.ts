@@ -71,9 +71,11 @@ test.describe('the Content-Security-Policy of index.html', () => {
     expect(JSON.stringify(production)).not.toContain('unsafe-eval');
   });
 
-  test("connects only to the edition's service and identity provider", () => {
+  test("connects only to the edition's service and identity provider, besides the app's own local pictures", () => {
     expect(production['connect-src']).toEqual([
       "'self'",
+      'blob:',
+      'data:',
       new URL(edition.baseUrl).origin,
       `https://${edition.auth0Domain}`,
     ]);

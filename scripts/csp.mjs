@@ -30,10 +30,13 @@ function join(parsed) {
     .join('; ');
 }
 
-/** The policy with `connect-src` set to the app itself and the given sources. */
+/**
+ * The policy with `connect-src` set to the app itself, its own local pictures (the photo pipeline reads
+ * `blob:` and `data:` addresses it made) and the given sources.
+ */
 export function withConnect(policy, sources) {
   const parsed = directives(policy);
-  parsed['connect-src'] = ["'self'", ...sources];
+  parsed['connect-src'] = ["'self'", 'blob:', 'data:', ...sources];
   return join(parsed);
 }
 
