@@ -11,7 +11,8 @@ import { LongPressDirective } from './long-press.directive';
     SharedComponentsModule,
     ActionItemsComponentModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
+    LongPressDirective,
   ],
-  declarations: [HomePage, LongPressDirective],
+  declarations: [HomePage],
 })
 export class HomePageModule {}
