@@ -90,7 +90,7 @@ export const HOSTILE_EMBED =
 
 export const TEXT_EMBED =
   'Join the live session at https://meet.quillbrook.example/live or www.quillbrook.example/replays, ' +
-  'questions to coach@quillbrook.example.com';
+  'questions to coach@quillbrook.mail';
 
 export function seedFiles(): SeedFile[] {
   const base = { categoryID: 601, documentId: null, coverImageURL: '', description: null, file: null };

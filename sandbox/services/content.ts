@@ -22,11 +22,13 @@ export interface StoredTicket {
 
 interface ContentState {
   tickets: StoredTicket[];
+  /** The last content-data id handed out for an uploaded picture. */
+  lastUploadId: number;
 }
 
 function contentState(ctx: Ctx): ContentState {
   const extra = ctx.state.extra as { content?: ContentState };
-  extra.content ??= { tickets: [] };
+  extra.content ??= { tickets: [], lastUploadId: 5000 };
   return extra.content;
 }
 
@@ -114,6 +116,11 @@ export default function register(registry: Registry): void {
       const file = seedFiles().find((f) => f.contentId === id);
       if (!file) return ctx.refuse('This content is no longer available.');
       return signedAddress(file);
+    }),
+    // Pictures attached to tickets (and posts): the stored file's content-data id.
+    uploadfiletos3: tokenPost((ctx) => {
+      if (typeof ctx.body !== 'string' || !ctx.body.includes('name="fileName"')) fail(400, 'No file was sent.');
+      return ++contentState(ctx).lastUploadId;
     }),
   });
 

@@ -188,7 +188,7 @@ export class ContentOpenerService {
     const android = this.platformInfo.isAndroid;
     if (!android && !this.platformInfo.isIos) return;
     if (!(await this.copies.ensurePermission())) return;
-    if (downloadFlag) void this.shareService.popupLoader(DOWNLOADING, this.shareService.wait, 'GF');
+    if (downloadFlag) await this.shareService.popupLoader(DOWNLOADING, this.shareService.wait, 'GF');
     const image = item.contentType === 'I';
     const name = this.copyName(item);
     if (!downloadFlag) {
