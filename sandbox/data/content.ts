@@ -271,7 +271,7 @@ export function seedFaqs(): SeedFaq[] {
           id: 401,
           question: 'How do I join my first session?',
           answerHTML:
-            '<p>Open <b>Events</b> on the home page and tap the session. See <a href="www.quillbrook.example/join">the joining guide</a>.</p>',
+            '<p>Open <b>Events</b> on the home page and tap the session. See <a href="https://www.quillbrook.example/join">the joining guide</a>.</p>',
           metaDataJson: '',
         },
         {
