@@ -132,6 +132,19 @@ test.describe('the files of a category', () => {
     expect(asked[1].query).toMatchObject({ SessionID: '301', CategoryID: '601' });
   });
 
+  test('a late answer for an earlier chip does not replace the list of the chip tapped last', async ({ page }) => {
+    await startSignedIn(page, demoUsers.lead);
+    const files = await openCategory(page, 'Getting started');
+    await injectFault({ path: 'getcontentfilesbyprogsessionid', delayMs: 1500, times: 1 });
+    await files.locator('.chips ion-chip', { hasText: 'Week 1' }).click();
+    await files.locator('.chips ion-chip', { hasText: 'Worksheets' }).click();
+    await expect(files.locator('ion-item.file-row h3.name')).toHaveText(['cash flow worksheet']);
+    await requestsOf('getcontentfilesbyprogsessionid', 3);
+    await page.waitForTimeout(1800);
+    await expect(files.locator('ion-item.file-row h3.name')).toHaveText(['cash flow worksheet']);
+    await expect(files.locator('.chips ion-chip.selected')).toHaveText('Worksheets');
+  });
+
   test('a category without collections shows no chips at all', async ({ page }) => {
     await startSignedIn(page, demoUsers.lead);
     const files = await openCategory(page, 'Retirement');

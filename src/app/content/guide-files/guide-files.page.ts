@@ -57,6 +57,8 @@ export class GuideFilesPage implements OnInit, ContentOpenerHost {
   protected showMessage = false;
   protected readonly progressColor = this.shareService.primaryColor;
   private refresher: RefresherCustomEvent | null = null;
+  /** Raised by every new load of the file list: an older answer arriving late is dropped. */
+  private filesGeneration = 0;
 
   protected readonly skeletonRows = [0, 1, 2, 3, 4];
   protected readonly initials = initials;
@@ -132,6 +134,7 @@ export class GuideFilesPage implements OnInit, ContentOpenerHost {
   }
 
   private async getFiles(): Promise<void> {
+    const generation = ++this.filesGeneration;
     try {
       const page = await this.serviceCall.callService<ContentFilesPage | null>({
         base: 'PortalApiUrl',
@@ -139,13 +142,15 @@ export class GuideFilesPage implements OnInit, ContentOpenerHost {
         op: 'ExecuteGetWithQuery',
         query: { SessionID: this.sessionId, CategoryID: this.categoryID ?? '', CollectionId: this.collectionID },
       });
+      // a chip tapped (or a refresh) after this load started decides what is shown
+      if (generation !== this.filesGeneration) return;
       this.filesList = page?.fileList ?? [];
       this.dummySearchList = this.filesList;
       this.showMessage = true;
     } catch {
       // shown by the call; the list stays as it was
     } finally {
-      this.isLoadingFiles = false;
+      if (generation === this.filesGeneration) this.isLoadingFiles = false;
     }
   }
 
