@@ -236,7 +236,8 @@ test.describe('opening by kind', () => {
       if (outcome === 'file.open') {
         const [download] = await fake.calls('file.download');
         const [opened] = await fake.calls('file.open');
-        expect(String(download['url'])).toMatch(/^https:\/\/files\.quillbrook\.example\/content\//);
+        // the sandbox hands out the real bytes of these files
+        expect(String(download['url'])).toMatch(/^data:application\/(pdf|vnd\.openxmlformats)/);
         // a safe base name in the user's own folder, written whole (".part") before it is opened
         expect(String(download['path'])).toMatch(/^copies\/t14-u1002\/[A-Za-z0-9._-]+\.part$/);
         expect(String(opened['uri'])).toMatch(
@@ -383,9 +384,9 @@ test.describe('the content viewer', () => {
 
     await viewer.getByText('Watch the welcome video').click();
     await expect.poll(async () => (await fake.calls('browser.tab')).length).toBe(1);
-    await viewer.getByText('Planning workbook (PDF)').click();
+    await viewer.getByText('Retirement income guide (PDF)').click();
     await expect.poll(async () => (await fake.calls('browser.tab')).length).toBe(2);
-    expect((await requests('gets3urlbycontentid')).map((r) => r.query['Id'])).toEqual(['9204', '9202']);
+    expect((await requests('gets3urlbycontentid')).map((r) => r.query['Id'])).toEqual(['9204', '9221']);
 
     await viewer.getByText('Your first month, step by step').click();
     await viewer.getByText('Write to your coach').click();

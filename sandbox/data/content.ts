@@ -143,7 +143,7 @@ export function seedFiles(): SeedFile[] {
       coverImageURL: covers.video,
       description: 'Meet your coach and the team.',
       tmpFileName: 'welcome.mp4',
-      file: 'welcome.mp4',
+      file: null,
     },
     {
       ...base,
@@ -156,7 +156,7 @@ export function seedFiles(): SeedFile[] {
       coverImageURL: covers.podcast,
       description: 'Episode 3: spending with intent.',
       tmpFileName: 'mindset.mp3',
-      file: 'mindset.mp3',
+      file: null,
     },
     {
       ...base,
@@ -239,7 +239,7 @@ export function seedFiles(): SeedFile[] {
       contentURL: 'content/9221/income.pdf',
       description: 'Turning savings into a paycheck.',
       tmpFileName: 'retirement-income.pdf',
-      file: 'statement.pdf',
+      file: null,
     },
   ];
 }
@@ -250,7 +250,7 @@ export const contentPages: Readonly<Record<number, string>> = {
     '<h2 class="post_text">Welcome to Quillbrook</h2>' +
     '<p class="post_text">Everything for your first month is on this page.</p>' +
     '<div class="cs-video-box-layer id_9204"><span class="cs-video-box-icon id_9204">▶ Watch the welcome video</span></div>' +
-    '<div class="text_doc id_9202">📄 Planning workbook (PDF)</div>' +
+    '<div class="text_doc id_9221">📄 Retirement income guide (PDF)</div>' +
     '<p><span class="link https://www.quillbrook.example/first-month">Your first month, step by step</span></p>' +
     '<p><span class="link mailto:coach@quillbrook.example.com">Write to your coach</span></p>' +
     '<p><a class="plain-anchor" href="https://www.quillbrook.example/elsewhere">An ordinary link</a></p>' +

@@ -63,9 +63,12 @@ function fileRecord(f: SeedFile): Record<string, unknown> {
   };
 }
 
-/** A signed-looking, short-lived address of a stored file; pictures come as data addresses the viewer shows. */
+/**
+ * The address of a stored file. Files the sandbox holds (a picture, a PDF, a Word file) come as data
+ * addresses with their real bytes; the others as a signed-looking, short-lived address of the file store.
+ */
 function signedAddress(f: SeedFile): string {
-  if (f.contentType === 'I' && f.file && sandboxFiles[f.file]) return dataUrl(f.file);
+  if (f.file && sandboxFiles[f.file]) return dataUrl(f.file);
   const name = f.contentURL.split('/').pop() || `${f.contentId}`;
   const signature = createHash('sha256').update(`${f.contentId}:${name}`).digest('hex').slice(0, 32);
   return `https://files.quillbrook.example/content/${f.contentId}/${encodeURIComponent(name)}?X-Amz-Expires=900&X-Amz-Signature=${signature}`;
