@@ -179,10 +179,13 @@ test.describe('support tickets', () => {
       assignedToUserId: 0,
       userId: 0,
       tenantId: 0,
-      ticketImageMappingList: [{ contentDataId: 5001 }, { contentDataId: 5002 }],
       deletedImageIds: [],
       id: null,
     });
+    // the ids the two uploads answered, in the order of the thumbnails
+    const ids = (body['ticketImageMappingList'] as { contentDataId: number }[]).map((m) => m.contentDataId);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0] + 1);
     expect(String(body['issue'])).toContain('The app closes when I open my statement.');
     expect(Object.keys(body)).toEqual([
       'ticketID', 'issue', 'deviceModel', 'appVersion', 'deviceType', 'version', 'ticketStatusId',

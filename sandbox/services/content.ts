@@ -11,6 +11,7 @@ import {
   type SeedFile,
 } from '../data/content';
 import { dataUrl, sandboxFiles } from '../data/home-files';
+import { contentFiles } from '../data/social-members';
 import { bodyFields, fail, serviceOnce, tokenGet, tokenPost, type Ctx, type Registry, type TokenCtx } from '../registry';
 import { sessionsOf } from '../state';
 
@@ -22,13 +23,11 @@ export interface StoredTicket {
 
 interface ContentState {
   tickets: StoredTicket[];
-  /** The last content-data id handed out for an uploaded picture. */
-  lastUploadId: number;
 }
 
 function contentState(ctx: Ctx): ContentState {
   const extra = ctx.state.extra as { content?: ContentState };
-  extra.content ??= { tickets: [], lastUploadId: 5000 };
+  extra.content ??= { tickets: [] };
   return extra.content;
 }
 
@@ -117,13 +116,10 @@ export default function register(registry: Registry): void {
     gets3urlbycontentid: tokenGet((ctx) => {
       const id = whole(ctx, 'Id');
       const file = seedFiles().find((f) => f.contentId === id);
-      if (!file) return ctx.refuse('This content is no longer available.');
-      return signedAddress(file);
-    }),
-    // Pictures attached to tickets (and posts): the stored file's content-data id.
-    uploadfiletos3: tokenPost((ctx) => {
-      if (typeof ctx.body !== 'string' || !ctx.body.includes('name="fileName"')) fail(400, 'No file was sent.');
-      return ++contentState(ctx).lastUploadId;
+      if (file) return signedAddress(file);
+      // the files that boxes of other areas' pages name
+      const other = contentFiles[String(id)];
+      return other ? `${ctx.baseUrl}${other}` : '';
     }),
   });
 

@@ -7,7 +7,8 @@ import { ShareService } from '../../core/share.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { isDialableNumber, isPlainEmailAddress } from '../../shell/read-more-data/contact-values';
 import type { ContactItem } from '../content.models';
-import { EMAIL_FAILED } from '../guide-description/content-tap.service';
+
+const EMAIL_FAILED = 'Problem in opening email';
 
 /**
  * The tenant's contact rows as the service sends them. Values are shown as text; a tap hands an e-mail

@@ -5,7 +5,7 @@ import { Identifier } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { ContentTapService } from '../guide-description/content-tap.service';
+import { TaggingService } from '../../social/shared/tagging.service';
 import type { FaqEntry, FaqGroup } from '../content.models';
 import { searchTextOf } from '../search-text';
 
@@ -36,7 +36,7 @@ export class FaqPage implements OnInit {
   protected readonly shareService = inject(ShareService);
   protected readonly customLabel = inject(CustomLabel);
   private readonly serviceCall = inject(ServiceCallService);
-  private readonly contentTap = inject(ContentTapService);
+  private readonly taggingService = inject(TaggingService);
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -120,7 +120,7 @@ export class FaqPage implements OnInit {
   }
 
   protected answerTap(entry: FaqEntry, event: MouseEvent): void {
-    this.contentTap.monitorHrefLinks(entry.id, previewAddress(entry.metaDataJson), event);
+    this.taggingService.monitorHrefLinks(entry.id, previewAddress(entry.metaDataJson), event);
   }
 
   protected trackId(entry: FaqEntry): Identifier {

@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
-import { SafeContentPipe, SafeHtmlPipe } from '../../social/shared/pipes/trust-html.pipe';
+import { SocialSharedModule } from '../../social/shared/social-shared.module';
 import { GuideDescriptionPage } from './guide-description.page';
 
 @NgModule({
   imports: [
-    SharedComponentsModule,
-    SafeContentPipe,
-    SafeHtmlPipe,
+    SocialSharedModule,
     RouterModule.forChild([{ path: '', component: GuideDescriptionPage }]),
   ],
   declarations: [GuideDescriptionPage],

@@ -5,7 +5,7 @@ import { Identifier } from '../../core/core.models';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { StatusBarService } from '../../platform/screen.services';
-import { ContentTapService } from './content-tap.service';
+import { TaggingService } from '../../social/shared/tagging.service';
 
 /**
  * The content viewer: an embed code ("E") or an HTML page of the service ("H") under the page header.
@@ -28,7 +28,7 @@ export class GuideDescriptionPage implements OnInit {
   private readonly serviceCall = inject(ServiceCallService);
   private readonly modalController = inject(ModalController);
   private readonly statusBar = inject(StatusBarService);
-  private readonly contentTap = inject(ContentTapService);
+  private readonly taggingService = inject(TaggingService);
 
   ngOnInit(): void {
     this.applyHeader();
@@ -70,11 +70,7 @@ export class GuideDescriptionPage implements OnInit {
   }
 
   protected onPageTap(event: MouseEvent): void {
-    this.contentTap.monitorContent(this.documentId, event);
-  }
-
-  protected onEmbedTap(event: MouseEvent): void {
-    this.contentTap.routeLink(event);
+    this.taggingService.monitorContent(this.documentId, event);
   }
 
   protected close(): void {

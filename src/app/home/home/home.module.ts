@@ -11,8 +11,7 @@ import { LongPressDirective } from './long-press.directive';
     SharedComponentsModule,
     ActionItemsComponentModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
-    LongPressDirective,
   ],
-  declarations: [HomePage],
+  declarations: [HomePage, LongPressDirective],
 })
 export class HomePageModule {}

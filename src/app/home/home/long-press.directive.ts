@@ -4,7 +4,7 @@ const LONG_PRESS_MS = 500;
 const MOVE_TOLERANCE_PX = 10;
 
 /** Tells a tap from a long press; a long press is not followed by a tap. */
-@Directive({ selector: '[appLongPress]' })
+@Directive({ selector: '[appLongPress]', standalone: false })
 export class LongPressDirective implements OnDestroy {
   @Output() readonly shortPress = new EventEmitter<void>();
   @Output() readonly longPress = new EventEmitter<void>();
