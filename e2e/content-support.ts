@@ -2,8 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { DemoAccount } from '../sandbox/data/users';
 import { phone, setPhoneMode, type PhoneMode } from './support/phone';
-import { requests, type LoggedRequest } from './support/sandbox';
 import { SESSION_301, footerCell, seedSignedIn, shownPage } from './support/shell';
+
+export { requestsOf } from './home-support';
 
 export const PORTAL = /\/tab-page\/guide-category$/;
 
@@ -40,12 +41,6 @@ export async function openCategory(page: Page, name: string): Promise<Locator> {
 
 export const fileRow = (scope: Locator, name: string): Locator =>
   scope.locator('ion-item.file-row').filter({ has: scope.page().locator('h3.name', { hasText: name }) });
-
-/** The requests whose path contains the text, once at least `count` have arrived. */
-export async function requestsOf(path: string, count = 1): Promise<LoggedRequest[]> {
-  await expect.poll(async () => (await requests(path)).length, { message: `requests to ${path}` }).toBeGreaterThanOrEqual(count);
-  return requests(path);
-}
 
 export const messagePopover = (page: Page): Locator =>
   page.locator('ion-popover').filter({ has: page.locator('app-error-handling-popup') });
