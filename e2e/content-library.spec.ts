@@ -297,6 +297,14 @@ test.describe('opening by kind', () => {
     await requestsOf('gets3urlbycontentid', 3);
   });
 
+  test('a stored document that no app of the phone opens says so', async ({ page }) => {
+    await startSignedIn(page, demoUsers.lead);
+    const files = await openCategory(page, 'Getting started');
+    await phone(page).failNext('file.open', 'No Activity found to handle Intent');
+    await fileRow(files, 'Planning workbook').click();
+    await expect(messagePopover(page).getByText('You may not have a proper app for viewing this content')).toBeVisible();
+  });
+
   test('a download shows its ring; a failed one hides it and says so', async ({ page }) => {
     await startSignedIn(page, demoUsers.lead);
     const files = await openCategory(page, 'Getting started');
@@ -399,8 +407,10 @@ test.describe('the content viewer', () => {
     expect(page.url()).toBe(appUrl);
     expect(await page.evaluate(() => (window as unknown as { __pageRan?: number }).__pageRan)).toBeUndefined();
 
-    await viewer.locator('app-header').getByRole('button').first().click();
+    await fake.clearCalls();
+    await viewer.locator('app-header').getByRole('button', { name: 'Back' }).click();
     await expect(viewer).toHaveCount(0);
+    await fake.waitForCall('statusBar.show');
     await expect(topHeader(page).locator('h1.title')).toHaveText('Portal');
     await expect(footerCell(page, 'F5')).toBeHidden();
   });
