@@ -297,6 +297,27 @@ test.describe('opening by kind', () => {
     await requestsOf('gets3urlbycontentid', 3);
   });
 
+  const permissions: [string, string, 'granted' | 'denied', number, boolean][] = [
+    // Android version, permission answer, permission calls, opened
+    ['Android 9 asks for storage and opens when granted', '9', 'granted', 1, true],
+    ['Android 12 refused leaves the document unopened, without a message', '12', 'denied', 2, false],
+    ['Android 13 asks nothing', '13', 'denied', 0, true],
+  ];
+  for (const [name, osVersion, storagePermission, asked, opened] of permissions) {
+    test(name, async ({ page }) => {
+      await startSignedIn(page, demoUsers.lead, { setup: { device: { osVersion }, storagePermission } });
+      const files = await openCategory(page, 'Getting started');
+      const fake = phone(page);
+      await fileRow(files, 'Planning workbook').click();
+      if (opened) await fake.waitForCall('file.open');
+      else await expect.poll(async () => (await fake.calls('storage.permission')).length).toBe(asked);
+      await page.waitForTimeout(300);
+      expect(await fake.calls('storage.permission')).toHaveLength(asked);
+      expect((await fake.calls('file.open')).length).toBe(opened ? 1 : 0);
+      await expect(messagePopover(page)).toHaveCount(0);
+    });
+  }
+
   test('a stored document that no app of the phone opens says so', async ({ page }) => {
     await startSignedIn(page, demoUsers.lead);
     const files = await openCategory(page, 'Getting started');

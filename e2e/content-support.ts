@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { DemoAccount } from '../sandbox/data/users';
-import { phone, setPhoneMode, type PhoneMode } from './support/phone';
+import { phone, setPhoneMode, type PhoneMode, type PhoneSetup } from './support/phone';
 import { SESSION_301, footerCell, seedSignedIn, shownPage } from './support/shell';
 
 export { requestsOf } from './home-support';
@@ -12,9 +12,9 @@ export const PORTAL = /\/tab-page\/guide-category$/;
 export async function startSignedIn(
   page: Page,
   account: DemoAccount,
-  options: { session?: Record<string, unknown>; mode?: PhoneMode } = {},
+  options: { session?: Record<string, unknown>; mode?: PhoneMode; setup?: PhoneSetup } = {},
 ): Promise<void> {
-  if (options.mode) await setPhoneMode(page, options.mode);
+  if (options.mode || options.setup) await setPhoneMode(page, options.mode ?? 'android', options.setup);
   await seedSignedIn(page, account, { session: options.session ?? SESSION_301 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tab-page\/home$/, { timeout: 15_000 });
