@@ -71,7 +71,7 @@ export class ContactUsPage {
     return item.type === 'W';
   }
 
-  async send(index: number): Promise<void> {
+  protected async send(index: number): Promise<void> {
     const item = this.contactList[index];
     if (!item) return;
     switch (item.type) {

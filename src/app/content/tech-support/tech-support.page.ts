@@ -74,7 +74,7 @@ export class TechSupportPage implements OnInit, OnDestroy {
     this.filesUploadingService.removeArrayFile(index);
   }
 
-  async submitTicket(): Promise<void> {
+  protected async submitTicket(): Promise<void> {
     if (this.filesUploadingService.isPhotoUploading || !this.callOneTime) return;
     this.callOneTime = false;
     this.issue = issueHtml(this.issueField?.nativeElement.innerHTML ?? '');
