@@ -4,6 +4,7 @@ import { phone } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
 import { menuRow, openSideMenu, shownPage, topHeader } from './support/shell';
 import { messagePopover, requestsOf, startSignedIn } from './content-support';
+import { goInApp } from './home-support';
 
 test.beforeEach(resetSandbox);
 
@@ -268,4 +269,14 @@ test.describe('contact details', () => {
     await expect(shownPage(page).locator('ion-item.contact-row')).toHaveCount(0);
     await expect(messagePopover(page)).toHaveCount(0);
   });
+});
+
+test('the FAQ categories page lists the tenant\'s categories; a card opens the FAQ', async ({ page }) => {
+  await startSignedIn(page, demoUsers.lead);
+  await goInApp(page, '/faq-categories');
+  const cards = shownPage(page).locator('ion-card.faq-category');
+  await expect(cards.locator('ion-card-title')).toHaveText(['Getting started', 'Account and billing']);
+  await expect(topHeader(page).locator('h1.title')).toHaveText('FAQ Categories');
+  await cards.first().click();
+  await expect(page.locator('ion-modal app-faq .question')).toHaveCount(4);
 });

@@ -319,3 +319,10 @@ export function seedContactRows(): SeedContactRow[] {
     { type: 'H', value: 'Mon–Fri, 9am–5pm ET', icon: 'time-outline', link: '' },
   ];
 }
+
+export function seedFaqCategories(): { id: number; title: string; description: string }[] {
+  return [
+    { id: 41, title: 'Getting started', description: 'Sessions, the portal and your first month.' },
+    { id: 42, title: 'Account and billing', description: 'Statements, fees and your details.' },
+  ];
+}

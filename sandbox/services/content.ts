@@ -6,6 +6,7 @@ import {
   seedCategories,
   seedCollections,
   seedContactRows,
+  seedFaqCategories,
   seedFaqs,
   seedFiles,
   type SeedFile,
@@ -144,6 +145,10 @@ export default function register(registry: Registry): void {
         }))
         .filter((g) => g.faQs.length > 0);
     }),
+  });
+
+  serviceOnce(registry, 'faqcategorymasters', {
+    gettenatfaqcategories: tokenGet(() => seedFaqCategories()),
   });
 
   serviceOnce(registry, 'tickets', {

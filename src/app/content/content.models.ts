@@ -105,3 +105,10 @@ export interface ContactItem {
   /** For "W": the address opened. */
   link?: string | null;
 }
+
+/** One FAQ category of the tenant. */
+export interface FaqCategory {
+  id: Identifier;
+  title: string;
+  description?: string | null;
+}

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
@@ -6,7 +6,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { TaggingService } from '../../social/shared/tagging.service';
-import type { FaqEntry, FaqGroup } from '../content.models';
+import type { FaqCategory, FaqEntry, FaqGroup } from '../content.models';
 import { searchTextOf } from '../search-text';
 
 /** The link preview's main address of an answer, when its record is JSON with one. */
@@ -33,6 +33,8 @@ export function previewAddress(metaDataJson: string | null | undefined): string 
   standalone: false,
 })
 export class FaqPage implements OnInit {
+  /** Handed in by the FAQ categories page; the list is the tenant's whole FAQ all the same. */
+  @Input() SingleFaqCat: FaqCategory | null = null;
   protected readonly shareService = inject(ShareService);
   protected readonly customLabel = inject(CustomLabel);
   private readonly serviceCall = inject(ServiceCallService);
