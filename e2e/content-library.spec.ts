@@ -353,16 +353,31 @@ test.describe('the long-press sheet', () => {
     await page.mouse.up();
   }
 
-  test('Android: "Download" fetches the file afresh with its messages, then opens it', async ({ page }) => {
+  test('Android: "Download" fetches a stored file afresh into the same copy, with its messages, then opens it', async ({
+    page,
+  }) => {
     await startSignedIn(page, demoUsers.lead);
-    await press(page, await openCategory(page, 'Getting started'), 'Planning workbook');
+    const files = await openCategory(page, 'Getting started');
+    const fake = phone(page);
+    await fileRow(files, 'Planning workbook').click();
+    await expect.poll(async () => (await fake.calls('file.open')).length).toBe(1);
+
+    await press(page, files, 'Planning workbook');
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button')).toHaveText(['Download', 'Share', 'Open', 'Cancel']);
-    const fake = phone(page);
     await sheet.getByRole('button', { name: 'Download' }).click();
     await expect(statusPopover(page).getByText('Download complete.')).toBeVisible();
-    await fake.waitForCall('file.open');
+    await expect.poll(async () => (await fake.calls('file.open')).length).toBe(2);
     await expect(statusPopover(page)).toHaveCount(0, { timeout: 4000 });
+    expect(await fake.calls('file.download')).toHaveLength(2);
+    // the older copy is replaced only once the new one is whole
+    const final = 'copies/t14-u1002/planning-workbook.pdf';
+    const steps = (await fake.calls())
+      .filter((c) => c.kind === 'file.delete' || c.kind === 'file.rename' || c.kind === 'file.download')
+      .map((c) => c.kind + ':' + String(c['path'] ?? c['to']));
+    expect(steps.slice(-3)).toEqual([`file.download:${final}.part`, `file.delete:${final}`, `file.rename:${final}`]);
+    const opened = (await fake.calls('file.open')).map((c) => c['uri']);
+    expect(opened[0]).toBe(opened[1]);
   });
 
   test('iOS offers no "Download"; links, embeds and pages have no sheet', async ({ page }) => {
