@@ -60,7 +60,14 @@ describe('commentSaveRequest', () => {
 });
 
 describe('postSaveRequest', () => {
-  const posting = { Detail: 'Hello', ImageList: [], ImageIdList: [7001], IsPosting: true, ImageDelIds: [], From: 'ForumPost' as const };
+  const posting = {
+    Detail: 'Hello',
+    ImageList: [],
+    ImageIdList: [7001],
+    IsPosting: true,
+    ImageDelIds: [],
+    From: 'ForumPost' as const,
+  };
 
   it('writes a new post in the service order, without an id', () => {
     expect(JSON.stringify(postSaveRequest(posting, 1001, SESSION))).toBe(

@@ -5,15 +5,8 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { toBrowsableUrl } from '../../core/link-helpers';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { MemberProfileOpener } from './member-profile-opener.service';
-import {
-  HtmlSurface,
-  linkSpanAddress,
-  safeContent,
-  safeHtml,
-  transformToTrustHtml,
-} from './pipes/trust-html.pipe';
+import { HtmlSurface, linkSpanAddress, safeContent, safeHtml, transformToTrustHtml } from './pipes/trust-html.pipe';
 import { GroupMember, LinkPreview } from './social.models';
-
 
 const NBSP = '\u00a0';
 /** Below the highest caret line seen by this much, the floating list opens above the caret. */
@@ -350,7 +343,12 @@ function caretTop(range: Range): number {
   const caret = range.cloneRange();
   caret.collapse(true);
   const rects = typeof caret.getClientRects === 'function' ? caret.getClientRects() : null;
-  const rect = rects && rects.length ? rects[0] : typeof caret.getBoundingClientRect === 'function' ? caret.getBoundingClientRect() : null;
+  const rect =
+    rects && rects.length
+      ? rects[0]
+      : typeof caret.getBoundingClientRect === 'function'
+        ? caret.getBoundingClientRect()
+        : null;
   return rect ? Math.round(rect.top) : 0;
 }
 

@@ -117,7 +117,7 @@ describe('CommentCreatePage handing back (type 1)', () => {
 });
 
 describe('CommentCreatePage posting at once (type 2)', () => {
-  it('a comment raises the post\'s comment count once saved', async () => {
+  it("a comment raises the post's comment count once saved", async () => {
     const feed = post();
     const { page, editor } = open({ type: 2, singleFeed: feed });
     editor.innerHTML = 'Hi';
@@ -128,12 +128,22 @@ describe('CommentCreatePage posting at once (type 2)', () => {
     expect(d.dismiss.calls).toEqual([[{ SingleFeed: feed }]]);
   });
 
-  it('a reply answers the comment and leaves the post\'s count alone', async () => {
+  it("a reply answers the comment and leaves the post's count alone", async () => {
     const feed = post();
-    const { page, editor } = open({ type: 2, From: 'C', Flag: 'C', SingleComment: preview, singleFeed: feed, PostType: 2 });
+    const { page, editor } = open({
+      type: 2,
+      From: 'C',
+      Flag: 'C',
+      SingleComment: preview,
+      singleFeed: feed,
+      PostType: 2,
+    });
     editor.innerHTML = 'Agreed';
     await page.AddCommentFunction();
-    expect(d.calls[0].body).toMatchObject({ postType: 2, createOrEditPostDetailDto: { feedReplyID: 9101, postType: 2 } });
+    expect(d.calls[0].body).toMatchObject({
+      postType: 2,
+      createOrEditPostDetailDto: { feedReplyID: 9101, postType: 2 },
+    });
     expect(feed.commentCount).toBe(3);
   });
 

@@ -5,19 +5,13 @@ import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
-import { focusAtEnd, isEmptyText, pastePlainText, putEditorHtml } from '../editor/editor-text';
+import { focusAtEnd, isEmptyText, dropPlainText, pastePlainText, putEditorHtml } from '../editor/editor-text';
 import { OverlayOrPage } from '../editor/overlay-or-page';
 import { FilesUploadingService } from '../files-uploading.service';
 import { MemberProfileOpener } from '../member-profile-opener.service';
 import { linkSpanAddress } from '../pipes/trust-html.pipe';
 import { commentSaveRequest } from '../save-requests';
-import {
-  CommentPostData,
-  CommentPostingData,
-  CommentPreview,
-  PostDetail,
-  uploadedIds,
-} from '../social.models';
+import { CommentPostData, CommentPostingData, CommentPreview, PostDetail, uploadedIds } from '../social.models';
 import { TaggingService } from '../tagging.service';
 
 const TEXT_DELAY_MS = 500;
@@ -148,9 +142,15 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
     pastePlainText(event);
   }
 
+  protected drop(event: DragEvent): void {
+    dropPlainText(event);
+  }
+
   protected get cameraDisabled(): boolean {
     return (
-      this.fileUploadingService.isPhotoUploading || this.isPostUploading || this.fileUploadingService.filesArray.length >= 1
+      this.fileUploadingService.isPhotoUploading ||
+      this.isPostUploading ||
+      this.fileUploadingService.filesArray.length >= 1
     );
   }
 

@@ -54,7 +54,9 @@ describe('EditCommentReplyPage', () => {
   });
 
   it('replacing the one kept picture sends the new id and the removed one', async () => {
-    const { page, editor, ui } = open({ CommentReplyData: item({ postImageLocation: ['https://cdn.test/a.jpg'], postImageLocationIDs: [41] }) });
+    const { page, editor, ui } = open({
+      CommentReplyData: item({ postImageLocation: ['https://cdn.test/a.jpg'], postImageLocationIDs: [41] }),
+    });
     expect(ui.cameraDisabled).toBe(true);
     page.removeKeptImage(0);
     expect(ui.cameraDisabled).toBe(false);
@@ -92,7 +94,9 @@ describe('EditCommentReplyPage', () => {
     ['with a kept picture', true],
     ['without any picture', false],
   ])('a text of blanks %s is sent: %s', async (_name, keep) => {
-    const { page, editor } = open(keep ? {} : { CommentReplyData: item({ postImageLocation: [], postImageLocationIDs: [] }) });
+    const { page, editor } = open(
+      keep ? {} : { CommentReplyData: item({ postImageLocation: [], postImageLocationIDs: [] }) },
+    );
     editor.innerHTML = '&nbsp; &nbsp;';
     await page.AddCommentFunction();
     expect(d.calls).toHaveLength(keep ? 1 : 0);

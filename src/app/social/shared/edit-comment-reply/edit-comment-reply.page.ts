@@ -6,7 +6,16 @@ import { UserProfile } from '../../../core/core.models';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
-import { SetAsideFrame, focusAtEnd, isEmptyText, pastePlainText, putEditorHtml, restoreFrame, setAsideFrame } from '../editor/editor-text';
+import {
+  SetAsideFrame,
+  focusAtEnd,
+  isEmptyText,
+  dropPlainText,
+  pastePlainText,
+  putEditorHtml,
+  restoreFrame,
+  setAsideFrame,
+} from '../editor/editor-text';
 import { OverlayOrPage } from '../editor/overlay-or-page';
 import { FilesUploadingService } from '../files-uploading.service';
 import { commentSaveRequest } from '../save-requests';
@@ -110,6 +119,10 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
     pastePlainText(event);
   }
 
+  protected drop(event: DragEvent): void {
+    dropPlainText(event);
+  }
+
   protected get imageCount(): number {
     return this.postImageLocationList.length + this.fileUploadingService.filesArray.length;
   }
@@ -166,7 +179,12 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
     });
     this.isPostUploading = true;
     try {
-      await this.serviceCall.callService({ base: 'FeedDetailsApiUrl', method: 'createOrEditComment', op: 'execute', body });
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'createOrEditComment',
+        op: 'execute',
+        body,
+      });
     } catch {
       // shown by the call helper; everything entered stays for another try
       return;

@@ -71,7 +71,13 @@ export class ComposerDoubles {
       if (!this.uploads.isPhotoUploading) this.uploads.filesArray = [];
     }),
   };
-  readonly tagging = { selecteddiv: '', popover: true, monitorlength: spy(), monitorHrefLinks: spy(), monitorOnPress: spy() };
+  readonly tagging = {
+    selecteddiv: '',
+    popover: true,
+    monitorlength: spy(),
+    monitorHrefLinks: spy(),
+    monitorOnPress: spy(),
+  };
   readonly dismiss = spy(async (_data?: unknown) => true);
   /** The service answers, in order; an Error rejects. */
   answers: unknown[] = [];

@@ -73,9 +73,15 @@ describe('GrpPostPage', () => {
     await page.AddForumPost();
     expect(JSON.parse(JSON.stringify(dto()))).not.toHaveProperty('id');
     expect(dto()['imageList']).toEqual([7001]);
-    const [[result]] = d.dismiss.calls as unknown as [[{ data: boolean; postingData: { ForumPostData: { PostingData: ForumPostingData } } }]];
+    const [[result]] = d.dismiss.calls as unknown as [
+      [{ data: boolean; postingData: { ForumPostData: { PostingData: ForumPostingData } } }],
+    ];
     expect(result.data).toBe(true);
-    expect(result.postingData.ForumPostData.PostingData).toMatchObject({ Detail: 'Hello', ImageIdList: [7001], From: 'ForumPost' });
+    expect(result.postingData.ForumPostData.PostingData).toMatchObject({
+      Detail: 'Hello',
+      ImageIdList: [7001],
+      From: 'ForumPost',
+    });
   });
 
   it('from the thread screen the result is true, and an edit carries the id and the removals', async () => {
@@ -92,7 +98,12 @@ describe('GrpPostPage', () => {
   it('offers the add-photo control only while fewer than five pictures are attached', () => {
     const { page, ui } = open({
       SingleForum: forum({
-        postImageLocation: ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg', 'https://cdn.test/3.jpg', 'https://cdn.test/4.jpg'],
+        postImageLocation: [
+          'https://cdn.test/1.jpg',
+          'https://cdn.test/2.jpg',
+          'https://cdn.test/3.jpg',
+          'https://cdn.test/4.jpg',
+        ],
         postImageLocationIDs: [1, 2, 3, 4],
       }),
     });

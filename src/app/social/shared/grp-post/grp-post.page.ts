@@ -5,7 +5,16 @@ import { CustomLabel } from '../../../core/custom-label';
 import { UserProfile } from '../../../core/core.models';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
-import { SetAsideFrame, focusAtEnd, isEmptyText, pastePlainText, putEditorHtml, restoreFrame, setAsideFrame } from '../editor/editor-text';
+import {
+  SetAsideFrame,
+  focusAtEnd,
+  isEmptyText,
+  dropPlainText,
+  pastePlainText,
+  putEditorHtml,
+  restoreFrame,
+  setAsideFrame,
+} from '../editor/editor-text';
 import { OverlayOrPage } from '../editor/overlay-or-page';
 import { FilesUploadingService } from '../files-uploading.service';
 import { postSaveRequest } from '../save-requests';
@@ -122,6 +131,10 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
     pastePlainText(event);
   }
 
+  protected drop(event: DragEvent): void {
+    dropPlainText(event);
+  }
+
   protected get imageCount(): number {
     return this.postImageLocation.length + this.imageUploadService.filesArray.length;
   }
@@ -174,7 +187,12 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
   private async AddForumPostService(posting: ForumPostingData, result: true | GrpPostResult): Promise<void> {
     const body = postSaveRequest(posting, this.shareService.getUserId(), this.shareService.getSessionInformation());
     try {
-      await this.serviceCall.callService({ base: 'FeedDetailsApiUrl', method: 'CreateOrEditPost', op: 'execute', body });
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'CreateOrEditPost',
+        op: 'execute',
+        body,
+      });
     } catch {
       // shown by the call helper; the composer stays open with everything entered
       this.spinner = false;
