@@ -13,7 +13,7 @@ import {
   sandboxUrl,
   settings,
   signIn,
-  type FaultSpec,
+  type FaultRule,
 } from './support/sandbox';
 
 test.use({ baseURL: sandboxUrl });
@@ -279,7 +279,7 @@ test.describe('token auth', () => {
 test.describe('faults', () => {
   const lookup = `${APP}/User/gettenantidbyname?TenancyName=quillbrook`;
 
-  const cases: { name: string; fault: Omit<FaultSpec, 'path'>; status: number; check: (res: APIResponse) => Promise<void> }[] = [
+  const cases: { name: string; fault: Omit<FaultRule, 'path'>; status: number; check: (res: APIResponse) => Promise<void> }[] = [
     {
       name: 'a status fails with the default text',
       fault: { status: 500 },

@@ -1,5 +1,6 @@
 // The whole check: lint, unit tests (plus the time-zone runs), production build with budgets,
-// the browser-test builds and the browser tests. Ends with one "N passed, N failed" line.
+// the native projects synced from that build, the browser-test builds and the browser tests.
+// Ends with one "N passed, N failed" line.
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
 
@@ -28,6 +29,8 @@ if (tzSpecs.length) {
   }
 }
 await step('production build', 'node', ['scripts/build.mjs']);
+// Needs neither an Android SDK nor Xcode: cap sync (with its own Node 22) and a read of the projects.
+await step('native projects', 'node', ['scripts/check-native.mjs']);
 await step('e2e build', 'timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'e2e']);
 await step('e2e build (not white-labelled edition)', 'timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'e2e-corvane']);
 if (haveBrowser) {

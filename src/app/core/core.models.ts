@@ -41,7 +41,6 @@ export interface AuthenticateResult {
   refreshToken?: string | null;
   expireInSeconds: number;
   userId?: number;
-  [key: string]: unknown;
 }
 
 export interface TokenInformation {
@@ -80,7 +79,6 @@ export interface UserProfile {
   youtubeURL?: string | null;
   linkedInURL?: string | null;
   zoomConnected?: boolean;
-  [key: string]: unknown;
 }
 
 export interface UserInformation {
@@ -106,7 +104,6 @@ export interface ActiveSessionDetail {
   startDate?: string;
   endDate?: string;
   status?: string;
-  [key: string]: unknown;
 }
 
 /** One entry per group of the user's program sessions: when that group's feed was last loaded. */
@@ -148,7 +145,6 @@ export interface TenantDetail {
   appThemeCssValue?: string | null;
   businessLogoURL?: string | null;
   businessName?: string | null;
-  [key: string]: unknown;
 }
 
 export interface LaunchPageInfo {
@@ -196,7 +192,6 @@ export interface NotificationPayload {
   SenderId?: Identifier;
   EventId?: Identifier;
   ReminderId?: Identifier;
-  [key: string]: unknown;
 }
 
 /** Menu entry built per role by the shell; one list drives footer and side menu. */

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { ServiceErrorBody, ServiceResponse } from './core.models';
@@ -43,14 +43,12 @@ export function serverMessageOf(failure: unknown): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlingService {
+  private readonly popoverController = inject(PopoverController);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly refreshTokenService = inject(TokenRefreshService);
+
   /** A no-connection message opened here is on screen. */
   showErrorPopupFlag = false;
-
-  constructor(
-    private readonly popoverController: PopoverController,
-    private readonly customLabel: CustomLabel,
-    private readonly refreshTokenService: TokenRefreshService,
-  ) {}
 
   showErrorFromService(
     failure: unknown,

@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ChatService } from '../messaging/chat.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { StatusBarService } from '../platform/screen.services';
-import { LockScreenService } from '../shell/lock-screen.service';
+import { LockScreenService } from './lock-screen.service';
 import { AuthService } from './auth.service';
 import { KeyValueStore } from './key-value-store.service';
 import { LogOutService } from './logout.service';
 import { ServiceCallFailure, ServiceCallService } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
+import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 
 describe('logout path', () => {
@@ -66,13 +66,6 @@ describe('logout path', () => {
       providers: [
         { provide: ShareService, useValue: share },
         {
-          provide: ChatService,
-          useValue: {
-            connectionIsEstablished: true,
-            stopConnection: vi.fn(() => events.push(`hub stop, signed in ${share['isLogin']}`)),
-          },
-        },
-        {
           provide: ServiceCallService,
           useValue: {
             callService: vi.fn((call: { query: unknown }) => {
@@ -100,6 +93,7 @@ describe('logout path', () => {
         { provide: AlertController, useValue: { create: vi.fn() } },
       ],
     });
+    TestBed.inject(SessionHooks).stopHub = () => events.push(`hub stop, signed in ${share['isLogin']}`);
     logout = TestBed.inject(LogOutService);
     generation = TestBed.inject(SessionGeneration);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

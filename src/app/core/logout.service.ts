@@ -1,10 +1,9 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 
-import { ChatService } from '../messaging/chat.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { StatusBarService } from '../platform/screen.services';
-import { LockScreenService } from '../shell/lock-screen.service';
+import { LockScreenService } from './lock-screen.service';
 import { AuthService } from './auth.service';
 import { CustomLabel } from './custom-label';
 import { serverMessageOf } from './error-handling.service';
@@ -12,6 +11,7 @@ import { KeyValueStore } from './key-value-store.service';
 import { messageText } from './message-text';
 import { ServiceCallService, isServiceCallFailure } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
+import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { StorageLabel } from './storage-label';
 
@@ -22,21 +22,19 @@ import { StorageLabel } from './storage-label';
  */
 @Injectable({ providedIn: 'root' })
 export class LogOutService {
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly chatService: ChatService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly authService: AuthService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly statusBar: StatusBarService,
-    private readonly storage: KeyValueStore,
-    private readonly storageLabel: StorageLabel,
-    private readonly sessionGeneration: SessionGeneration,
-    private readonly lockScreen: LockScreenService,
-    private readonly navCtrl: NavController,
-    private readonly alertController: AlertController,
-    private readonly customLabel: CustomLabel,
-  ) {}
+  private readonly shareService = inject(ShareService);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly authService = inject(AuthService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly storageLabel = inject(StorageLabel);
+  private readonly sessionGeneration = inject(SessionGeneration);
+  private readonly lockScreen = inject(LockScreenService);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertController = inject(AlertController);
+  private readonly customLabel = inject(CustomLabel);
 
   /** Runs the whole path; resolves once the store has been cleared. */
   async logoutFunction(): Promise<void> {
@@ -46,11 +44,10 @@ export class LogOutService {
     this.sessionGeneration.end();
     this.lockScreen.release();
     try {
-      this.chatService.stopConnection(false);
+      this.sessionHooks.stopHub?.();
     } catch (err) {
       console.warn('Hub stop failed', messageText(err));
     }
-    this.chatService.connectionIsEstablished = false;
     if (this.platformInfo.isNative) await this.DeleteDeviceDetailsService();
     else await this.logoutFromAppFinal();
   }
@@ -99,6 +96,7 @@ export class LogOutService {
     });
     if (share.IsAuthZeroEnabled) steps('identity provider', () => void this.authService.logout());
     const cleared = this.clearKeepingBaseUrl();
+    // A navigation overtaken by another one is no failure of the logout.
     steps('login page', () => void this.navCtrl.navigateRoot('/login').catch(() => undefined));
     return cleared;
   }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { ServiceResponse } from './core.models';
 import { CommonService } from './common.service';
@@ -6,7 +6,7 @@ import { MethodName, METHOD_NAMES, ServiceBaseName } from './endpoint-table';
 import { ErrorHandlingService } from './error-handling.service';
 import { ShareService } from './share.service';
 import { CustomLabel } from './custom-label';
-import { EncodedQuery, QueryParams, buildQuery } from './query';
+import { EncodedQuery, QueryParams, queryText } from './query';
 import { messageText } from './message-text';
 import { SessionGeneration } from './session-generation.service';
 
@@ -96,13 +96,11 @@ export function isSuccessEnvelope<T>(answer: ServiceResponse<T> | null | undefin
  */
 @Injectable({ providedIn: 'root' })
 export class ServiceCallService {
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly errorHandling: ErrorHandlingService,
-    private readonly shareService: ShareService,
-    private readonly customLabel: CustomLabel,
-    private readonly sessionGeneration: SessionGeneration,
-  ) {}
+  private readonly commonService = inject(CommonService);
+  private readonly errorHandling = inject(ErrorHandlingService);
+  private readonly shareService = inject(ShareService);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly sessionGeneration = inject(SessionGeneration);
 
   /** Runs the call and resolves with `result` of a successful envelope. */
   async callService<T = unknown>(call: ServiceCall): Promise<T> {
@@ -114,8 +112,7 @@ export class ServiceCallService {
     const userStarted = call.showRefusal !== false;
     const base = this.commonService[call.base];
     const method = METHOD_NAMES[call.method];
-    const query =
-      call.query === undefined ? undefined : typeof call.query === 'string' ? call.query : buildQuery(call.query);
+    const query = queryText(call.query);
     if (call.loader) void this.shareService.showLoading();
     const session = this.sessionGeneration.current;
     let answer: ServiceResponse<T>;
@@ -143,6 +140,8 @@ export class ServiceCallService {
       if (!isSuccessEnvelope(answer)) {
         const message = this.refusalText(answer);
         if (userStarted) void this.shareService.presentToast(message);
+        // The refusal's own text may quote what was sent: the console gets the call only.
+        else console.warn('Service call refused', `${base}/${method}`);
         throw new ServiceCallFailure('refused', message, answer ?? null);
       }
       return answer;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Injectable, NgZone } from '@angular/core';
+import { ChangeDetectorRef, inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import {
   ActionSheetController,
@@ -69,6 +69,19 @@ function sameId(a: Identifier | null | undefined, b: Identifier | null | undefin
  */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
+  private readonly storage = inject(KeyValueStore);
+  private readonly storageLabel = inject(StorageLabel);
+  private readonly corePlatform = inject(CorePlatform);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly router = inject(Router);
+  private readonly popoverController = inject(PopoverController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly modalController = inject(ModalController);
+  private readonly actionSheetController = inject(ActionSheetController);
+
   // Deployment settings of the edition (initializeServiceData).
   AppName = '';
   tenantId: string = '';
@@ -229,21 +242,7 @@ export class ShareService {
   private loaderShowing = false;
   private routerWatchSubscription: Subscription | null = null;
 
-  constructor(
-    private readonly storage: KeyValueStore,
-    private readonly storageLabel: StorageLabel,
-    private readonly corePlatform: CorePlatform,
-    private readonly customLabel: CustomLabel,
-    private readonly sessionHooks: SessionHooks,
-    private readonly router: Router,
-    private readonly zone: NgZone,
-    private readonly popoverController: PopoverController,
-    private readonly loadingController: LoadingController,
-    private readonly alertController: AlertController,
-    private readonly toastController: ToastController,
-    private readonly modalController: ModalController,
-    private readonly actionSheetController: ActionSheetController,
-  ) {
+  constructor() {
     this.sessionReady = new Promise<void>((resolve) => (this.resolveSessionReady = resolve));
     this.initializeServiceData();
   }
@@ -826,6 +825,7 @@ export class ShareService {
       void this.loadingController
         .getTop()
         .then((top) => top?.dismiss())
+        // No indicator left to close is no failure.
         .catch(() => undefined);
     }, 2000);
   }
@@ -931,6 +931,7 @@ export class ShareService {
         {
           text: 'Copy link',
           icon: 'copy-outline',
+          // Copying is a convenience; the link stays on screen.
           handler: () => void this.corePlatform.copyText(url).catch(() => undefined),
         },
         { text: 'Open in browser', icon: 'globe-outline', handler: () => void this.OpenInBrowser(url) },
@@ -1100,10 +1101,5 @@ export class ShareService {
 
   getVersionNumberString(version: string | number | null | undefined): string {
     return getVersionNumberString(version);
-  }
-
-  /** Runs a callback inside Angular's zone (plug-in callbacks arrive outside it). */
-  runInZone<T>(callback: () => T): T {
-    return this.zone.run(callback);
   }
 }

@@ -248,8 +248,8 @@ describe('TokenRefreshService', () => {
   describe('its own first-screen choice (no restored session in this run)', () => {
     it.each`
       onboarding | agreement | role          | page                | tab
-      ${false}   | ${false}  | ${'Customer'} | ${'on-boarding'}    | ${'F15'}
-      ${true}    | ${false}  | ${'Customer'} | ${'agreement'}      | ${'F15'}
+      ${false}   | ${false}  | ${'Customer'} | ${'/on-boarding'}   | ${'F15'}
+      ${true}    | ${false}  | ${'Customer'} | ${'/agreement'}     | ${'F15'}
       ${true}    | ${true}   | ${'Lead'}     | ${'/tab-page/home'} | ${'F15'}
       ${true}    | ${true}   | ${'Coach'}    | ${'/schedule-list'} | ${'F26'}
       ${true}    | ${true}   | ${null}       | ${'/schedule-list'} | ${'F26'}

@@ -1,13 +1,14 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { AuthenticateResult, ServiceResponse } from './core.models';
 import { CommonService, sentWithTokenGeneration } from './common.service';
+import { openStep } from './first-page-rule';
 import { errorKind } from './message-text';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
-import { openFirstPageOf } from '../shell/roles';
+import { openFirstPageOf } from './roles';
 
 /**
  * Exchanges the refresh token for a new token record after a 401 and re-lands the user; when it cannot, runs the
@@ -16,6 +17,12 @@ import { openFirstPageOf } from '../shell/roles';
  */
 @Injectable({ providedIn: 'root' })
 export class TokenRefreshService {
+  private readonly shareService = inject(ShareService);
+  private readonly commonService = inject(CommonService);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly sessionGeneration = inject(SessionGeneration);
+  private readonly navCtrl = inject(NavController);
+
   /** The last refusal's text, kept for the moment of handling only (never shown). */
   lastErrorMessage: string | null = null;
 
@@ -26,14 +33,6 @@ export class TokenRefreshService {
   /** The running refresh was started because the token of the one before it was refused at once. */
   private followUp = false;
   private nextIsFollowUp = false;
-
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly commonService: CommonService,
-    private readonly sessionHooks: SessionHooks,
-    private readonly sessionGeneration: SessionGeneration,
-    private readonly navCtrl: NavController,
-  ) {}
 
   /**
    * Refreshes after a 401. Only the base is read: with one, a successful refresh re-lands the user; without,
@@ -130,29 +129,24 @@ export class TokenRefreshService {
   async callRespectivePages(): Promise<void> {
     const user = this.shareService.UserInformation?.user;
     if (!user) return;
-    if (user.isOnboardingComplete !== true) {
+    const step = openStep(user, 'on-boarding first');
+    if (step === '/on-boarding') {
       await this.openOnBoarding();
       return;
     }
-    if (user.isAgreementComplete !== true) {
-      await this.navCtrl.navigateRoot('agreement');
+    if (step) {
+      await this.navCtrl.navigateRoot(step);
       return;
     }
     await openFirstPageOf(this.shareService, (page) => this.navCtrl.navigateRoot(page));
   }
 
   async openOnBoarding(): Promise<void> {
-    await this.navCtrl.navigateRoot('on-boarding');
+    await this.navCtrl.navigateRoot('/on-boarding');
   }
 
   /** The logout path (installed by the start-up work); until then the session is cleared and login opens. */
-  async logoutFromApp(): Promise<void> {
-    const logout = this.sessionHooks.logout;
-    if (logout) {
-      await logout();
-      return;
-    }
-    await this.shareService.clearStorageData();
-    await this.navCtrl.navigateRoot('login');
+  logoutFromApp(): Promise<void> {
+    return this.sessionHooks.runLogout();
   }
 }

@@ -1,7 +1,7 @@
 import { CommonService } from '../core/common.service';
 import { ErrorHandlingService } from '../core/error-handling.service';
 import { METHOD_NAMES } from '../core/endpoint-table';
-import { buildQuery } from '../core/query';
+import { queryText } from '../core/query';
 import { ServiceCall, ServiceCallService, isServiceCallFailure } from '../core/service-call.service';
 
 /**
@@ -34,8 +34,7 @@ export class OneMessage {
       if (this.shown) return;
       this.shown = true;
     }
-    const query =
-      call.query === undefined ? undefined : typeof call.query === 'string' ? call.query : buildQuery(call.query);
+    const query = queryText(call.query);
     this.errorHandling.showErrorFromService(
       failure,
       this.commonService[call.base],

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 
@@ -74,9 +74,16 @@ async function blobToBase64(blob: Blob): Promise<string> {
 
 @Injectable()
 export class NativeFilesService extends FilesService {
+  private readonly zone = inject(NgZone);
+
   /** The plug-in, loaded on first use. */
   protected async fs(): Promise<typeof import('@capacitor/filesystem')> {
     return import('@capacitor/filesystem');
+  }
+
+  /** The transfer plug-in for downloads, loaded on first use. */
+  protected async transfer(): Promise<typeof import('@capacitor/file-transfer').FileTransfer> {
+    return (await import('@capacitor/file-transfer')).FileTransfer;
   }
 
   private async dir(directory: FileDirectory): Promise<Directory> {
@@ -186,19 +193,24 @@ export class NativeFilesService extends FilesService {
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<FileInfo> {
     const { Filesystem } = await this.fs();
+    const transfer = await this.transfer();
     const safe = safeRelativePath(path);
+    const dir = await this.dir(directory);
+    // The folder must exist before the file is opened for writing.
+    const parent = safe.split('/').slice(0, -1).join('/');
+    if (parent) await this.mkdir(directory, parent);
+    const { uri } = await Filesystem.getUri({ path: safe, directory: dir });
+    // One listener hears every transfer: only this download's events are passed on, inside the
+    // zone (the plug-in calls back outside it) so a progress bar redraws.
     const listener = onProgress
-      ? await Filesystem.addListener('progress', (p) => {
-          if (p.url === url)
-            onProgress({ loaded: p.bytes, total: p.contentLength, percent: progressPercent(p.bytes, p.contentLength) });
+      ? await transfer.addListener('progress', (p) => {
+          if (p.type !== 'download' || p.url !== url) return;
+          const total = p.lengthComputable && p.contentLength > 0 ? p.contentLength : 0;
+          this.zone.run(() => onProgress({ loaded: p.bytes, total, percent: progressPercent(p.bytes, total) }));
         })
       : null;
-    const dir = await this.dir(directory);
     try {
-      // Android's download ignores `recursive`: the folder must exist before the file is opened.
-      const parent = safe.split('/').slice(0, -1).join('/');
-      if (parent) await this.mkdir(directory, parent);
-      await Filesystem.downloadFile({ url, path: safe, directory: dir, progress: !!onProgress, recursive: true });
+      await transfer.downloadFile({ url, path: uri, progress: !!onProgress });
     } catch (err) {
       // A broken-off download leaves a partial file that would later pass for the whole one.
       await Filesystem.deleteFile({ path: safe, directory: dir }).catch(() => undefined);

@@ -47,6 +47,7 @@ export class NativeStatusBarService extends StatusBarService {
     await StatusBar.setStyle({ style: style === 'dark-content' ? Style.Light : Style.Dark });
   }
   async setBackgroundColor(color: string): Promise<void> {
+    // Android only: elsewhere the bar keeps the colour the system gives it.
     await StatusBar.setBackgroundColor({ color }).catch(() => undefined);
   }
   show(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 import { CustomIcon } from '../custom-icon';
 import { messageText } from '../message-text';
@@ -14,17 +14,15 @@ import { messageText } from '../message-text';
   standalone: false,
 })
 export class ErrorHandlingPopupPage {
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly popoverController = inject(PopoverController);
+
   /** The message, or a caught failure shown by its text form. */
   error: unknown = '';
   isSuccess = false;
   fieldName = '';
   /** The HTTP status or 1; kept, not shown. */
   status: number | undefined;
-
-  constructor(
-    protected readonly customIcon: CustomIcon,
-    private readonly popoverController: PopoverController,
-  ) {}
 
   get showstatus(): number | undefined {
     return this.status;

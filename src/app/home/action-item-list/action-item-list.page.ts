@@ -1,4 +1,4 @@
-import { Component, ElementRef, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/lazy';
 
 import { CommonService } from '../../core/common.service';
@@ -21,7 +21,10 @@ type Tab = 'Pending' | 'Completed';
   standalone: false,
 })
 export class ActionItemListPage {
-  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected currentTab: Tab = 'Pending';
   protected actionItemList: UserAction[] = [];
   SkipCount = 0;
@@ -34,14 +37,9 @@ export class ActionItemListPage {
   private generation = 0;
   private readonly oneMessage: OneMessage;
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly host: ElementRef<HTMLElement>,
-    errorHandling: ErrorHandlingService,
-    commonService: CommonService,
-  ) {
+  constructor() {
+    const errorHandling = inject(ErrorHandlingService);
+    const commonService = inject(CommonService);
     this.oneMessage = new OneMessage(errorHandling, commonService, false);
     void this.ActionItems(false);
   }
@@ -95,11 +93,10 @@ export class ActionItemListPage {
         this.isLoadingIn = false;
       }
       this.completeRefresh();
-      this.redraw();
     }
   }
 
-  segmentChanged(event: SegmentCustomEvent): void {
+  protected segmentChanged(event: SegmentCustomEvent): void {
     this.updateSegmentTextColor();
     const value = event.detail.value === 'Pending' ? 'Pending' : 'Completed';
     this.currentTab = value;
@@ -108,7 +105,7 @@ export class ActionItemListPage {
     void this.ActionItems(value !== 'Pending');
   }
 
-  LoadMorePosts(event: InfiniteScrollCustomEvent): void {
+  protected LoadMorePosts(event: InfiniteScrollCustomEvent): void {
     if (this.hasNextFlag && !this.isLoadingIn && !this.isLoading) {
       this.isLoadingIn = true;
       const completed = this.currentTab !== 'Pending';
@@ -118,7 +115,7 @@ export class ActionItemListPage {
     void event.target.complete();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  protected doRefresh(event: RefresherCustomEvent): void {
     this.RefreshEvent = event;
     this.restart();
     void this.ActionItems(this.currentTab !== 'Pending');
@@ -146,11 +143,5 @@ export class ActionItemListPage {
     const refresher = this.RefreshEvent;
     this.RefreshEvent = null;
     void refresher?.target.complete();
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ViewChild, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
@@ -39,7 +39,13 @@ function dayKey(d: Date): string {
   standalone: false,
 })
 export class ActivityTrackerPage {
-  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly sound = inject(SoundService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly dayNames = dayNames;
@@ -58,16 +64,6 @@ export class ActivityTrackerPage {
   showCalendar = false;
   showMessage = false;
   private touchStart: { x: number; y: number } | null = null;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly serviceCall: ServiceCallService,
-    private readonly sound: SoundService,
-    private readonly route: ActivatedRoute,
-    private readonly navCtrl: NavController,
-  ) {}
 
   protected get cDate(): number {
     return this.grid.cDate;
@@ -127,11 +123,11 @@ export class ActivityTrackerPage {
     void this.GetuserHabitstracker();
   }
 
-  checkDate(cell: MonthDayCell): boolean {
+  protected checkDate(cell: MonthDayCell): boolean {
     return isAfterToday(cell.FullDate);
   }
 
-  clickOnDate(cell: MonthDayCell): void {
+  protected clickOnDate(cell: MonthDayCell): void {
     if (this.checkDate(cell)) return;
     this.selectedDate = cell.Date;
     this.tempDate = cell.FullDate;
@@ -142,11 +138,11 @@ export class ActivityTrackerPage {
     this.showCalendar = false;
   }
 
-  goToLastMonth(): void {
+  protected goToLastMonth(): void {
     this.changeMonth(lastDayOfPreviousMonth(this.date));
   }
 
-  goToNextMonth(): void {
+  protected goToNextMonth(): void {
     this.changeMonth(lastDayOfNextMonth(this.date));
   }
 
@@ -177,7 +173,7 @@ export class ActivityTrackerPage {
     this.swipeToNextPrev({ direction: dx < 0 ? 2 : 4 });
   }
 
-  expandCalendar(): void {
+  protected expandCalendar(): void {
     this.showCalendar = !this.showCalendar;
     if (this.showCalendar) void this.GetuserHabitstracker();
     void this.content?.scrollToTop(500);
@@ -205,13 +201,11 @@ export class ActivityTrackerPage {
       }
     } catch {
       this.showMessage = true;
-    } finally {
-      this.redraw();
     }
   }
 
   /** The checkbox's new state; the tick is saved before the habit takes it. */
-  async valuechange(habit: UserHabit, checked: boolean): Promise<void> {
+  protected async valuechange(habit: UserHabit, checked: boolean): Promise<void> {
     if (this.busy[habit.habitId] || checked === habit.isCompleted) return;
     this.busy[habit.habitId] = true;
     this.enableProgress = false;
@@ -240,7 +234,6 @@ export class ActivityTrackerPage {
     } finally {
       this.busy[habit.habitId] = false;
       this.enableProgress = true;
-      this.redraw();
     }
   }
 
@@ -257,14 +250,16 @@ export class ActivityTrackerPage {
   }
 
   playSound(): void {
+    // The sound only accompanies the change; a muted or missing sound changes nothing.
     this.sound.play(CHECK_SOUND).catch(() => undefined);
   }
 
   playRewardSound(): void {
+    // The sound only accompanies the change; a muted or missing sound changes nothing.
     this.sound.play(REWARD_SOUND).catch(() => undefined);
   }
 
-  report(): void {
+  protected report(): void {
     if (!this.enableProgress) return;
     void this.navCtrl.navigateForward('/activity-report');
   }
@@ -273,11 +268,5 @@ export class ActivityTrackerPage {
     if (cell.Date === this.cDate) return 'currentDate bg_1';
     if (cell.Date === this.selectedDate) return 'calendarDate';
     return this.checkDate(cell) ? 'unselected_date future' : 'unselected_date';
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

@@ -103,7 +103,6 @@ export class EmoneyVaultPage extends VaultPage {
       console.warn('Vault file not opened', err instanceof Error ? err.message : '');
     } finally {
       this.safeNave = false;
-      this.redraw();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 
 import { ShareService } from '../../core/share.service';
@@ -34,15 +34,13 @@ export interface FeaturedHost {
  */
 @Injectable({ providedIn: 'root' })
 export class FeaturedOpenerService {
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly copies: LocalCopiesService,
-    private readonly files: FilesService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly shareSheet: ShareSheetService,
-    private readonly modalController: ModalController,
-    private readonly actionSheetController: ActionSheetController,
-  ) {}
+  private readonly shareService = inject(ShareService);
+  private readonly copies = inject(LocalCopiesService);
+  private readonly files = inject(FilesService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly shareSheet = inject(ShareSheetService);
+  private readonly modalController = inject(ModalController);
+  private readonly actionSheetController = inject(ActionSheetController);
 
   /** A tap on a featured card. */
   onDownload(item: ContentItem, host: FeaturedHost): Promise<void> {
@@ -144,15 +142,19 @@ export class FeaturedOpenerService {
       copy = await this.copies.download(url, name);
     } catch {
       host.spinner(false);
+      // No pop-up open is no failure.
       await this.shareService.popupClose().catch(() => undefined);
       await this.shareService.popupLoader(UNABLE_TO_OPEN, 'E', 'GF');
+      // No pop-up open by then is no failure.
       setTimeout(() => void this.shareService.popupClose().catch(() => undefined), FAILURE_SHOWN_MS);
       return;
     }
     if (downloadMode) {
+      // No pop-up open is no failure.
       await this.shareService.popupClose().catch(() => undefined);
       if (android) {
         await this.shareService.popupLoader(DOWNLOADED, this.shareService.Success, 'GF');
+        // No pop-up open by then is no failure.
         setTimeout(() => void this.shareService.popupClose().catch(() => undefined), DOWNLOADED_SHOWN_MS);
       }
       await this.openCopy(image, copy, host);

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  inject,
   NgZone,
   OnDestroy,
   OnInit,
@@ -79,6 +80,19 @@ interface ShownSlide {
   standalone: false,
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly menuCalling = inject(CommonMenuCallingService);
+  private readonly featured = inject(FeaturedOpenerService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('dashboardSlider') private dashboardSliderEl?: ElementRef<HTMLElement>;
   @ViewChild('eventSlider') private eventSliderEl?: ElementRef<HTMLElement>;
@@ -117,22 +131,9 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navCtrl: NavController,
-    private readonly modalController: ModalController,
-    private readonly router: Router,
-    private readonly menuCalling: CommonMenuCallingService,
-    private readonly featured: FeaturedOpenerService,
-    private readonly statusBar: StatusBarService,
-    private readonly changeDetector: ChangeDetectorRef,
-    private readonly zone: NgZone,
-    errorHandling: ErrorHandlingService,
-    commonService: CommonService,
-  ) {
+  constructor() {
+    const errorHandling = inject(ErrorHandlingService);
+    const commonService = inject(CommonService);
     this.oneMessage = new OneMessage(errorHandling, commonService, true);
   }
 
@@ -144,6 +145,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   ngOnInit(): void {
     this.initializeHeader();
     this.shareService.isMenu = true;
+    // Creation draws the page once before it registers with the router watch, as the page's plan has it.
     this.changeDetector.detectChanges();
     // Pages are handed a route without its parents, so the address tells where the page is shown.
     this.shareService.addToRouterWatch(
@@ -172,6 +174,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (s.getSessionInformation()) void this.GetUnreadCountForFeedService();
     void this.ActionItems();
     void this.getUserNotificationUnreadCountServiceFunc();
+    // The entry's last step in the page's plan: the frame is redrawn with the footer and tab set above.
     s.callChangeDetectRef();
   }
 
@@ -255,7 +258,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     this.checkSessionList();
     this.eventList = [];
     this.loadSessionSections(true);
-    s.callChangeDetectRef();
   }
 
   checkSessionList(): void {
@@ -311,11 +313,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (!this.destroyed) this.pageReload(true);
   }
 
-  sessionClick(): void {
+  protected sessionClick(): void {
     this.pageReload(true);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  protected doRefresh(event: RefresherCustomEvent): void {
     void event.target.complete();
     this.pageReload(false);
   }
@@ -333,7 +335,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       });
       this.shareService.showRedDot = hasNew === true;
       this.refreshUneradCountService();
-      this.redraw();
     } catch {
       // a failed check ends the polling until the next entry
     }
@@ -356,7 +357,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         op: 'ExecuteGet',
       });
       this.shareService.NotificationAvail = Number(count) || 0;
-      this.redraw();
     } catch {
       // shown by the one form
     }
@@ -388,7 +388,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // the list stays empty
     } finally {
       this.isLoading = false;
-      this.redraw();
     }
   }
 
@@ -416,7 +415,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // the previous list stays
     } finally {
       this.isLoadingEvents = false;
-      this.redraw();
       this.refreshEventSlider();
     }
   }
@@ -434,11 +432,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       });
       this.reminderList = Array.isArray(list) ? list : [];
       this.highlightReminder();
+      // The page's plan redraws the frame after a reminders answer, as it does after each entry.
+      this.shareService.callChangeDetectRef();
     } catch {
       // the previous list stays
     } finally {
       this.isLoadingReminders = false;
-      this.redraw();
     }
   }
 
@@ -471,7 +470,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       // shown by the one form
     } finally {
       this.isLoadingFiles = false;
-      this.redraw();
     }
   }
 
@@ -495,32 +493,32 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     return item.coverImageURL ? item.coverImageURL : this.customIcon.HomeFeatureDefaultImage;
   }
 
-  viewAllActions(): void {
+  protected viewAllActions(): void {
     void this.navCtrl.navigateForward('/action-item-list');
   }
 
-  viewAll(): void {
+  protected viewAll(): void {
     void this.navCtrl.navigateForward('/event-list');
   }
 
-  OpenEvent(id: ProgramEvent['id']): void {
+  protected OpenEvent(id: ProgramEvent['id']): void {
     void this.navCtrl.navigateForward(['/full-description', id]);
   }
 
-  goToContents(): void {
+  protected goToContents(): void {
     void this.navCtrl.navigateForward(['/guide-files', 'D']);
   }
 
-  openReminder(reminder: ProgramReminder): void {
+  protected openReminder(reminder: ProgramReminder): void {
     void this.navCtrl.navigateForward(['/reminder-detail', reminder.id]);
   }
 
-  swipePrevEvent(event?: Event): void {
+  protected swipePrevEvent(event?: Event): void {
     event?.stopPropagation();
     this.stepEvent(-1);
   }
 
-  swipeNextEvent(event?: Event): void {
+  protected swipeNextEvent(event?: Event): void {
     event?.stopPropagation();
     this.stepEvent(1);
   }
@@ -538,24 +536,23 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   // --- Featured content.
 
-  onDownload(item: ContentItem): void {
+  protected onDownload(item: ContentItem): void {
     void this.featured.onDownload(item, this);
   }
 
-  onLongPress(item: ContentItem): void {
+  protected onLongPress(item: ContentItem): void {
     void this.featured.onLongPress(item, this);
   }
 
   spinner(on: boolean): void {
     this.showLoaderForFirstTime = on;
-    this.redraw();
   }
 
   viewerClosed(): void {
     this.shareService.showFooter = true;
+    // Only a phone has a status bar to show again.
     void this.statusBar.show().catch(() => undefined);
     this.initializeHeader();
-    this.redraw();
   }
 
   // --- Dashboard slider and figure cards.
@@ -576,7 +573,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
     } finally {
       this.isLoadingSlide = false;
-      this.redraw();
       this.refreshDashboardSlider();
     }
   }
@@ -603,8 +599,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } catch (err) {
       this.isLoadingSlide = false;
       if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
-    } finally {
-      this.redraw();
     }
   }
 
@@ -623,7 +617,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     // The spinner marks the tap only: an action that waits for the user (a pop-up) does not hold it.
     setTimeout(() => {
       slide.isSpinner = false;
-      this.redraw();
     }, MODULE_SPINNER_MS);
     try {
       const index = this.menuCalling.menuList.findIndex((e) => e.shortName === slide.functionCode);
@@ -644,32 +637,31 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (link) void this.shareService.browserTabView(link);
   }
 
-  browserTabClick(link: string | null | undefined, event?: Event): void {
+  protected browserTabClick(link: string | null | undefined, event?: Event): void {
     event?.stopPropagation();
     if (link) void this.shareService.browserTabView(link);
   }
 
-  gotoVault(): void {
+  protected gotoVault(): void {
     void this.navCtrl.navigateForward('/emoney-vault');
   }
 
-  gotoTamracVault(): void {
+  protected gotoTamracVault(): void {
     void this.navCtrl.navigateForward('/tamrac-vault');
   }
 
-  PerformanceButton(): void {
+  protected PerformanceButton(): void {
     this.toggleButtonPrfrmnc = !this.toggleButtonPrfrmnc;
   }
 
-  swipePrev(): void {
+  protected swipePrev(): void {
     this.userTookOver();
     this.dashboardSwiper?.slidePrev();
   }
 
-  swipeNext(): void {
+  protected swipeNext(): void {
     this.userTookOver();
     this.dashboardSwiper?.slideNext();
-    this.redraw();
   }
 
   /** Once the client moves the cards by hand, the slider stops moving them by itself until the next entry. */
@@ -681,19 +673,16 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   slideDidChange(): void {
     if (this.measureTimer) clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => this.updateSlideWidth(), SLIDE_MEASURE_DELAY_MS);
-    this.redraw();
   }
 
   updateSlideWidth(): void {
     const width = Math.round(this.dashboardSliderEl?.nativeElement.clientWidth ?? 0);
     this.slideWidth = `${width}px`;
-    this.redraw();
   }
 
   private measureSlideWidth(): void {
     const width = Math.round(this.dashboardSliderEl?.nativeElement.clientWidth ?? 0);
     this.slideWidth = width > 0 ? `${width}px` : DEFAULT_SLIDE_WIDTH;
-    this.changeDetector.detectChanges();
   }
 
   private createSwipers(): void {
@@ -739,11 +728,5 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       this.eventSwiper.update();
       this.eventSwiper.slideTo(0, 0);
     }, 0);
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.changeDetector.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

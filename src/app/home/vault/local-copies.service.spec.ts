@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionGeneration } from '../../core/session-generation.service';
-import type { ShareService } from '../../core/share.service';
-import type { DeviceService } from '../../platform/device.service';
-import { MemoryFilesService } from '../../platform/files.service';
-import type { PlatformInfoService } from '../../platform/platform-info.service';
+import { MemoryFilesService, FilesService } from '../../platform/files.service';
 import { LocalCopiesService } from './local-copies.service';
+import { PlatformInfoService } from '../../platform/platform-info.service';
+import { DeviceService } from '../../platform/device.service';
+import { ShareService } from '../../core/share.service';
+import { createWith } from '../../core/testing/core-testing';
 
 class RecordingFiles extends MemoryFilesService {
   readonly calls: string[] = [];
@@ -46,7 +47,13 @@ function setup(mode: 'android' | 'ios' = 'android', osVersion = '14') {
   };
   const info = { isIos: mode === 'ios', isAndroid: mode === 'android' } as PlatformInfoService;
   const generation = new SessionGeneration();
-  const copies = new LocalCopiesService(files, info, {} as DeviceService, share as unknown as ShareService, generation);
+  const copies = createWith(LocalCopiesService, [
+    [FilesService, files],
+    [PlatformInfoService, info],
+    [DeviceService, {} as DeviceService],
+    [ShareService, share as unknown as ShareService],
+    [SessionGeneration, generation],
+  ]);
   return { files, share, copies, generation };
 }
 
@@ -100,13 +107,13 @@ describe('LocalCopiesService', () => {
     await copies.download('https://x/a', 'a.pdf');
     share.getUserId.mockReturnValue(1002);
     expect(await copies.existing('a.pdf')).toBeNull();
-    const other = new LocalCopiesService(
-      files,
-      { isAndroid: true, isIos: false } as PlatformInfoService,
-      {} as DeviceService,
-      share as unknown as ShareService,
-      new SessionGeneration(),
-    );
+    const other = createWith(LocalCopiesService, [
+      [FilesService, files],
+      [PlatformInfoService, { isAndroid: true, isIos: false } as PlatformInfoService],
+      [DeviceService, {} as DeviceService],
+      [ShareService, share as unknown as ShareService],
+      [SessionGeneration, new SessionGeneration()],
+    ]);
     await other.download('https://x/b', 'b.pdf');
     expect(files.paths()).toEqual(['data/copies/t14-u1002/b.pdf']);
   });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { ShareService } from '../../core/share.service';
 import { SessionGeneration } from '../../core/session-generation.service';
@@ -19,19 +19,19 @@ const INDEX = `${ROOT}/index.json`;
  */
 @Injectable({ providedIn: 'root' })
 export class LocalCopiesService {
+  private readonly files = inject(FilesService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly device = inject(DeviceService);
+  private readonly shareService = inject(ShareService);
+  private readonly sessionGeneration = inject(SessionGeneration);
+
   private readonly inFlight = new Map<string, Promise<FileInfo>>();
   /** Serialises the index updates, which read and write one small file. */
   private indexQueue: Promise<unknown> = Promise.resolve();
   private purgedOthers = false;
 
-  constructor(
-    private readonly files: FilesService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly device: DeviceService,
-    private readonly shareService: ShareService,
-    private readonly sessionGeneration: SessionGeneration,
-  ) {
-    sessionGeneration.onEnd(() => void this.removeAll());
+  constructor() {
+    this.sessionGeneration.onEnd(() => void this.removeAll());
   }
 
   /** The app's own folder for copies: the data directory on Android, the documents directory on iOS. */
@@ -108,6 +108,7 @@ export class LocalCopiesService {
         if (await this.files.exists(dir, final)) await this.files.delete(dir, final);
         await this.files.rename(dir, tmp, final);
       } catch (err) {
+        // Best effort: the failure that matters is rethrown below.
         await this.files.delete(dir, tmp).catch(() => undefined);
         throw err;
       }
@@ -126,6 +127,7 @@ export class LocalCopiesService {
   /** Deletes every copy the app has made, of every user. */
   removeAll(): Promise<void> {
     return this.updateIndex(async (paths) => {
+      // A file already gone is what was wanted.
       for (const path of paths) await this.files.delete(this.directory, path).catch(() => undefined);
       return [];
     });
@@ -140,6 +142,7 @@ export class LocalCopiesService {
       const keep: string[] = [];
       for (const path of paths) {
         if (path.startsWith(mine)) keep.push(path);
+        // A file already gone is what was wanted.
         else await this.files.delete(this.directory, path).catch(() => undefined);
       }
       return keep;
@@ -156,6 +159,7 @@ export class LocalCopiesService {
       const updated = await change(paths);
       await this.files.write(this.directory, INDEX, JSON.stringify(updated));
     });
+    // The caller hears of the failure through `next`; the queue itself must go on.
     this.indexQueue = next.catch(() => undefined);
     return next.catch((err: unknown) =>
       console.warn('Copy index not updated', err instanceof Error ? err.message : ''),

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AlertButton, AlertController, MenuController, NavController } from '@ionic/angular/lazy';
 
 import { FooterMenuEntry } from '../../core/core.models';
@@ -8,7 +8,8 @@ import { ShareService } from '../../core/share.service';
 import { DeviceService } from '../../platform/device.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { hasVersion, isUpdateAvailable } from '../app-version';
-import { NavigationService, SIDE_MENU_ID } from '../navigation/navigation.service';
+import { SIDE_MENU_ID } from '../../core/side-menu';
+import { NavigationService } from '../navigation/navigation.service';
 import { AppVersionInfo } from '../shell.models';
 import { runMenuAction } from './footer-menu.service';
 
@@ -40,20 +41,18 @@ const MENU_CODES = new Set([
  */
 @Injectable({ providedIn: 'root' })
 export class CommonMenuCallingService {
+  private readonly shareService = inject(ShareService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly menuController = inject(MenuController);
+  private readonly alertController = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly externalApps = inject(ExternalAppsService);
+  private readonly device = inject(DeviceService);
+
   /** The same list object as `FooterMenuService.footerListArray`. */
   menuList: FooterMenuEntry[] = [];
-
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly navigationService: NavigationService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly customLabel: CustomLabel,
-    private readonly menuController: MenuController,
-    private readonly alertController: AlertController,
-    private readonly navCtrl: NavController,
-    private readonly externalApps: ExternalAppsService,
-    private readonly device: DeviceService,
-  ) {}
 
   /** The position of the entry with this code, or -1 (quick links look their entry up by code). */
   positionOf(code: string): number {
@@ -113,6 +112,7 @@ export class CommonMenuCallingService {
         op: 'ExecuteGet',
       });
     } catch {
+      // No update is offered; the call helper has said what went wrong.
       return;
     }
     if (isUpdateAvailable(installed, info?.appVersion)) await this.updateAppAlert(info?.isForceUpdate !== true);

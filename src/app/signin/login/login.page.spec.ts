@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -12,6 +11,7 @@ import { PlatformInfoService } from '../../platform/platform-info.service';
 import { SignInChainService } from '../sign-in-chain.service';
 import { TenantMatch } from '../signin.models';
 import { LoginPage } from './login.page';
+import { createWith } from '../../core/testing/core-testing';
 
 const TOKEN = { accessToken: 'a', refreshToken: 'r', expireInSeconds: 3600, userId: 1010 };
 const QUILLBROOK: TenantMatch = {
@@ -74,19 +74,18 @@ describe('the login page', () => {
         };
       }),
     };
-    page = new LoginPage(
-      share as unknown as ShareService,
-      new CustomLabel(),
-      serviceCall as unknown as ServiceCallService,
-      { showPopup: popupShown } as unknown as ErrorHandlingService,
-      chain as unknown as SignInChainService,
-      { login: vi.fn(), logout: vi.fn() } as unknown as AuthService,
-      {} as BioMetricService,
-      { isIos: false, isNative: false } as unknown as PlatformInfoService,
-      popovers as unknown as PopoverController,
-      { navigateRoot: vi.fn(), navigateForward: vi.fn() } as unknown as NavController,
-      { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
-    );
+    page = createWith(LoginPage, [
+      [ShareService, share as unknown as ShareService],
+      [CustomLabel, new CustomLabel()],
+      [ServiceCallService, serviceCall as unknown as ServiceCallService],
+      [ErrorHandlingService, { showPopup: popupShown } as unknown as ErrorHandlingService],
+      [SignInChainService, chain as unknown as SignInChainService],
+      [AuthService, { login: vi.fn(), logout: vi.fn() } as unknown as AuthService],
+      [BioMetricService, {} as BioMetricService],
+      [PlatformInfoService, { isIos: false, isNative: false } as unknown as PlatformInfoService],
+      [PopoverController, popovers as unknown as PopoverController],
+      [NavController, { navigateRoot: vi.fn(), navigateForward: vi.fn() } as unknown as NavController],
+    ]);
     page.ionViewWillEnter();
   });
 
@@ -97,7 +96,7 @@ describe('the login page', () => {
 
   async function leaveEmail(email: string): Promise<void> {
     form().controls.UserName.setValue(email);
-    await page.FocusOutCheck();
+    await page['FocusOutCheck']();
   }
 
   async function signIn(email: string, password = 'Passw0rd!'): Promise<void> {
@@ -132,7 +131,7 @@ describe('the login page', () => {
       answers['GetTenantByUserEmail'] = async () => [QUILLBROOK, HARBOR];
       chooser.chosen = HARBOR;
       await leaveEmail('jordan.reyes@mailbox.example.org');
-      await page.presentTenantPopup(15);
+      await page['presentTenantPopup'](15);
       expect(chooser.props).toMatchObject({ tenant: 15, SelectedItem: HARBOR });
     });
 
@@ -158,8 +157,8 @@ describe('the login page', () => {
       const held = deferred<TenantMatch[]>();
       answers['GetTenantByUserEmail'] = () => held.promise;
       form().controls.UserName.setValue('nobody@quillbrook.example.com');
-      const first = page.FocusOutCheck();
-      await page.FocusOutCheck();
+      const first = page['FocusOutCheck']();
+      await page['FocusOutCheck']();
       held.resolve([]);
       await first;
       expect(sent('GetTenantByUserEmail')).toHaveLength(1);
@@ -211,7 +210,7 @@ describe('the login page', () => {
       const held = deferred<TenantMatch[]>();
       answers['GetTenantByUserEmail'] = () => held.promise;
       form().controls.UserName.setValue('client@quillbrook.example.com');
-      const lookup = page.FocusOutCheck();
+      const lookup = page['FocusOutCheck']();
       await signIn('client@quillbrook.example.com');
       expect(sent('AuthenticateService')).toHaveLength(0);
       held.resolve([QUILLBROOK]);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -10,7 +10,6 @@ import { ErrorHandlingService } from '../../core/error-handling.service';
 import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { redraw } from '../redraw';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, isValidEmail, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { AuthenticateRequest, TenantChoice, TenantMatch } from '../signin.models';
@@ -31,6 +30,17 @@ const TAP_DELAY_MS = 10;
   standalone: false,
 })
 export class LoginPage implements OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly errorHandling = inject(ErrorHandlingService);
+  private readonly signInChain = inject(SignInChainService);
+  private readonly authService = inject(AuthService);
+  private readonly bioMetricService = inject(BioMetricService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navCtrl = inject(NavController);
+
   /** A company lookup or a sign-in is running. */
   protected isServiceCalling = false;
   protected isSmsLoginLoading = false;
@@ -50,20 +60,6 @@ export class LoginPage implements OnDestroy {
   private shown = false;
   private tapTimer: ReturnType<typeof setTimeout> | null = null;
   private signUpTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly errorHandling: ErrorHandlingService,
-    private readonly signInChain: SignInChainService,
-    private readonly authService: AuthService,
-    private readonly bioMetricService: BioMetricService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly popoverController: PopoverController,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   ionViewWillEnter(): void {
     const share = this.shareService;
@@ -134,7 +130,7 @@ export class LoginPage implements OnDestroy {
   }
 
   /** The field's clear button: forget the company with the address. */
-  checkdata(value: string | null | undefined): void {
+  protected checkdata(value: string | null | undefined): void {
     if (value) return;
     this.showPopup = false;
     this.rememberedEmail = '';
@@ -142,7 +138,7 @@ export class LoginPage implements OnDestroy {
 
   // --- Company step (form mode).
 
-  async FocusOutCheck(): Promise<void> {
+  protected async FocusOutCheck(): Promise<void> {
     const share = this.shareService;
     const email = this.loginForm.controls.UserName.value;
     if (email === this.rememberedEmail && this.tenantIdPage !== null) return;
@@ -176,10 +172,10 @@ export class LoginPage implements OnDestroy {
       });
       list = Array.isArray(answer) ? answer : [];
     } catch {
+      // The call helper has shown the failure; the next focus loss looks again.
       return;
     } finally {
       this.isServiceCalling = false;
-      redraw(this.changeDetector);
     }
     // The user may have typed another address meanwhile; that one gets its own lookup. A page left meanwhile
     // starts afresh when it is entered again.
@@ -199,7 +195,7 @@ export class LoginPage implements OnDestroy {
   /** Settles once the company chooser last opened has gone. */
   private chooserGone: Promise<unknown> = Promise.resolve();
 
-  async presentTenantPopup(highlight: Identifier | null): Promise<void> {
+  protected async presentTenantPopup(highlight: Identifier | null): Promise<void> {
     try {
       const popover = await this.popoverController.create({
         component: TenantPopupPage,
@@ -209,6 +205,7 @@ export class LoginPage implements OnDestroy {
       });
       // Listened for before it shows: a tap during its opening must not close it unheard.
       const willDismiss = popover.onWillDismiss<TenantChoice>();
+      // Only its end is waited for; a chooser that fails to close has nothing to hand over.
       this.chooserGone = popover.onDidDismiss().catch(() => undefined);
       await popover.present();
       // Taken as the chooser starts to close, so that a Login tap during its closing finds the company chosen.
@@ -218,7 +215,6 @@ export class LoginPage implements OnDestroy {
       this.tenantList = data.tenantList;
       this.takeCompany(data.selectedItem);
       this.showPopup = true;
-      redraw(this.changeDetector);
     } catch (err) {
       void this.shareService.presentToast(err);
     }
@@ -233,7 +229,7 @@ export class LoginPage implements OnDestroy {
 
   // --- Sign-in.
 
-  callLoginButton(mode?: 'sms' | 'email'): void {
+  protected callLoginButton(mode?: 'sms' | 'email'): void {
     const share = this.shareService;
     if (this.identityProviderMode) {
       if (mode === 'sms') {
@@ -246,8 +242,8 @@ export class LoginPage implements OnDestroy {
       if (this.isServiceCalling) return;
       this.isServiceCalling = true;
       this.authService.login(
-        (answer) => share.runInZone(() => void this.loginSuccess(answer)),
-        (failure, logoutFirst) => share.runInZone(() => void this.loginFailure(failure, logoutFirst)),
+        (answer) => void this.loginSuccess(answer),
+        (failure, logoutFirst) => void this.loginFailure(failure, logoutFirst),
       );
       return;
     }
@@ -338,20 +334,19 @@ export class LoginPage implements OnDestroy {
     this.isServiceCalling = false;
     this.isSmsLoginLoading = false;
     this.isEmailLoginLoading = false;
-    redraw(this.changeDetector);
   }
 
   // --- Links.
 
-  openForgotPassword(): void {
+  protected openForgotPassword(): void {
     void this.navCtrl.navigateForward(['/forgot-password', { flag: 'L' }]);
   }
 
-  openPrograms(): void {
+  protected openPrograms(): void {
     void this.navCtrl.navigateForward('/program', { queryParams: { flag: 'L' } });
   }
 
-  signUpButtionClicked(): void {
+  protected signUpButtionClicked(): void {
     this.showPopup = false;
     if (this.signUpTimer) clearTimeout(this.signUpTimer);
     this.signUpTimer = setTimeout(() => {

@@ -1,0 +1,5 @@
+package com.quillbrook.clientapp;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
