@@ -140,11 +140,12 @@ test('re-tapping the selected Portal tab reloads its page', async ({ page }) => 
   await start(page, demoUsers.lead, HOME);
   await footerCell(page, 'F5').click();
   await expect(page).toHaveURL(/\/tab-page\/guide-category$/);
-  await expect(comingSoon(page).locator('.loads')).toHaveAttribute('data-loads', '1');
+  const loads = async () => (await requests('getcontentcategoriesbyprogsessionid')).length;
+  await expect.poll(loads).toBe(1);
   // The first tap after the page's first arrival only re-enters it; the next one reloads.
   await footerCell(page, 'F5').click();
   await footerCell(page, 'F5').click();
-  await expect(comingSoon(page).locator('.loads')).not.toHaveAttribute('data-loads', '1');
+  await expect.poll(loads).toBe(2);
   await expect(page).toHaveURL(/\/tab-page\/guide-category$/);
 });
 

@@ -6,7 +6,7 @@ import { SessionGeneration } from '../../core/session-generation.service';
 import { DeviceService } from '../../platform/device.service';
 import { FilesService } from '../../platform/files.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import type { FileDirectory, FileInfo } from '../../platform/platform.models';
+import type { DownloadProgress, FileDirectory, FileInfo } from '../../platform/platform.models';
 import { errorKind } from '../../core/message-text';
 import { ownerFolder } from './copy-names';
 
@@ -81,8 +81,8 @@ export class LocalCopiesService {
   }
 
   /** Downloads an address into a copy, replacing an older copy of that name. */
-  download(url: string, name: string): Promise<FileInfo> {
-    return this.make(name, (dir, tmp) => this.files.download(url, dir, tmp).then(() => undefined));
+  download(url: string, name: string, onProgress?: (progress: DownloadProgress) => void): Promise<FileInfo> {
+    return this.make(name, (dir, tmp) => this.files.download(url, dir, tmp, onProgress).then(() => undefined));
   }
 
   /** Writes Base64 bytes into a copy, replacing an older copy of that name. */
