@@ -176,6 +176,7 @@ export class CustomLabel {
   readonly profile_address = 'Address 1';
   readonly profile_address_two = 'Address 2';
   readonly profile_about = 'About Me';
+  readonly Placeholder_about = 'About me';
   readonly active_program = 'Active Program';
   readonly profile_group = 'Group';
   readonly profile_startDate = 'Start Date';
