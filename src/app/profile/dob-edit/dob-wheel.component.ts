@@ -85,6 +85,10 @@ export class DobWheelComponent implements AfterViewChecked, OnDestroy {
   }
 
   protected pick(i: number): void {
+    // A tap decides; a scroll still settling must not move the wheel away from it afterwards.
+    if (this.restTimer) clearTimeout(this.restTimer);
+    this.restTimer = null;
+    this.moving = false;
     this.report(i);
   }
 

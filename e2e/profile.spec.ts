@@ -1,0 +1,146 @@
+import { expect, test } from '@playwright/test';
+
+import { clearRequests, demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
+import {
+  closeMessage,
+  editButton,
+  fieldEditor,
+  messagePopover,
+  openProfile,
+  profilePage,
+  profileRow,
+  rowValue,
+  typeInto,
+} from './profile-support';
+import { storeItem } from './support/startup';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test.describe('the name', () => {
+  test('is saved trimmed, with exactly the three name fields, and shows at once', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await expect(rowValue(page, 'PN')).toHaveText('Clara Whitfield');
+    await clearRequests();
+    await editButton(page, 'PN').click();
+    const editor = fieldEditor(page);
+    await typeInto(editor.getByRole('textbox', { name: 'First Name', exact: true }), '  Clara ');
+    await typeInto(editor.getByRole('textbox', { name: 'Last Name', exact: true }), ' Hale  ');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(rowValue(page, 'PN')).toHaveText('Clara Hale');
+    const [save] = await requests('createoredituserprofiledata');
+    expect(save.body).toEqual({ fullName: 'Clara Hale', firstName: 'Clara', lastName: 'Hale' });
+  });
+
+  test('with a blank last name shows its message under that field only and sends nothing', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await clearRequests();
+    await editButton(page, 'PN').click();
+    const editor = fieldEditor(page);
+    await typeInto(editor.getByRole('textbox', { name: 'Last Name', exact: true }), '   ');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor.locator('.field-error')).toHaveText(['Please enter  last name']);
+    await typeInto(editor.getByRole('textbox', { name: 'Last Name', exact: true }), 'Hale');
+    await expect(editor.locator('.field-error')).toHaveCount(0);
+    expect(await requests('createoredituserprofiledata')).toHaveLength(0);
+  });
+
+  test('refused by the service shows its message and keeps the old name', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await injectFault({ path: 'createoredituserprofiledata', errorMessage: 'Profile changes are locked.' });
+    await editButton(page, 'PN').click();
+    const editor = fieldEditor(page);
+    await typeInto(editor.getByRole('textbox', { name: 'First Name', exact: true }), 'Zed');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(messagePopover(page)).toContainText('Profile changes are locked.');
+    await closeMessage(page);
+    await expect(rowValue(page, 'PN')).toHaveText('Clara Whitfield');
+    await editButton(page, 'PN').click();
+    await expect(fieldEditor(page).getByRole('textbox', { name: 'First Name', exact: true })).toHaveValue('Clara');
+  });
+});
+
+test('the gender is saved by its id and shown by its name', async ({ page }) => {
+  await openProfile(page, demoUsers.customer);
+  await expect(rowValue(page, 'PG')).toHaveText('Female');
+  await clearRequests();
+  await editButton(page, 'PG').click();
+  await fieldEditor(page).getByText('Non-Binary').click();
+  await fieldEditor(page).getByRole('button', { name: 'Save' }).click();
+  await expect(rowValue(page, 'PG')).toHaveText('Non-Binary');
+  const [save] = await requests('createoredituserprofiledata');
+  expect(save.body).toEqual({ gender: 3 });
+});
+
+test('a new country clears the state and lists its own states, asked once', async ({ page }) => {
+  await openProfile(page, demoUsers.customer);
+  await expect(rowValue(page, 'PAS')).toHaveText('Massachusetts');
+  await expect(editButton(page, 'PAC')).toBeEnabled();
+  await clearRequests();
+  await editButton(page, 'PAC').click();
+  const list = page.locator('ion-modal app-custom-popup');
+  await list.getByText('Canada', { exact: true }).click();
+  await list.getByRole('button', { name: 'OK' }).click();
+  await expect(rowValue(page, 'PAC')).toHaveText('Canada');
+  await expect(rowValue(page, 'PAS')).toHaveCount(0);
+  const [save] = await requests('createoredituserprofiledata');
+  expect(save.body).toEqual({ country: 'Canada', countryID: 38, state: null, stateID: null });
+  await expect(editButton(page, 'PAS')).toBeEnabled();
+  const stateLists = await requests('getallstateforlookuptable');
+  expect(stateLists.map((r) => r.query)).toEqual([{ CountryId: '38', MaxResultCount: '300' }]);
+
+  await editButton(page, 'PAS').click();
+  await expect(list.locator('.choice-card')).toHaveText(['Ontario', 'Quebec', 'British Columbia']);
+  await list.getByText('Quebec', { exact: true }).click();
+  await list.getByRole('button', { name: 'OK' }).click();
+  await expect(rowValue(page, 'PAS')).toHaveText('Quebec');
+});
+
+test('a record without a country shows the first one of the list, and stores nothing until one is saved', async ({ page }) => {
+  await patchState({ users: { '1001': { profile: { country: '', countryID: 0, state: '' } } } });
+  await openProfile(page, demoUsers.customer);
+  await expect(rowValue(page, 'PAC')).toHaveText('United States');
+  await expect(editButton(page, 'PAS')).toBeEnabled();
+  const stateLists = await requests('getallstateforlookuptable');
+  expect(stateLists.at(-1)?.query).toMatchObject({ CountryId: '231' });
+  expect(await requests('createoredituserprofiledata')).toHaveLength(0);
+
+  // Saving another field stores the shared record: it still has no country.
+  await editButton(page, 'PAT').click();
+  await typeInto(fieldEditor(page).getByRole('textbox', { name: 'City', exact: true }), 'Salem');
+  await fieldEditor(page).getByRole('button', { name: 'Save' }).click();
+  await expect(rowValue(page, 'PAT')).toHaveText('Salem');
+  const [save] = await requests('createoredituserprofiledata');
+  expect(save.body).toEqual({ city: 'Salem' });
+  await expect
+    .poll(async () => (await storeItem<{ user: { city: string; country: string } }>(page, 'UserStorage'))?.user)
+    .toMatchObject({ city: 'Salem', country: '' });
+  await expect(rowValue(page, 'PAC')).toHaveText('United States');
+});
+
+test.describe('the password reset', () => {
+  test('sends one request for a double tap and says the link is on its way', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await clearRequests();
+    await injectFault({ path: 'sendpasswordresetcode', delayMs: 600, times: 1 });
+    const button = profilePage(page).getByRole('button', { name: 'Reset Password' });
+    await button.dblclick();
+    await expect(messagePopover(page)).toContainText('Password reset link has been sent to your registered email.');
+    const sent = await requests('sendpasswordresetcode');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ emailAddress: 'client@quillbrook.example.com' });
+  });
+});
+
+test('About Me shows its text only, collapsed past 105 characters', async ({ page }) => {
+  const long = `<div>${'Steady saver. '.repeat(8)}</div><div>Second line<img src="x" onerror="window.__hit=1"></div>`;
+  await patchState({ users: { '1001': { profile: { aboutMe: long } } } });
+  await openProfile(page, demoUsers.customer);
+  const about = profileRow(page, 'PB');
+  await expect(about.locator('.about-me')).toContainText('Second line');
+  await expect(about.locator('.about-me img')).toHaveCount(0);
+  await about.getByRole('button', { name: 'read more' }).click();
+  await expect(about.getByRole('button', { name: 'read less' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+});
