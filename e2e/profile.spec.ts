@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { clearRequests, demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
 import {
@@ -143,4 +143,97 @@ test('About Me shows its text only, collapsed past 105 characters', async ({ pag
   await about.getByRole('button', { name: 'read more' }).click();
   await expect(about.getByRole('button', { name: 'read less' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+});
+
+const wheel = (page: Page, name: 'month' | 'day' | 'year') => page.locator(`app-dob-edit app-dob-wheel.${name}-wheel`);
+const wheelChoice = (page: Page, name: 'month' | 'day' | 'year') =>
+  wheel(page, name).locator('[role="option"][aria-selected="true"]');
+
+for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
+  test.describe(`the birthday in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('a stored first of January starts the wheels on it and is saved as that day', async ({ page }) => {
+      await patchState({ users: { '1001': { profile: { dob: '1990-01-01T00:00:00Z' } } } });
+      await openProfile(page, demoUsers.customer);
+      await expect(rowValue(page, 'D')).toHaveText('Jan 01, 1990');
+      await clearRequests();
+      await editButton(page, 'D').click();
+      await expect(page).toHaveURL(/\/dob-edit/);
+      await expect(wheelChoice(page, 'month')).toHaveText('Jan');
+      await expect(wheelChoice(page, 'day')).toHaveText('1');
+      await expect(wheelChoice(page, 'year')).toHaveText('1990');
+      await expect(wheel(page, 'day').locator('[role="option"]')).toHaveCount(31);
+      await page.locator('app-dob-edit').getByRole('button', { name: 'Save' }).click();
+      await expect(page).toHaveURL(/\/profile/);
+      await expect(rowValue(page, 'D')).toHaveText('Jan 01, 1990');
+      const [save] = await requests('updateDOB');
+      expect(save.method).toBe('PUT');
+      expect(save.query).toEqual({ DOB: '1990-Jan-1' });
+      await expect.poll(async () => (await requests('getuserdetailforprofile')).length).toBe(1);
+    });
+  });
+}
+
+test.describe('the birthday wheels', () => {
+  test('moving from the 31st to February of a common year picks the 28th', async ({ page }) => {
+    await patchState({ users: { '1001': { profile: { dob: '2001-01-31T00:00:00' } } } });
+    await openProfile(page, demoUsers.customer);
+    await editButton(page, 'D').click();
+    await expect(wheelChoice(page, 'day')).toHaveText('31');
+    await wheel(page, 'month').getByRole('option', { name: 'Feb' }).click();
+    await expect(wheelChoice(page, 'month')).toHaveText('Feb');
+    await expect(wheel(page, 'day').locator('[role="option"]')).toHaveCount(28);
+    await expect(wheelChoice(page, 'day')).toHaveText('28');
+    await clearRequests();
+    await page.locator('app-dob-edit').getByRole('button', { name: 'Save' }).click();
+    await expect(rowValue(page, 'D')).toHaveText('Feb 28, 2001');
+    const [save] = await requests('updateDOB');
+    expect(save.query).toEqual({ DOB: '2001-Feb-28' });
+  });
+
+  test('a wheel scrolled by hand selects the entry it comes to rest on', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await editButton(page, 'D').click();
+    await expect(wheelChoice(page, 'month')).toHaveText('Apr');
+    const rows = wheel(page, 'month').locator('.wheel');
+    await rows.evaluate((el) => el.scrollBy({ top: 80 }));
+    await expect(wheelChoice(page, 'month')).toHaveText('Jun');
+    await clearRequests();
+    await page.locator('app-dob-edit').getByRole('button', { name: 'Save' }).click();
+    await expect(rowValue(page, 'D')).toHaveText('Jun 12, 1986');
+    expect((await requests('updateDOB'))[0].query).toEqual({ DOB: '1986-Jun-12' });
+  });
+
+  test('Cancel sends nothing and keeps the date', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await editButton(page, 'D').click();
+    await wheel(page, 'month').getByRole('option', { name: 'Jun' }).click();
+    await clearRequests();
+    await page.locator('app-dob-edit').getByRole('button', { name: 'Cancel' }).click();
+    await expect(rowValue(page, 'D')).toHaveText('Apr 12, 1986');
+    expect(await requests('updateDOB')).toHaveLength(0);
+  });
+
+  test('a refused save shows its message and the row keeps the saved date', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await injectFault({ path: 'updateDOB', errorMessage: 'The date of birth cannot be changed now.' });
+    await editButton(page, 'D').click();
+    await wheel(page, 'month').getByRole('option', { name: 'Jun' }).click();
+    await page.locator('app-dob-edit').getByRole('button', { name: 'Save' }).click();
+    await expect(messagePopover(page)).toContainText('The date of birth cannot be changed now.');
+    await closeMessage(page);
+    await expect(rowValue(page, 'D')).toHaveText('Apr 12, 1986');
+  });
+
+  test('a failed save keeps the saved date too', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await injectFault({ path: 'updateDOB', status: 500 });
+    await editButton(page, 'D').click();
+    await wheel(page, 'month').getByRole('option', { name: 'Jun' }).click();
+    await page.locator('app-dob-edit').getByRole('button', { name: 'Save' }).click();
+    await expect(messagePopover(page)).toContainText('Something went wrong');
+    await closeMessage(page);
+    await expect(rowValue(page, 'D')).toHaveText('Apr 12, 1986');
+  });
 });
