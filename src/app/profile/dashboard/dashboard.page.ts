@@ -6,7 +6,7 @@ import { UserProfile } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { ShareService } from '../../core/share.service';
 import { addressBeingOpened } from '../../shell/navigation/nav-params';
-import { ProfilePhotoUpload } from '../shared/profile-photo';
+import { FilesUploadingService } from '../../social/shared/files-uploading.service';
 
 const TAB_ADDRESS = '/tab-page/dashboard';
 const SCROLL_TOP_MS = 500;
@@ -23,7 +23,7 @@ export class DashboardPage implements OnInit {
   protected readonly customLabel = inject(CustomLabel);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
-  private readonly uploads = inject(ProfilePhotoUpload, { optional: true });
+  private readonly filesUploadingService = inject(FilesUploadingService);
 
   @ViewChild(IonContent) private content?: IonContent;
   protected record: UserProfile | null = null;
@@ -49,11 +49,11 @@ export class DashboardPage implements OnInit {
     s.SelectedTab = 'F4';
     s.showFooter = true;
     this.record = s.getUser();
-    this.uploads?.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
   }
 
   ionViewWillLeave(): void {
-    this.uploads?.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
   }
 
   protected editProfile(): void {

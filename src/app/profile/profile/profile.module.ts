@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TrustHtmlPipe } from '../../social/shared/pipes/trust-html.pipe';
+import { SafeContentPipe } from '../../social/shared/pipes/trust-html.pipe';
 import { DobEditComponentModule } from '../dob-edit/dob-edit.component.module';
 import { ProfileSharedModule } from '../shared/profile-shared.module';
 import { WaterGoalsComponentModule } from '../water-goals/water-goals.component.module';
@@ -12,7 +12,7 @@ import { ProfilePage } from './profile.page';
     ProfileSharedModule,
     WaterGoalsComponentModule,
     DobEditComponentModule,
-    TrustHtmlPipe,
+    SafeContentPipe,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),
   ],
   declarations: [ProfilePage],

@@ -14,7 +14,7 @@ import { CustomPopupResult } from '../../shell/shell.models';
 import { DobEditPage } from '../dob-edit/dob-edit.page';
 import { formatBirthDate } from '../dob-edit/dob-dates';
 import { LookupItem, LookupPage } from '../profile.models';
-import { ProfilePhotoUpload } from '../shared/profile-photo';
+import { FilesUploadingService } from '../../social/shared/files-uploading.service';
 import { FieldEditResult } from '../water-goals/field-edit';
 import { WaterGoalsPage } from '../water-goals/water-goals.page';
 import {
@@ -48,7 +48,7 @@ export class ProfilePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
-  private readonly uploads = inject(ProfilePhotoUpload, { optional: true });
+  private readonly filesUploadingService = inject(FilesUploadingService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected record: UserProfile | null = this.shareService.getUser();
@@ -71,7 +71,7 @@ export class ProfilePage implements OnInit {
   private aboutCache: { markup: string; text: string } = { markup: '', text: '' };
 
   ngOnInit(): void {
-    this.uploads?.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
     this.shareService.dobPassData
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => void this.saveDob(value));
@@ -85,7 +85,7 @@ export class ProfilePage implements OnInit {
   ionViewWillEnter(): void {
     const s = this.shareService;
     s.showFooter = true;
-    this.uploads?.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
     if (this.modal) {
       s.showBackButtonModal = true;
       s.headerTextModal = this.customLabel.Title_Profile;
@@ -109,11 +109,11 @@ export class ProfilePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.uploads?.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
   }
 
   protected back(): void {
-    this.uploads?.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
     if (this.modal) void this.modalController.dismiss();
     else this.navCtrl.back();
   }

@@ -3,11 +3,12 @@ import { Component, Input, inject } from '@angular/core';
 import { UserProfile } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { ShareService } from '../../core/share.service';
-import { PROFILE_PHOTO_ORIGIN, ProfilePhotoUpload } from './profile-photo';
+import { FilesUploadingService } from '../../social/shared/files-uploading.service';
 
 /**
- * The signed-in user's picture, or the initials of the full name, with the camera badge that changes it.
- * It reads the shared user record, so a picture uploaded from any screen shows at once.
+ * The signed-in user's picture, or the initials of the full name, with the camera badge that changes it
+ * through the upload service. It reads the shared user record, so a picture uploaded from any screen shows
+ * at once.
  */
 @Component({
   selector: 'app-profile-avatar',
@@ -20,14 +21,12 @@ import { PROFILE_PHOTO_ORIGIN, ProfilePhotoUpload } from './profile-photo';
       } @else {
         <div class="initials" aria-label="Initials">{{ initials }}</div>
       }
-      @if (uploads) {
-        @if (uploads.isPhotoUploading) {
-          <ion-spinner class="badge" name="crescent" aria-label="Uploading"></ion-spinner>
-        } @else {
-          <button type="button" class="badge" aria-label="Change picture" (click)="changePicture()">
-            <ion-icon [name]="customIcon.Icon_Camera_Android" aria-hidden="true"></ion-icon>
-          </button>
-        }
+      @if (filesUploadingService.isPhotoUploading) {
+        <ion-spinner class="badge" name="crescent" aria-label="Uploading"></ion-spinner>
+      } @else {
+        <button type="button" class="badge" aria-label="Change picture" (click)="changePicture()">
+          <ion-icon [name]="customIcon.Icon_Camera_Android" aria-hidden="true"></ion-icon>
+        </button>
       }
     </div>
   `,
@@ -39,7 +38,7 @@ export class ProfileAvatarComponent {
 
   protected readonly shareService = inject(ShareService);
   protected readonly customIcon = inject(CustomIcon);
-  protected readonly uploads = inject(ProfilePhotoUpload, { optional: true });
+  protected readonly filesUploadingService = inject(FilesUploadingService);
   /** The address that failed to load; the default avatar stands in for it. */
   private failedPicture: string | null = null;
 
@@ -66,6 +65,6 @@ export class ProfileAvatarComponent {
   }
 
   protected changePicture(): void {
-    void this.uploads?.imageUploadOption(PROFILE_PHOTO_ORIGIN);
+    void this.filesUploadingService.imageUploadOption('Profile');
   }
 }
