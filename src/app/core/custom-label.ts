@@ -254,7 +254,7 @@ export class CustomLabel {
   readonly View_Rewards = 'My Referrals';
   readonly Invite_Friend = 'Invite Friend';
   readonly ReferralCode = 'Referral Code';
-  readonly ReferralSubject = 'Join me';
+  readonly ReferralSubject = '';
   readonly referralmsg = 'Use my referral code to join: ';
   readonly showReferralMsg = 'Share your referral code with friends';
   readonly Copy_Code = 'Copy Code';
