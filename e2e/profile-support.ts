@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { DemoAccount } from '../sandbox/data/users';
 import { goInApp, openHome } from './home-support';
+import { sandboxUrl } from './support/sandbox';
 import { SESSION_301 } from './support/shell';
 
 /** Starts the app signed in on the home page, with a program session chosen, and opens a page from inside the app. */
@@ -41,4 +42,18 @@ export async function closeMessage(page: Page): Promise<void> {
 /** Fills a labelled field (the label names the native input) as a user types into it. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.fill(text);
+}
+
+/** The profile area's test control of the sandbox: program offers, referral records, referrals. */
+export async function profileSettings(patch: {
+  offers?: unknown[];
+  referralInfo?: Record<string, Record<string, unknown> | null>;
+  referrals?: unknown[];
+}): Promise<void> {
+  const res = await fetch(new URL('__sandbox/profile/settings', sandboxUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(patch),
+  });
+  if (!res.ok) throw new Error(`profile settings answered ${res.status}: ${await res.text()}`);
 }

@@ -6,6 +6,7 @@ import {
   seedReferralInfo,
   seedReferrals,
   type SeedEnrollment,
+  type SeedProgramOffer,
   type SeedReferral,
   type SeedReferralInfo,
 } from '../data/profile';
@@ -20,6 +21,7 @@ interface ProfileRecords {
   enrollments: SeedEnrollment[];
   referralInfo: Record<number, SeedReferralInfo>;
   referrals: SeedReferral[];
+  offers: SeedProgramOffer[];
   /** Enrolments made through the app. */
   joined: { userId: number; programSessionID: string; time: string }[];
 }
@@ -31,6 +33,7 @@ function records(state: SandboxState): ProfileRecords {
     enrollments: seedEnrollments(),
     referralInfo: seedReferralInfo(),
     referrals: seedReferrals(),
+    offers: seedProgramOffers(),
     joined: [],
   };
   state.extra.profile = created;
@@ -55,8 +58,8 @@ export default function register(registry: Registry): void {
         const os = ctx.q('inAppOSType');
         if (os !== 'A' && os !== 'I') return ctx.fail(400, 'inAppOSType must be A or I.');
         const tenantId = tenantOf(ctx);
-        return seedProgramOffers()
-          .filter((o) => o.tenantId === tenantId && o.os.includes(os))
+        return records(ctx.state)
+          .offers.filter((o) => o.tenantId === tenantId && o.os.includes(os))
           .map((o) => ({
             program: { ...o.program },
             programSessionList: o.sessionIds
@@ -112,6 +115,42 @@ export default function register(registry: Registry): void {
         .map(({ referrerId: _referrerId, ...referralDetail }) => ({ referralDetail })),
     })),
   });
+
+  // Test control, beside the sandbox's own under /__sandbox/ (not logged, no faults):
+  // POST /__sandbox/profile/settings {offers?: SeedProgramOffer[], referralInfo?: {[userId]: SeedReferralInfo | null},
+  //   referrals?: SeedReferral[]}
+  // GET  /__sandbox/profile/records
+  registry.service(
+    'profile',
+    {
+      settings: {
+        auth: 'none',
+        verb: 'POST',
+        handler: (ctx) => {
+          const body = bodyFields(ctx);
+          const own = records(ctx.state);
+          if (body.offers !== undefined) {
+            if (!Array.isArray(body.offers)) return ctx.fail(400, '`offers` is a list');
+            own.offers = body.offers as SeedProgramOffer[];
+          }
+          if (body.referrals !== undefined) {
+            if (!Array.isArray(body.referrals)) return ctx.fail(400, '`referrals` is a list');
+            own.referrals = body.referrals as SeedReferral[];
+          }
+          if (body.referralInfo !== undefined) {
+            if (typeof body.referralInfo !== 'object' || body.referralInfo === null) return ctx.fail(400, '`referralInfo` is a record');
+            for (const [id, info] of Object.entries(body.referralInfo as Record<string, SeedReferralInfo | null>)) {
+              if (info === null) delete own.referralInfo[Number(id)];
+              else own.referralInfo[Number(id)] = { ...own.referralInfo[Number(id)], ...info };
+            }
+          }
+          return { offers: own.offers.length, referrals: own.referrals.length };
+        },
+      },
+      records: { auth: 'none', verb: 'GET', handler: (ctx) => records(ctx.state) },
+    },
+    { prefix: '__sandbox' },
+  );
 
   serviceOnce(registry, 'userdetails', {
     getreferralinfo: tokenGet((ctx) => {
