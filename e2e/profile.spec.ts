@@ -12,6 +12,7 @@ import {
   rowValue,
   typeInto,
 } from './profile-support';
+import { goInApp } from './home-support';
 import { storeItem } from './support/startup';
 
 test.beforeEach(async () => {
@@ -235,5 +236,29 @@ test.describe('the birthday wheels', () => {
     await expect(messagePopover(page)).toContainText('Something went wrong');
     await closeMessage(page);
     await expect(rowValue(page, 'D')).toHaveText('Apr 12, 1986');
+  });
+});
+
+test.describe('the profile tab', () => {
+  test('shows the initials and the name with capitals, and leads to the profile page and back with a saved name', async ({
+    page,
+  }) => {
+    await patchState({ users: { '1001': { profile: { fullName: 'clara   van whitfield' } } } });
+    await openProfile(page, demoUsers.customer);
+    await goInApp(page, '/tab-page/dashboard');
+    const tab = page.locator('app-dashboard');
+    await expect(tab.locator('.initials')).toHaveText('CV');
+    await expect(tab.locator('.full-name')).toHaveCSS('text-transform', 'capitalize');
+    await expect(tab.locator('.full-name')).toHaveText('clara van whitfield');
+    await tab.getByRole('button', { name: 'Edit Profile' }).click();
+    await expect(page).toHaveURL(/\/profile;from=D$/);
+    await editButton(page, 'PN').click();
+    await typeInto(fieldEditor(page).getByRole('textbox', { name: 'First Name', exact: true }), 'Cleo');
+    await fieldEditor(page).getByRole('button', { name: 'Save' }).click();
+    await expect(rowValue(page, 'PN')).toHaveText('Cleo Whitfield');
+    await profilePage(page).locator('app-header').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tab-page\/dashboard$/);
+    await expect(tab.locator('.full-name')).toHaveText('Cleo Whitfield');
+    await expect(tab.locator('.initials')).toHaveText('CW');
   });
 });
