@@ -12,7 +12,7 @@ import { FilesService } from '../../platform/files.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { PhotoSource } from '../../platform/platform.models';
 import { PhotoUploadState } from '../../shell/header-modal/photo-upload-state';
-import { CroppingImagePage, CropResult } from './cropping-image/cropping-image.page';
+import type { CropResult } from './cropping-image/cropping-image.page';
 import { AskCoachUpload, UploadFileEntry, UploadOrigin, UploadPathResult } from './social.models';
 
 /** Shown when the picture could not be sent at all. */
@@ -119,6 +119,8 @@ export class FilesUploadingService extends PhotoUploadState {
   }
 
   private async presentModalCroppingImage(imagePath: string, from: UploadOrigin): Promise<void> {
+    // The cropper is loaded with the first photo, not with the app.
+    const { CroppingImagePage } = await import('./cropping-image/cropping-image.page');
     const modal = await this.modalController.create({
       component: CroppingImagePage,
       componentProps: { ImagePath: imagePath, from },

@@ -8,9 +8,40 @@ export interface SanitizeOptions {
 }
 
 const FORMATTING_TAGS = [
-  'div', 'p', 'br', 'span', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li',
-  'b', 'i', 'u', 'strong', 'em', 'blockquote', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption',
-  'hr', 'sub', 'sup', 's', 'small', 'pre', 'code',
+  'div',
+  'p',
+  'br',
+  'span',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'b',
+  'i',
+  'u',
+  'strong',
+  'em',
+  'blockquote',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'hr',
+  'sub',
+  'sup',
+  's',
+  'small',
+  'pre',
+  'code',
 ];
 const LINK_TAGS = ['a', 'img', 'input'];
 
@@ -212,7 +243,8 @@ function findLinks(text: string): LinkMatch[] {
     const address = m[2].replace(/[^\w/#=&%~-]+$/, '');
     const start = m.index + m[1].length;
     const end = start + address.length;
-    if (address.length > 4 && !overlaps(start, end)) found.push({ start, end, text: address, href: `http://${address}` });
+    if (address.length > 4 && !overlaps(start, end))
+      found.push({ start, end, text: address, href: `http://${address}` });
   }
   for (const m of text.matchAll(EMAIL_ADDRESS)) {
     const start = m.index;
