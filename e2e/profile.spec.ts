@@ -262,3 +262,25 @@ test.describe('the profile tab', () => {
     await expect(tab.locator('.initials')).toHaveText('CW');
   });
 });
+
+test('a new picture is uploaded, set on the profile and shown on the page and the tab', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openProfile(page, demoUsers.customer);
+  await expect(profilePage(page).locator('.initials')).toHaveText('CW');
+  await clearRequests();
+  await profilePage(page).getByRole('button', { name: 'Change picture' }).click();
+  await page.getByRole('button', { name: 'Load from Library' }).click();
+  const crop = page.locator('ion-modal app-cropping-image');
+  const done = crop.getByRole('button', { name: 'Done' });
+  await expect(done).toBeEnabled({ timeout: 15_000 });
+  await expect(crop.locator('image-cropper img')).toBeVisible({ timeout: 15_000 });
+  await done.click();
+  const picture = profilePage(page).locator('.picture img');
+  await expect(picture).toHaveAttribute('src', /^data:image\//, { timeout: 15_000 });
+  const [upload] = await requests('uploadfiletos3');
+  const [save] = await requests('createoredituserprofiledata');
+  expect(save.body).toEqual({ imageDataID: expect.any(Number) });
+  expect(upload.method).toBe('POST');
+  await goInApp(page, '/tab-page/dashboard');
+  await expect(page.locator('app-dashboard .picture img')).toHaveAttribute('src', /^data:image\//);
+});
