@@ -13,6 +13,7 @@ import {
   typeInto,
 } from './profile-support';
 import { goInApp } from './home-support';
+import { SESSION_301, footerCell, seedSignedIn, topHeader } from './support/shell';
 import { storeItem } from './support/startup';
 
 test.beforeEach(async () => {
@@ -283,4 +284,41 @@ test('a new picture is uploaded, set on the profile and shown on the page and th
   expect(upload.method).toBe('POST');
   await goInApp(page, '/tab-page/dashboard');
   await expect(page.locator('app-dashboard .picture img')).toHaveAttribute('src', /^data:image\//);
+});
+
+test.describe('the profile as a modal', () => {
+  async function openOwnProfileModal(page: Page) {
+    await seedSignedIn(page, demoUsers.customer, { session: SESSION_301 });
+    await page.goto('/');
+    await footerCell(page, 'F1').click();
+    await expect(page).toHaveURL(/\/tab-page\/feed$/);
+    await topHeader(page).getByRole('button', { name: 'Group members' }).click();
+    const list = page.locator('ion-modal app-group-members');
+    await list.locator('.member-row').filter({ hasText: 'Clara Whitfield' }).click();
+    const modal = page.locator('ion-modal app-profile');
+    await expect(modal.locator('[data-row="PN"] .row-value')).toHaveText('Clara Whitfield');
+    return modal;
+  }
+
+  test('has the modal header titled Profile, the same rows, and back closes it', async ({ page }) => {
+    const modal = await openOwnProfileModal(page);
+    await expect(modal.locator('app-header-modal')).toContainText('Profile');
+    await expect(modal.locator('.profile-row')).toHaveCount(11);
+    await modal.locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('ion-modal app-profile')).toHaveCount(0);
+    await expect(page.locator('ion-modal app-group-members')).toHaveCount(1);
+  });
+
+  test('opens the birthday picker in front and saves the date picked there', async ({ page }) => {
+    const modal = await openOwnProfileModal(page);
+    await clearRequests();
+    await modal.locator('[data-row="D"]').getByRole('button', { name: /Edit/ }).click();
+    const picker = page.locator('ion-modal app-dob-edit');
+    await expect(picker.getByText('When is your birthday?')).toBeVisible();
+    await picker.locator('app-dob-wheel.month-wheel').getByRole('option', { name: 'Jun' }).click();
+    await picker.getByRole('button', { name: 'Save' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(modal.locator('[data-row="D"] .row-value')).toHaveText('Jun 12, 1986');
+    expect((await requests('updateDOB')).map((r) => r.query)).toEqual([{ DOB: '1986-Jun-12' }]);
+  });
 });
