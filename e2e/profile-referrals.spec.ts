@@ -173,3 +173,28 @@ test.describe('the referral list', () => {
     await expect(messagePopover(page)).toHaveCount(0);
   });
 });
+
+test.describe('the code invitation page', () => {
+  test('shows the code, copies it and opens the referral list', async ({ page }) => {
+    await openSignedIn(page, demoUsers.customer, '/invite-rewards');
+    const invite = page.locator('app-invite-rewards .referral');
+    await expect(invite.locator('.referral-message')).toHaveText('Share your code with a friend.');
+    expect((await requests('getreferralinfo'))[0].query).toEqual({ UserID: '1001' });
+    await phone(page).clearCalls();
+    await invite.getByRole('button', { name: 'Copy' }).click();
+    expect(await phone(page).waitForCall('clipboard')).toMatchObject({ text: 'QB-1001' });
+    await expect(messagePopover(page)).toContainText('Copied');
+    await closeMessage(page);
+    await invite.getByRole('button', { name: 'E-mail' }).click();
+    expect(await phone(page).waitForCall('share')).toMatchObject({ title: 'Join me at Quillbrook' });
+    await invite.getByRole('button', { name: 'My Referrals' }).click();
+    await expect(referralList(page).locator('.referred-to')).toHaveCount(3);
+  });
+
+  test('a user who may not invite sees why, without a code', async ({ page }) => {
+    await openSignedIn(page, demoUsers.prospect, '/invite-rewards');
+    const invite = page.locator('app-invite-rewards .referral');
+    await expect(invite.locator('.referral-message')).toHaveText('Your referral code will show here once referrals open.');
+    await expect(invite.getByRole('button', { name: 'Copy' })).toHaveCount(0);
+  });
+});

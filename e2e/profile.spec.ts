@@ -322,3 +322,32 @@ test.describe('the profile as a modal', () => {
     expect((await requests('updateDOB')).map((r) => r.query)).toEqual([{ DOB: '1986-Jun-12' }]);
   });
 });
+
+test.describe('the rich-text rows', () => {
+  test('Address 1 is edited in place and saved with its white space folded', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await expect(rowValue(page, 'PA')).toHaveText('120 Beacon Street');
+    await clearRequests();
+    await editButton(page, 'PA').click();
+    const box = fieldEditor(page).getByRole('textbox', { name: 'Address 1' });
+    await expect(box).toHaveText('120 Beacon Street');
+    await expect(box).toBeFocused({ timeout: 2_000 });
+    await page.keyboard.type(',   Suite 4');
+    await fieldEditor(page).getByRole('button', { name: 'Save' }).click();
+    await expect(rowValue(page, 'PA')).toHaveText('120 Beacon Street, Suite 4');
+    const [save] = await requests('createoredituserprofiledata');
+    expect(save.body).toEqual({ address: '120 Beacon Street, Suite 4' });
+  });
+
+  test('About Me emptied to blanks is saved as no value and the row shows nothing', async ({ page }) => {
+    await openProfile(page, demoUsers.customer);
+    await clearRequests();
+    await editButton(page, 'PB').click();
+    const box = fieldEditor(page).getByRole('textbox', { name: 'About me' });
+    await box.evaluate((el) => (el.innerHTML = '&nbsp; &nbsp; '));
+    await fieldEditor(page).getByRole('button', { name: 'Save' }).click();
+    await expect(profileRow(page, 'PB').locator('.about-me')).toHaveCount(0);
+    const [save] = await requests('createoredituserprofiledata');
+    expect(save.body).toEqual({ aboutMe: null });
+  });
+});
