@@ -159,13 +159,18 @@ export class ProfilePage implements OnInit {
         op: 'ExecuteGet',
         showRefusal: false,
       });
+      // An answer without a record would wipe the signed-in user; the page keeps what it has.
+      if (!answer.result || typeof answer.result !== 'object') {
+        console.warn('Profile not loaded: the answer held no record');
+        return;
+      }
       const s = this.shareService;
       s.notiUserDetailRedirect = answer;
       s.setUserInformation(s.getUserId(), answer.result);
       s.isLogin = true;
       this.record = s.getUser();
-      s.setRoleInformation(answer.result?.roleName ?? null);
-      this.shownDob = this.pickerDob = this.savedDob = answer.result?.dob ?? null;
+      s.setRoleInformation(answer.result.roleName ?? null);
+      this.shownDob = this.pickerDob = this.savedDob = answer.result.dob ?? null;
       if (this.record && !needsDefaultCountry(this.record)) this.defaultCountry = null;
     } catch (err) {
       if (isServiceCallFailure(err) && err.kind === 'refused') console.warn('Profile not loaded:', err.message);

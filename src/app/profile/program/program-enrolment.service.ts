@@ -8,13 +8,16 @@ import { ProgramChoiceParams } from '../profile.models';
 /**
  * The enrolment step of a chosen program session. Signed in, the session is enrolled at once (the caller
  * then moves on); without a session the choice goes to the sign-up page (when the tenant offers it) or the
- * sign-in page, as navigation state.
+ * sign-in page, as navigation state, and is kept here until a sign-in resumes it (`resumeAfterSignIn`).
  */
 @Injectable({ providedIn: 'root' })
 export class ProgramEnrolmentService {
   private readonly shareService = inject(ShareService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly navCtrl = inject(NavController);
+
+  /** The choice made before sign-in, waiting for the user to be signed in. */
+  pendingChoice: Omit<ProgramChoiceParams, 'from'> | null = null;
 
   hasToken(): boolean {
     return isUsableToken(this.shareService.TokenInformation);
@@ -25,6 +28,7 @@ export class ProgramEnrolmentService {
     if (!this.hasToken()) {
       const { from: _from, ...withoutOrigin } = choice;
       const page = this.shareService.showSignUp ? '/sign-up' : '/login';
+      this.pendingChoice = withoutOrigin;
       await this.navCtrl.navigateForward(page, { state: { programChoice: withoutOrigin } });
       return false;
     }
@@ -49,5 +53,13 @@ export class ProgramEnrolmentService {
       true,
     );
     return true;
+  }
+
+  /** For the sign-in and sign-up pages: enrols the choice made before sign-in, if one waits. */
+  async resumeAfterSignIn(): Promise<boolean> {
+    const choice = this.pendingChoice;
+    this.pendingChoice = null;
+    if (!choice || !this.hasToken()) return false;
+    return this.startEnrolment(choice);
   }
 }
