@@ -120,6 +120,17 @@ test.describe('the program list signed in', () => {
     await expect(page.locator('app-order-history .program-name')).toHaveText(['Retirement Readiness']);
   });
 
+  test('a double tap in the session chooser enrols one session', async ({ page }) => {
+    await openSignedIn(page, demoUsers.prospect, '/program?from=P');
+    await injectFault({ path: 'enrollinprogramsession', delayMs: 500, times: 1 });
+    await card(page, 'Financial Foundations').getByRole('button', { name: /Join/ }).click();
+    const chooser = page.locator('ion-modal app-session-popup');
+    await chooser.locator('.session-card').filter({ hasText: 'Spring Cohort' }).dblclick();
+    await expect(page).toHaveURL(/\/order-history$/);
+    const joins = await requests('enrollinprogramsession');
+    expect(joins.map((r) => r.body)).toEqual([{ programSessionID: '301', programID: 11 }]);
+  });
+
   test('a refused list shows nothing, not the empty row', async ({ page }) => {
     await injectFault({ path: 'getprogramsessionfororderlist', errorMessage: 'Programs are closed.' });
     await openSignedIn(page, demoUsers.prospect, '/program?from=P');
