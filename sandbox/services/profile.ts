@@ -13,8 +13,8 @@ import {
 import { bodyFields, fail, serviceOnce, tokenGet, tokenPost, type Ctx, type Registry } from '../registry';
 import { type SandboxState } from '../state';
 
-/** The picture the referral service answers as the user's QR code: a JPEG, as the service draws one. */
-const QR_PICTURE = readFileSync(new URL('../../src/assets/imgs/13.jpg', import.meta.url)).toString('base64');
+/** The picture the referral service answers as the user's QR code: a JPEG, as the service draws one (it encodes Clara's invitation link). */
+const QR_PICTURE = readFileSync(new URL('../data/referral-qr.jpg', import.meta.url)).toString('base64');
 
 /** What the profile area changes, kept in `state.extra.profile` so a reset starts it afresh. */
 interface ProfileRecords {
