@@ -75,6 +75,28 @@ test('the gender is saved by its id and shown by its name', async ({ page }) => 
   expect(save.body).toEqual({ gender: 3 });
 });
 
+test('the gender editor saved without a tap sends the gender the record holds', async ({ page }) => {
+  await openProfile(page, demoUsers.customer);
+  await clearRequests();
+  await editButton(page, 'PG').click();
+  await fieldEditor(page).getByRole('button', { name: 'Save' }).click();
+  await expect.poll(async () => (await requests('createoredituserprofiledata')).map((r) => r.body)).toEqual([{ gender: 2 }]);
+  await expect(rowValue(page, 'PG')).toHaveText('Female');
+});
+
+test('OK in the country list without a tap saves the country held and clears the state', async ({ page }) => {
+  await openProfile(page, demoUsers.customer);
+  await expect(editButton(page, 'PAC')).toBeEnabled();
+  await clearRequests();
+  await editButton(page, 'PAC').click();
+  const list = page.locator('ion-modal app-custom-popup');
+  await expect(list.locator('.choice-card.selected')).toHaveText('United States');
+  await list.getByRole('button', { name: 'OK' }).click();
+  await expect(rowValue(page, 'PAS')).toHaveCount(0);
+  const [save] = await requests('createoredituserprofiledata');
+  expect(save.body).toEqual({ country: 'United States', countryID: 231, state: null, stateID: null });
+});
+
 test('a new country clears the state and lists its own states, asked once', async ({ page }) => {
   await openProfile(page, demoUsers.customer);
   await expect(rowValue(page, 'PAS')).toHaveText('Massachusetts');
