@@ -152,6 +152,30 @@ describe('TaggingService key release', () => {
   });
 });
 
+describe('TaggingService list placement', () => {
+  // jsdom lays nothing out: the caret's box is given here
+  const proto = Range.prototype as { getClientRects?: () => DOMRectList };
+  afterEach(() => delete proto.getClientRects);
+
+  it('follows the highest caret line and opens above a caret 90 pixels or more below it', () => {
+    const tops = [0, 200, 289, 290];
+    proto.getClientRects = () => [{ top: tops.shift() ?? 0 }] as unknown as DOMRectList;
+    editorWith('@');
+    const placed: [number, string][] = [];
+    for (let i = 0; i < 4; i++) {
+      engine.monitorlength();
+      placed.push([engine.minLength, engine.topposition]);
+    }
+    expect(placed).toEqual([
+      [999, '0px'],
+      [200, '200px'],
+      [200, '289px'],
+      [200, '120px'],
+    ]);
+    expect(engine.topheight).toBe('95px');
+  });
+});
+
 describe('TaggingService insertion', () => {
   it('replaces the typed at-sign and query with the mention and puts the caret after it', () => {
     const editor = editorWith('Thanks @jo');

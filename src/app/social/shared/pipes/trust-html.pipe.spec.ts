@@ -237,6 +237,12 @@ describe('safeHtml', () => {
     expect(safeHtml(html)).toBe(expected);
   });
 
+  it('never makes links of a mention caption', () => {
+    const stored =
+      '<input id="user-tag-1" type="button" class="tag_txt id_5" carpos="9" data-id="5" tabindex="-1" value="www.evil.test&nbsp;x">';
+    expect(safeHtml(stored)).toBe('<span data-id="5" class="tag_txt id_5">www.evil.test&nbsp;x</span>&nbsp;');
+  });
+
   it('never makes links inside attributes', () => {
     const out = safeHtml('<img src="https://img.test/a.png" alt="www.evil.test"><span class="x">https://a.test</span>');
     expect(out).toBe(

@@ -254,13 +254,14 @@ function findLinks(text: string): LinkMatch[] {
   return found.sort((a, b) => a.start - b.start);
 }
 
-/** Turns addresses in text nodes (never in attributes, never inside an anchor) into anchors. */
+/** Turns addresses in text nodes (never in attributes, anchors or mentions) into anchors. */
 function linkifyTextNodes(root: ParentNode): void {
   const doc = root.ownerDocument ?? document;
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const nodes: Text[] = [];
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (!(n.parentElement?.closest('a') ?? null)) nodes.push(n as Text);
+    // anchors keep their own text, and a mention's caption is a name, not an address
+    if (!(n.parentElement?.closest('a, .tag_txt') ?? null)) nodes.push(n as Text);
   }
   for (const node of nodes) {
     const text = node.data;
