@@ -105,7 +105,7 @@ test.describe('refer a friend', () => {
     expect(share).toMatchObject({
       text: 'Clara invites you to Quillbrook Wealth Partners. Scan the code or use the link to join.',
       title: '',
-      files: ['https://invite.quillbrook.example.com/assets/invite-card.png'],
+      files: ['https://invite.quillbrook.example.com/cards/invite.png'],
       url: 'https://invite.quillbrook.example.com/r/QB-1001',
     });
     await expect(referral(page).locator('ion-spinner')).toHaveCount(0);

@@ -1,5 +1,15 @@
 import { QUILLBROOK_TENANT_ID } from './tenants';
 
+/** A program card picture: a gradient with the program's name, as a data address. */
+function programPicture(caption: string, from: string, to: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="640" height="320" fill="url(#g)"/>` +
+    `<text x="320" y="172" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#ffffff">${caption}</text></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
 /** A program as `programs/getprogramsessionfororderlist` offers it; `os` says which app lists it. */
 export interface SeedProgramOffer {
   tenantId: number;
@@ -8,7 +18,7 @@ export interface SeedProgramOffer {
   program: { programID: number; programName: string; isSubscription: boolean };
   /** Ids of the program sessions open for enrolment, in this order. */
   sessionIds: readonly string[];
-  /** Relative to the sandbox's own address; "" for no picture. */
+  /** The card picture's address; "" for no picture. */
   previewImage: string;
 }
 
@@ -19,7 +29,7 @@ export function seedProgramOffers(): SeedProgramOffer[] {
       os: ['A', 'I'],
       program: { programID: 11, programName: 'Financial Foundations', isSubscription: false },
       sessionIds: ['301', '304'],
-      previewImage: 'assets/imgs/slide-program.png',
+      previewImage: programPicture('Financial Foundations', '#1f5f8b', '#5fa8d3'),
     },
     {
       tenantId: QUILLBROOK_TENANT_ID,
@@ -33,7 +43,7 @@ export function seedProgramOffers(): SeedProgramOffer[] {
       os: ['A'],
       program: { programID: 13, programName: 'Business Owner Circle', isSubscription: true },
       sessionIds: [],
-      previewImage: 'assets/imgs/slide-training.png',
+      previewImage: programPicture('Business Owner Circle', '#2e6b4f', '#8fd3a8'),
     },
   ];
 }
@@ -104,7 +114,7 @@ export function seedReferralInfo(): Record<number, SeedReferralInfo> {
     isReferralAllowed: allowed,
     referralCode: `QB-${userId}`,
     referralLink: `https://invite.quillbrook.example.com/r/QB-${userId}`,
-    referralImage: 'https://invite.quillbrook.example.com/assets/invite-card.png',
+    referralImage: 'https://invite.quillbrook.example.com/cards/invite.png',
   });
   return {
     1001: info(1001, 'Clara', true),

@@ -66,7 +66,7 @@ export default function register(registry: Registry): void {
               .map((id) => ctx.state.programSessions.find((s) => s.programSessionID === id))
               .filter((s) => s !== undefined)
               .map((s) => ({ ...s })),
-            previewImageUrl: o.previewImage ? new URL(o.previewImage, ctx.baseUrl).href : '',
+            previewImageUrl: o.previewImage,
           }));
       },
     },
