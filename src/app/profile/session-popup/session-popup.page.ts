@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { ServiceResponse, UserProfile } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
@@ -26,6 +26,7 @@ export class SessionPopupPage {
 
   protected readonly customIcon = inject(CustomIcon);
   private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private closing = false;
 
@@ -44,5 +45,6 @@ export class SessionPopupPage {
 
   private async close(): Promise<void> {
     if (this.host.nativeElement.closest('ion-modal')) await this.modalController.dismiss();
+    else this.navCtrl.back();
   }
 }
