@@ -112,10 +112,17 @@ test.describe('refer a friend', () => {
     await expect(messagePopover(page)).toHaveCount(0);
   });
 
-  test('a share sheet that fails says so', async ({ page }) => {
+  test('a share sheet that fails says so; one closed without sharing says nothing', async ({ page }) => {
     await openSignedIn(page, demoUsers.customer, '/qr-referral');
+    const invite = referral(page).getByRole('button', { name: 'Invite Friend' });
+    await phone(page).failNext('share', 'Share canceled');
+    await invite.click();
+    await expect.poll(async () => (await phone(page).calls('share')).length).toBe(1);
+    await expect(referral(page).locator('ion-spinner')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(messagePopover(page)).toHaveCount(0);
     await phone(page).failNext('share', 'No share targets');
-    await referral(page).getByRole('button', { name: 'Invite Friend' }).click();
+    await invite.click();
     await expect(messagePopover(page)).toContainText('Problem in opening Share');
   });
 

@@ -8,7 +8,7 @@ import { ShareService } from '../../core/share.service';
 import { ClipboardService, ShareSheetService } from '../../platform/share-sheet.service';
 import { ReferralInfo } from '../profile.models';
 import { RewardsPage } from '../rewards/rewards.page';
-import { invitationContent } from '../shared/referral-share';
+import { invitationContent, isShareCancelled } from '../shared/referral-share';
 
 type ShareTarget = 'facebook' | 'email' | 'more';
 
@@ -122,8 +122,8 @@ export class InviteRewardsPage {
     try {
       await this.shareSheet.share(invitationContent(info, subject));
     } catch (err) {
-      const cancelled = err instanceof Error && /cancel/i.test(err.message);
-      if (!(target === 'facebook' && cancelled)) void this.shareService.presentToast(failure);
+      // Closing the sheet without sharing is the user's choice, not a failure.
+      if (!isShareCancelled(err)) void this.shareService.presentToast(failure);
     } finally {
       this.sharing = null;
     }

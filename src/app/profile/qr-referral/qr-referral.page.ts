@@ -7,7 +7,7 @@ import { ShareService } from '../../core/share.service';
 import { ShareSheetService } from '../../platform/share-sheet.service';
 import { ReferralInfo } from '../profile.models';
 import { RewardsPage } from '../rewards/rewards.page';
-import { invitationContent } from '../shared/referral-share';
+import { invitationContent, isShareCancelled } from '../shared/referral-share';
 
 /**
  * Refer-a-friend: the tenant's invitation message (shown as text), the QR code the service draws for the
@@ -74,8 +74,8 @@ export class QrReferralPage {
     this.otherLoader = true;
     try {
       await this.shareSheet.share(invitationContent(this.referralInfo, this.customLabel.ReferralSubject));
-    } catch {
-      void this.shareService.presentToast('Problem in opening Share');
+    } catch (err) {
+      if (!isShareCancelled(err)) void this.shareService.presentToast('Problem in opening Share');
     } finally {
       this.otherLoader = false;
     }

@@ -8,3 +8,9 @@ export function invitationContent(info: ReferralInfo, subject: string): ShareCon
   if (info.referralLink) content.url = info.referralLink;
   return content;
 }
+
+/** The share sheet was closed without sharing (the phone says "canceled", the browser aborts): nothing to say. */
+export function isShareCancelled(err: unknown): boolean {
+  if (!(err instanceof Error)) return false;
+  return err.name === 'AbortError' || /cancel/i.test(err.message);
+}
