@@ -143,6 +143,16 @@ test('a record without a country shows the first one of the list, and stores not
   await expect(rowValue(page, 'PAC')).toHaveText('United States');
 });
 
+test('a refused country list says why and leaves the Country and State buttons usable', async ({ page }) => {
+  await injectFault({ path: 'getallcountryforlookuptable', errorMessage: 'Countries are being updated.' });
+  await openProfile(page, demoUsers.customer);
+  await expect(messagePopover(page)).toContainText('Countries are being updated.');
+  await closeMessage(page);
+  await expect(editButton(page, 'PAC')).toBeEnabled();
+  await expect(editButton(page, 'PAS')).toBeEnabled();
+  expect(await requests('getallstateforlookuptable')).toHaveLength(0);
+});
+
 test.describe('the password reset', () => {
   test('sends one request for a double tap and says the link is on its way', async ({ page }) => {
     await openProfile(page, demoUsers.customer);
