@@ -293,16 +293,16 @@ test.describe('the program list before sign-in', () => {
       await expect(page).toHaveURL(/\/program\?flag=NL$/);
       const shown = shownPage(page);
       await expect(shown.getByRole('button', { name: 'Login' })).toBeVisible();
-      await expect(shown.getByRole('button', { name: 'Sign Up' })).toHaveCount(showSignUp ? 1 : 0);
+      await expect(shown.getByRole('button', { name: 'Signup' })).toHaveCount(showSignUp ? 1 : 0);
       await expect(topHeader(page).getByRole('button', { name: 'Open menu' })).toHaveCount(0);
       await expect(topHeader(page).getByRole('button', { name: 'Notifications' })).toHaveCount(0);
       if (showSignUp) {
-        await shown.getByRole('button', { name: 'Sign Up' }).click();
-        await expect(page).toHaveURL(/\/sign-up$/);
+        await shown.getByRole('button', { name: 'Signup' }).click();
+        await expect(page).toHaveURL(/\/sign-up;flag=P$/);
         return;
       }
       await shown.getByRole('button', { name: 'Login' }).click();
-      await expect(page).toHaveURL(/\/login$/);
+      await expect(page).toHaveURL(/\/login;flag=P$/);
     });
   }
 });
