@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 import { SessionHooks } from '../core/session-hooks.service';
 import { AuthGuard } from './auth.guard';
 import { CommonPopupPage } from './common-popup/common-popup.page';
+import { FirstScreenPreloading } from './first-screen-preloading';
 
 /** Route data read by `AuthGuard`: the staff calendar and its editors are closed to client roles. */
 export interface ShellRouteData {
@@ -340,7 +341,7 @@ const routes: Routes = [
 export const OPEN_PATHS: readonly string[] = ['login', 'forgot-password', 'sign-up', 'program', 'update-app'];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {
