@@ -116,6 +116,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   private autoplayOn = true;
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
+  /** True while an entry runs: a full reload it starts shares the entry's request for the top action items. */
+  private entering = false;
 
   constructor(
     protected readonly shareService: ShareService,
@@ -159,6 +161,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   ionViewWillEnter(): void {
     const s = this.shareService;
+    this.entering = true;
     s.isMenu = true;
     this.autoplayOn = true;
     this.initializeHeader();
@@ -172,6 +175,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (s.getSessionInformation()) void this.GetUnreadCountForFeedService();
     void this.ActionItems();
     void this.getUserNotificationUnreadCountServiceFunc();
+    this.entering = false;
     s.callChangeDetectRef();
   }
 
@@ -209,7 +213,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   // --- Spine.
 
-  pageReload(afterSessionSwitch: boolean): void {
+  pageReload(afterSessionSwitch: boolean, withSlides = true): void {
     this.ScrollToTop();
     if (!this.hasUser()) return;
     if (afterSessionSwitch) {
@@ -218,7 +222,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } else {
       void this.getactivesessiondetailbyuserid();
     }
-    void this.getDashboardSlides();
+    if (withSlides) void this.getDashboardSlides();
     this.shareService.reload.reloadHome = false;
   }
 
@@ -237,6 +241,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   async getactivesessiondetailbyuserid(): Promise<void> {
     const s = this.shareService;
+    // The entry that started this reload asks for the top action items itself.
+    const actionsAsked = this.entering;
     let sessions: ActiveSessionDetail[];
     try {
       const list = await this.oneMessage.call<ActiveSessionDetail[] | null>(this.serviceCall, {
@@ -253,8 +259,14 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     }
     s.SessionDetail = sessions;
     this.checkSessionList();
+    if (s.isSessionModalOpen) {
+      // The forced chooser is open: the session's sections load once a session is picked.
+      if (!actionsAsked) void this.ActionItems();
+      s.callChangeDetectRef();
+      return;
+    }
     this.eventList = [];
-    this.loadSessionSections(true);
+    this.loadSessionSections(!actionsAsked);
     s.callChangeDetectRef();
   }
 
@@ -308,7 +320,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } finally {
       s.isSessionModalOpen = false;
     }
-    if (!this.destroyed) this.pageReload(true);
+    // The slides and figures do not depend on the session: the load that opened the chooser has asked for them.
+    if (!this.destroyed) this.pageReload(true, false);
   }
 
   sessionClick(): void {
