@@ -11,6 +11,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { addFirstScreenHints } from './first-screen-hints.mjs';
 import { ensureChromium, ensureDependencies, findChromium, root, run } from './lib.mjs';
 
 const args = process.argv.slice(2);
@@ -259,7 +260,12 @@ const cli = lighthouseRuns > 0 ? lighthouseCli() : null;
 if (!flag('--no-build') || !existsSync(`${appOut}/browser/index.html`) || !existsSync(`${blankOut}/browser/index.html`)) {
   let code = await run('timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'production,bench', '--output-path', appOut]);
   if (code !== 0) process.exit(code);
-  code = await run('timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'production', '--output-path', blankOut], { cwd: blankDir });
+  addFirstScreenHints(`${appOut}/browser`);
+  // The starter is built as it comes, without this project's build settings.
+  code = await run('timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'production', '--output-path', blankOut], {
+    cwd: blankDir,
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '' },
+  });
   if (code !== 0) process.exit(code);
 }
 const sizes = { app: initialBundle(appOut), blank: initialBundle(blankOut) };

@@ -2,6 +2,7 @@
 // the first page load fetches, raw and gzip-compressed.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { addFirstScreenHints } from './first-screen-hints.mjs';
 import { ensureDependencies, root, run } from './lib.mjs';
 
 ensureDependencies();
@@ -12,6 +13,7 @@ if (code !== 0) process.exit(code);
 const out = config === 'production' ? 'dist/app' : `dist/${config.split(',').pop()}`;
 const index = `${root}${out}/browser/index.html`;
 if (existsSync(index)) {
+  addFirstScreenHints(`${root}${out}/browser`);
   const html = readFileSync(index, 'utf8');
   // What index.html names, plus every chunk those files import statically (lazy routes are not counted).
   const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);

@@ -17,4 +17,7 @@ export class SessionHooks {
 
   /** The confirmation pop-up component (`app-common-popup`) that `popupLoader` opens. */
   commonPopupComponent: Type<unknown> | null = null;
+
+  /** Starts fetching the sign-in screen's code as start-up begins. */
+  signInPrefetch: (() => void) | null = null;
 }

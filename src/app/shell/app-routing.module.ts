@@ -3,7 +3,7 @@ import { Route, RouterModule, Routes } from '@angular/router';
 import { SessionHooks } from '../core/session-hooks.service';
 import { AuthGuard } from './auth.guard';
 import { CommonPopupPage } from './common-popup/common-popup.page';
-import { FirstScreenPreloading } from './first-screen-preloading';
+import { FirstScreenPreloading, warmSignIn } from './first-screen-preloading';
 
 /** Route data read by `AuthGuard`: the staff calendar and its editors are closed to client roles. */
 export interface ShellRouteData {
@@ -348,6 +348,7 @@ export class AppRoutingModule {
   constructor(sessionHooks: SessionHooks) {
     // The shared state's status pop-up (`popupLoader`) is this shell's confirmation pop-up.
     sessionHooks.commonPopupComponent = CommonPopupPage;
+    sessionHooks.signInPrefetch = () => void warmSignIn(routes);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
+import { NavigationEnd, PreloadingStrategy, Route, Router, Routes } from '@angular/router';
 import { Observable, ReplaySubject, defer, filter, finalize, of, switchMap, take } from 'rxjs';
 
 /** Longest wait for the first screen's toolkit parts and for an idle moment before preloading anyway. */
@@ -22,6 +22,20 @@ export function warmHomeToolkit(): Promise<unknown> {
     import('@ionic/core/dist/esm/ion-card_5.entry.js'),
     import('@ionic/core/dist/esm/ion-spinner.entry.js'),
     import('@ionic/core/dist/esm/ion-avatar_3.entry.js'),
+  ]);
+}
+
+/**
+ * The login page's code and toolkit parts (form items, inputs, buttons), fetched through the route table's own
+ * loader so the router later finds the same modules in the browser's cache.
+ */
+export function warmSignIn(routes: Routes): Promise<unknown> {
+  const login = routes.find((r) => r.path === 'login')?.loadChildren;
+  return Promise.allSettled([
+    login ? Promise.resolve(login()) : null,
+    import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+    import('@ionic/core/dist/esm/ion-input.entry.js'),
+    import('@ionic/core/dist/esm/ion-button_2.entry.js'),
   ]);
 }
 
