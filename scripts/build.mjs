@@ -3,6 +3,7 @@
 import { readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { editionConnect, readPolicy, withConnect, writePolicy } from './csp.mjs';
+import { addFirstScreenHints } from './first-screen-hints.mjs';
 import { ensureDependencies, root, run } from './lib.mjs';
 
 ensureDependencies();
@@ -22,6 +23,7 @@ if (existsSync(index)) {
     process.exit(1);
   }
   writeFileSync(index, writePolicy(built, withConnect(policy, editionConnect(`${root}src/environments/editions/${name}.edition.ts`))));
+  addFirstScreenHints(`${root}${out}/browser`);
   const html = readFileSync(index, 'utf8');
   // What index.html names, plus every chunk those files import statically (lazy routes are not counted).
   const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);

@@ -3,8 +3,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { Drivers } from '@ionic/storage';
 
 import { AppComponent } from './app.component';
 import { MessageAssetsService } from './message-assets.service';
@@ -18,9 +16,6 @@ import { FilesUploadingService } from '../social/shared/files-uploading.service'
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios' }),
-    // Browsers have no websql, and the phone's SQLite driver needs a native plug-in: the first
-    // available of these is used.
-    IonicStorageModule.forRoot({ name: '__mydb', driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }),
     AppRoutingModule,
   ],
   providers: [

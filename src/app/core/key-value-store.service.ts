@@ -1,20 +1,32 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage';
+
+// The store's library is not part of the first screen's code: it loads on its own, fetched as the app starts.
+// Browsers have no websql, and the phone's SQLite driver needs a native plug-in: the first available of these
+// drivers is used.
+async function openStore(): Promise<Storage> {
+  const { Drivers, Storage } = await import('@ionic/storage');
+  return new Storage({ name: '__mydb', driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create();
+}
 
 /** Rounds of removal a clear makes before it reports the items that would not go. */
 const CLEAR_ROUNDS = 3;
 
 /**
- * The app's key-value store (database "__mydb", configured in the root module). The underlying store must be
+ * The app's key-value store (database "__mydb"). The underlying store must be
  * created once before use; every operation waits for that.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly storage = inject(Storage);
   private ready: Promise<Storage> | null = null;
 
+  constructor() {
+    // Start-up reads the stored session first thing; a failure surfaces at that read.
+    this.db().catch(() => undefined);
+  }
+
   private db(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= openStore();
     return this.ready;
   }
 

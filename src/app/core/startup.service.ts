@@ -161,6 +161,8 @@ export class StartupService implements OnDestroy {
         }),
       );
     }
+    // The sign-in screen is the first screen of most starts: its code comes while the tenant is looked up.
+    this.sessionHooks.signInPrefetch?.();
     if (share.isWhiteLabelledClient) void this.getTenanttByTenantName();
     else void this.CheckUserExistOrNot();
     this.readDeviceDetails();

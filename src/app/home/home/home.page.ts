@@ -138,6 +138,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   private autoplayOn = true;
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
+  /** True while an entry runs: a full reload it starts shares the entry's request for the top action items. */
+  private entering = false;
 
   constructor() {
     const errorHandling = inject(ErrorHandlingService);
@@ -169,6 +171,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   ionViewWillEnter(): void {
     const s = this.shareService;
+    this.entering = true;
     s.isMenu = true;
     this.autoplayOn = true;
     this.initializeHeader();
@@ -182,6 +185,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (s.getSessionInformation()) void this.GetUnreadCountForFeedService();
     void this.ActionItems();
     void this.getUserNotificationUnreadCountServiceFunc();
+    this.entering = false;
     // The entry's last step in the page's plan: the frame is redrawn with the footer and tab set above.
     s.callChangeDetectRef();
   }
@@ -220,7 +224,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   // --- Spine.
 
-  pageReload(afterSessionSwitch: boolean): void {
+  pageReload(afterSessionSwitch: boolean, withSlides = true): void {
     this.ScrollToTop();
     if (!this.hasUser()) return;
     if (afterSessionSwitch) {
@@ -229,7 +233,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } else {
       void this.getactivesessiondetailbyuserid();
     }
-    void this.getDashboardSlides();
+    if (withSlides) void this.getDashboardSlides();
     this.shareService.reload.reloadHome = false;
   }
 
@@ -248,6 +252,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   async getactivesessiondetailbyuserid(): Promise<void> {
     const s = this.shareService;
+    // The entry that started this reload asks for the top action items itself.
+    const actionsAsked = this.entering;
     let sessions: ActiveSessionDetail[];
     try {
       const list = await this.oneMessage.call<ActiveSessionDetail[] | null>(this.serviceCall, {
@@ -264,8 +270,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     }
     s.SessionDetail = sessions;
     this.checkSessionList();
+    if (s.isSessionModalOpen) {
+      // The forced chooser is open: the session's sections load once a session is picked.
+      if (!actionsAsked) void this.ActionItems();
+      return;
+    }
     this.eventList = [];
-    this.loadSessionSections(true);
+    this.loadSessionSections(!actionsAsked);
   }
 
   checkSessionList(): void {
@@ -318,7 +329,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } finally {
       s.isSessionModalOpen = false;
     }
-    if (!this.destroyed) this.pageReload(true);
+    // The slides and figures do not depend on the session: the load that opened the chooser has asked for them.
+    if (!this.destroyed) this.pageReload(true, false);
   }
 
   protected sessionClick(): void {
