@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoUsers, resetSandbox } from './support/sandbox';
-import { comingSoon, footer } from './support/shell';
+import { footer, topHeader } from './support/shell';
 import { goInApp, openHome, section } from './home-support';
 
 test.beforeEach(resetSandbox);
 
-/** The address shown, with its route parameters (";Id=7101"). */
+/** The address shown, with its route parameters (";Id=7101", "/D"). */
 const address = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
 test.describe('taps on home that open a page with its parameters', () => {
@@ -26,8 +26,8 @@ test.describe('taps on home that open a page with its parameters', () => {
     [
       'the featured "View All"',
       (page: Page) => section(page, 'featured').getByRole('button', { name: 'View All' }).click(),
-      '/guide-files;from=D',
-      'Files',
+      '/guide-files/D',
+      'Featured',
     ],
   ] as const) {
     test(`${what} opens ${path}`, async ({ page }) => {
@@ -36,7 +36,7 @@ test.describe('taps on home that open a page with its parameters', () => {
       await openHome(page, demoUsers.lead);
       await tap(page);
       await expect.poll(() => address(page)).toBe(path);
-      await expect(comingSoon(page).locator('h2')).toHaveText(title);
+      await expect(topHeader(page).locator('h1.title')).toHaveText(title);
       expect(faults.filter((f) => f.includes('NG04002'))).toEqual([]);
     });
   }
