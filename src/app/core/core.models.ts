@@ -80,6 +80,9 @@ export interface UserProfile {
   youtubeURL?: string | null;
   linkedInURL?: string | null;
   zoomConnected?: boolean;
+  name?: string | null;
+  /** The user's time zone as the service names it. */
+  timeZoneName?: string | null;
   [key: string]: unknown;
 }
 
