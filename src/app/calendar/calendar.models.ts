@@ -128,7 +128,8 @@ export interface GlobalCalendarSaveResult {
 
 export type AudienceKind = 'Tags' | 'Users' | 'Programs';
 export type TargetListName = AudienceKind | 'Action List' | 'Event Type';
-export type TargetEntry = AudienceTagEntry | AudienceUserEntry | AudienceProgramEntry | ActionCatalogueEntry | EventTypeEntry;
+export type TargetEntry =
+  AudienceTagEntry | AudienceUserEntry | AudienceProgramEntry | ActionCatalogueEntry | EventTypeEntry;
 
 /** The answer of the target-list pop-up's "Save". */
 export interface TargetListAnswer {

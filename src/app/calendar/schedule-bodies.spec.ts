@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AudienceProgramEntry, AudienceTagEntry, AudienceUserEntry, EventTypeEntry } from './calendar.models';
-import { actionItemBody, audienceFields, eventBody, meetingQuery, postBody, reminderBody, type AudienceChoice } from './schedule-bodies';
+import {
+  actionItemBody,
+  audienceFields,
+  eventBody,
+  meetingQuery,
+  postBody,
+  reminderBody,
+  type AudienceChoice,
+} from './schedule-bodies';
 
 const tags: AudienceTagEntry[] = [
   { id: 11, tagName: 'Retirement' },
@@ -14,10 +22,26 @@ const ids = { calendarId: null, taskIdentifier: null };
 
 describe('audience fields', () => {
   it.each<[string, AudienceChoice, object]>([
-    ['tags', { kind: 'Tags', entries: tags, popupSaved: true }, { AssignedTagList: [{ TagId: 11 }, { TagId: 12 }], AssignedUserList: [], ProgramId: null }],
-    ['users', { kind: 'Users', entries: users, popupSaved: true }, { AssignedTagList: [], AssignedUserList: [{ UserId: 1001 }], ProgramId: null }],
-    ['a program', { kind: 'Programs', entries: [program], popupSaved: true }, { AssignedTagList: [], AssignedUserList: [], ProgramId: 41 }],
-    ['an edited entry whose pop-up was never saved', { kind: 'Tags', entries: tags.slice(0, 1), popupSaved: false }, { AssignedTagList: [{ TagId: 11 }], AssignedUserList: [] }],
+    [
+      'tags',
+      { kind: 'Tags', entries: tags, popupSaved: true },
+      { AssignedTagList: [{ TagId: 11 }, { TagId: 12 }], AssignedUserList: [], ProgramId: null },
+    ],
+    [
+      'users',
+      { kind: 'Users', entries: users, popupSaved: true },
+      { AssignedTagList: [], AssignedUserList: [{ UserId: 1001 }], ProgramId: null },
+    ],
+    [
+      'a program',
+      { kind: 'Programs', entries: [program], popupSaved: true },
+      { AssignedTagList: [], AssignedUserList: [], ProgramId: 41 },
+    ],
+    [
+      'an edited entry whose pop-up was never saved',
+      { kind: 'Tags', entries: tags.slice(0, 1), popupSaved: false },
+      { AssignedTagList: [{ TagId: 11 }], AssignedUserList: [] },
+    ],
   ])('%s', (_name, choice, expected) => {
     expect(audienceFields(choice)).toEqual(expected);
   });
@@ -27,7 +51,15 @@ describe('save bodies', () => {
   const forUsers: AudienceChoice = { kind: 'Users', entries: users, popupSaved: true };
 
   it('a new post without images, sent now', () => {
-    const body = postBody({ ...ids, detail: 'Hello', newImages: [], deletedImageIds: [], organizer: 'Casey Park', audience: forUsers, schedule: null });
+    const body = postBody({
+      ...ids,
+      detail: 'Hello',
+      newImages: [],
+      deletedImageIds: [],
+      organizer: 'Casey Park',
+      audience: forUsers,
+      schedule: null,
+    });
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         ScheduleDateTime: null,
@@ -54,14 +86,39 @@ describe('save bodies', () => {
       schedule: null,
       now: start,
     });
-    expect(body).toMatchObject({ dtpScheduleTime: null, ScheduleTime: null, ScheduleDateTime: null, ReminderTitle: 'Bring statements', DueDate: 'Jan-05-2027 02:30 PM' });
+    expect(body).toMatchObject({
+      dtpScheduleTime: null,
+      ScheduleTime: null,
+      ScheduleDateTime: null,
+      ReminderTitle: 'Bring statements',
+      DueDate: 'Jan-05-2027 02:30 PM',
+    });
   });
 
   it.each([
-    ['a custom action with a due date', { id: 0, title: 'Custom', name: 'Custom' }, new Date(2027, 0, 9), { Actiontext: 'Call the bank', ddlActionItemList: '0', dtpDueDate: 'Jan-09-2027' }, { title: 'Call the bank', actionItemsId: null, dueDate: 'Jan-09-2027 12:00 AM' }],
-    ['a catalogue action without a due date', { id: 3, title: 'Review budget', name: 'Review budget' }, null, { ddlActionItemList: '3' }, { title: 'Review budget', actionItemsId: '3' }],
+    [
+      'a custom action with a due date',
+      { id: 0, title: 'Custom', name: 'Custom' },
+      new Date(2027, 0, 9),
+      { Actiontext: 'Call the bank', ddlActionItemList: '0', dtpDueDate: 'Jan-09-2027' },
+      { title: 'Call the bank', actionItemsId: null, dueDate: 'Jan-09-2027 12:00 AM' },
+    ],
+    [
+      'a catalogue action without a due date',
+      { id: 3, title: 'Review budget', name: 'Review budget' },
+      null,
+      { ddlActionItemList: '3' },
+      { title: 'Review budget', actionItemsId: '3' },
+    ],
   ])('%s', (_name, action, due, outer, inner) => {
-    const body = actionItemBody({ ...ids, action, actionText: 'Call the bank', due, audience: forUsers, schedule: start });
+    const body = actionItemBody({
+      ...ids,
+      action,
+      actionText: 'Call the bank',
+      due,
+      audience: forUsers,
+      schedule: start,
+    });
     expect(body).toMatchObject(outer);
     expect(body.createOrEditParentActionItemDto).toEqual({ ...inner, id: null });
     if (action.id !== 0) expect('Actiontext' in body).toBe(false);
@@ -91,7 +148,13 @@ describe('save bodies', () => {
       storedCoverKept: false,
       audience: forUsers,
     });
-    expect(body.createOrEditEventsDto).toMatchObject({ CoverImage: 88, isRemove: true, AdditionalInformation: 'Bring ID', Link: 'https://meet.example.com/j/1', End_Time: 'Jan-05-2027 03:00 PM' });
+    expect(body.createOrEditEventsDto).toMatchObject({
+      CoverImage: 88,
+      isRemove: true,
+      AdditionalInformation: 'Bring ID',
+      Link: 'https://meet.example.com/j/1',
+      End_Time: 'Jan-05-2027 03:00 PM',
+    });
     expect(body).toMatchObject({ Id: '501', link: 'https://meet.example.com/j/1', start_Time: '02:30 PM' });
     expect('phone' in body || 'Location' in body.createOrEditEventsDto).toBe(false);
   });

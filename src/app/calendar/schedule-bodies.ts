@@ -42,8 +42,7 @@ export interface UploadedImage {
 /** Exactly the entries shown become the audience fields; the kinds not chosen are empty. */
 export function audienceFields(choice: AudienceChoice): AudienceFields {
   const fields: AudienceFields = {
-    AssignedTagList:
-      choice.kind === 'Tags' ? (choice.entries as AudienceTagEntry[]).map((t) => ({ TagId: t.id })) : [],
+    AssignedTagList: choice.kind === 'Tags' ? (choice.entries as AudienceTagEntry[]).map((t) => ({ TagId: t.id })) : [],
     AssignedUserList:
       choice.kind === 'Users' ? (choice.entries as AudienceUserEntry[]).map((u) => ({ UserId: u.userId })) : [],
   };
@@ -178,7 +177,11 @@ export function eventBody(e: EventInput): GlobalCalendarEventBody {
   const phone = e.type.id === 1 ? { phone: e.phone } : {};
   const link = e.type.id === 3 ? { link: e.link } : {};
   const cover =
-    e.newCoverId !== null ? { CoverImage: e.newCoverId } : isNew && !e.storedCover ? {} : { CoverImage: e.storedCover ?? null };
+    e.newCoverId !== null
+      ? { CoverImage: e.newCoverId }
+      : isNew && !e.storedCover
+        ? {}
+        : { CoverImage: e.storedCover ?? null };
   const dto: CreateOrEditEventsDto = {
     Is_Active: true,
     EventType: e.type.id,

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { CalendarSharedModule } from '../calendar-shared.module';
+import { ScheduleTargetlistPopupPageModule } from '../schedule-targetlist-popup/schedule-targetlist-popup.module';
 import { AddSchedulePage } from './add-schedule.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: AddSchedulePage }])],
+  imports: [
+    CalendarSharedModule,
+    ScheduleTargetlistPopupPageModule,
+    RouterModule.forChild([{ path: '', component: AddSchedulePage }]),
+  ],
   declarations: [AddSchedulePage],
 })
 export class AddSchedulePageModule {}
