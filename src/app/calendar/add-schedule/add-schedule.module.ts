@@ -2,15 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { CalendarSharedModule } from '../calendar-shared.module';
-import { ScheduleTargetlistPopupPageModule } from '../schedule-targetlist-popup/schedule-targetlist-popup.module';
 import { AddSchedulePage } from './add-schedule.page';
 
 @NgModule({
-  imports: [
-    CalendarSharedModule,
-    ScheduleTargetlistPopupPageModule,
-    RouterModule.forChild([{ path: '', component: AddSchedulePage }]),
-  ],
+  imports: [CalendarSharedModule, RouterModule.forChild([{ path: '', component: AddSchedulePage }])],
   declarations: [AddSchedulePage],
 })
 export class AddSchedulePageModule {}

@@ -159,6 +159,8 @@ export class EventListPage implements OnDestroy {
         method: 'getEventsForUser',
         op: 'ExecuteGetWithQuery',
         query: { SessionID: session.programSessionID, GroupID: session.groupID, Startdate: start, Enddate: end },
+        // The page shows a refusal itself, in place of the list.
+        showRefusal: false,
       });
       const events = Array.isArray(result) ? result : [];
       if (monthLoad && this.latestMonth === seq) {

@@ -218,6 +218,8 @@ export class ScheduleListPage implements OnDestroy {
         method: 'getScheduleTasksForGlobalCalendar',
         op: 'ExecuteGetWithQuery',
         query: { Startdate: start, Enddate: end },
+        // The page shows a refusal itself, in place of the list.
+        showRefusal: false,
       });
       if (this.latest[purpose] !== seq) return;
       const items = Array.isArray(result) ? result : [];

@@ -6,7 +6,5 @@ import { ScheduleTargetlistPopupPage } from './schedule-targetlist-popup.page';
 
 @NgModule({
   imports: [CalendarSharedModule, RouterModule.forChild([{ path: '', component: ScheduleTargetlistPopupPage }])],
-  declarations: [ScheduleTargetlistPopupPage],
-  exports: [ScheduleTargetlistPopupPage],
 })
 export class ScheduleTargetlistPopupPageModule {}
