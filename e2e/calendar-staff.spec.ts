@@ -69,18 +69,25 @@ test.describe('the staff calendar', () => {
         const itemDay = dayIn(zone, new Date(at));
         const steps = Math.round((Date.parse(itemDay) - Date.parse(localToday)) / 86400000);
         for (let i = 0; i < Math.abs(steps); i++) {
-          await list(page).getByRole('button', { name: steps > 0 ? 'Next day' : 'Previous day' }).click();
+          await list(page)
+            .getByRole('button', { name: steps > 0 ? 'Next day' : 'Previous day' })
+            .click();
           await expect(list(page).locator('.date-row')).not.toHaveClass(/disabled_button/);
         }
         await expect(list(page).locator('.schedule-card').filter({ hasText: title })).toBeVisible();
         await openCalendar(page);
         const dayNumber = Number(itemDay.substring(8, 10));
-        await expect(list(page).locator(`[data-month-card] button[data-day="${dayNumber}"]`)).toHaveAttribute('data-marked', '');
+        await expect(list(page).locator(`[data-month-card] button[data-day="${dayNumber}"]`)).toHaveAttribute(
+          'data-marked',
+          '',
+        );
         await list(page).locator(`[data-month-card] button[data-day="${dayNumber}"]`).click();
         await expect(list(page).locator('.schedule-card').filter({ hasText: title })).toBeVisible();
         // Back to today for the next item.
         for (let i = 0; i < Math.abs(steps); i++) {
-          await list(page).getByRole('button', { name: steps > 0 ? 'Previous day' : 'Next day' }).click();
+          await list(page)
+            .getByRole('button', { name: steps > 0 ? 'Previous day' : 'Next day' })
+            .click();
           await expect(list(page).locator('.date-row')).not.toHaveClass(/disabled_button/);
         }
       }
@@ -104,7 +111,11 @@ test.describe('the staff calendar', () => {
   test('a failed day load shows its message and a retry, not the empty texts', async ({ page }) => {
     await startAs(page, demoUsers.coach);
     await expect(list(page).locator('.schedule-card').first()).toBeVisible();
-    await injectFault({ path: 'getScheduleTasksForGlobalCalendar', errorMessage: 'Calendar is closed for maintenance', times: 1 });
+    await injectFault({
+      path: 'getScheduleTasksForGlobalCalendar',
+      errorMessage: 'Calendar is closed for maintenance',
+      times: 1,
+    });
     await list(page).getByRole('button', { name: 'Next day' }).click();
     await expect(list(page).locator('[data-load-failed]')).toContainText('Calendar is closed for maintenance');
     await expect(list(page).getByText('There is nothing scheduled for this date.')).toHaveCount(0);
@@ -135,7 +146,9 @@ const stepB = (page: Page) => editor(page).locator('[data-step="B"]');
 const stepC = (page: Page) => editor(page).locator('[data-step="C"]');
 
 async function toStepC(page: Page): Promise<void> {
-  await stepB(page).getByRole('button', { name: /^(Schedule|Next)$/ }).click();
+  await stepB(page)
+    .getByRole('button', { name: /^(Schedule|Next)$/ })
+    .click();
   await expect(stepC(page)).toBeVisible();
 }
 
@@ -186,10 +199,12 @@ test.describe('the schedule editor', () => {
     await expect(stepB(page).locator('[data-kind="Programs"]')).toHaveText('Retirement Readiness');
     await toStepC(page);
     await clearRequests();
-    await stepC(page).getByRole('button', { name: 'Schedule' }).evaluate((b) => {
-      (b as HTMLElement).click();
-      (b as HTMLElement).click();
-    });
+    await stepC(page)
+      .getByRole('button', { name: 'Schedule' })
+      .evaluate((b) => {
+        (b as HTMLElement).click();
+        (b as HTMLElement).click();
+      });
     await expect(messagePopover(page).getByText('Reminder added successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/schedule-list$/);
     const bodies = await bodiesOf('saveGlobalCalendarAndReminderData');
@@ -212,7 +227,9 @@ test.describe('the schedule editor', () => {
     );
   });
 
-  test('a post for tags, and a custom action item with a due date, are saved with the exact bodies', async ({ page }) => {
+  test('a post for tags, and a custom action item with a due date, are saved with the exact bodies', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date('2027-06-15T10:09:00Z'));
     await startAs(page, demoUsers.coach);
     await addKind(page, 'Post');
@@ -243,7 +260,11 @@ test.describe('the schedule editor', () => {
       }),
     );
 
-    await messagePopover(page).getByRole('button').first().click().catch(() => undefined);
+    await messagePopover(page)
+      .getByRole('button')
+      .first()
+      .click()
+      .catch(() => undefined);
     await addKind(page, 'Action Item');
     await editor(page).locator('[data-choice="action"]').click();
     await chooseInPopup(page, ['Custom']);
@@ -258,7 +279,12 @@ test.describe('the schedule editor', () => {
       JSON.stringify({
         Actiontext: 'Call the bank',
         ScheduleDateTime: 'Jun-15-2027 10:15 AM',
-        createOrEditParentActionItemDto: { title: 'Call the bank', dueDate: 'Jun-30-2027 12:00 AM', actionItemsId: null, id: null },
+        createOrEditParentActionItemDto: {
+          title: 'Call the bank',
+          dueDate: 'Jun-30-2027 12:00 AM',
+          actionItemsId: null,
+          id: null,
+        },
         Id: null,
         ScheduleTime: '10:15 AM',
         ddlActionItemList: '0',
@@ -269,7 +295,9 @@ test.describe('the schedule editor', () => {
     );
   });
 
-  test('a phone-call event is saved with the exact body; an end before the start is refused first', async ({ page }) => {
+  test('a phone-call event is saved with the exact body; an end before the start is refused first', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date('2027-06-15T10:09:00Z'));
     await startAs(page, demoUsers.coach);
     await addKind(page, 'Event');
@@ -405,7 +433,11 @@ test.describe('the schedule editor', () => {
     // The event already has its meeting: no second one is asked for.
     expect(await requests('createzoommeeting')).toHaveLength(0);
 
-    await messagePopover(page).getByRole('button').first().click().catch(() => undefined);
+    await messagePopover(page)
+      .getByRole('button')
+      .first()
+      .click()
+      .catch(() => undefined);
     await addKind(page, 'Post');
     await editor(page).getByLabel('Post text').fill('With a picture');
     await injectFault({ path: 'uploadfiletos3', delayMs: 4000, times: 1 });
@@ -471,4 +503,3 @@ test.describe('the schedule item detail', () => {
 async function topBack(page: Page): Promise<void> {
   await shown(page, 'app-header').getByRole('button', { name: 'Back' }).click();
 }
-

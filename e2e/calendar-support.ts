@@ -16,7 +16,12 @@ export async function openInApp(page: Page, path: string, state: Record<string, 
 }
 
 /** Starts the app signed in as the account, with the user's time zone name as the service gives it. */
-export async function startAs(page: Page, account: DemoAccount, seed: ShellSeed = {}, timeZoneName = 'UTC'): Promise<void> {
+export async function startAs(
+  page: Page,
+  account: DemoAccount,
+  seed: ShellSeed = {},
+  timeZoneName = 'UTC',
+): Promise<void> {
   await patchState({ users: { [account.userId]: { profile: { timeZoneName } } } });
   await seedSignedIn(page, account, seed);
   await page.goto('/');
@@ -35,6 +40,7 @@ export async function bodiesOf(path: string): Promise<unknown[]> {
 
 /** A day as "YYYY-MM-DD" in a time zone. */
 export function dayIn(zone: string, at: Date): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(at);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    at,
+  );
 }
-

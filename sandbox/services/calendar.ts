@@ -84,7 +84,8 @@ function todayUtc(): number {
 
 /** A query bound "YYYY-MM-DDTHH:mm:ss" read as UTC. */
 function bound(text: string | undefined, name: string): number {
-  if (!text || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(text)) fail(400, `${name} must be written YYYY-MM-DDTHH:mm:ss.`);
+  if (!text || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(text))
+    fail(400, `${name} must be written YYYY-MM-DDTHH:mm:ss.`);
   return Date.parse(`${text}Z`);
 }
 
@@ -116,7 +117,8 @@ function validZone(zone: unknown): string {
 
 /** A save date-time "MMM-DD-YYYY hh:mm A" (or a save date alone) in the user's zone, as UTC milliseconds. */
 function fromSaveText(text: unknown, zone: string, field: string): number {
-  const m = typeof text === 'string' ? /^([A-Z][a-z]{2})-(\d{2})-(\d{4})(?: (\d{2}):(\d{2}) (AM|PM))?$/.exec(text) : null;
+  const m =
+    typeof text === 'string' ? /^([A-Z][a-z]{2})-(\d{2})-(\d{4})(?: (\d{2}):(\d{2}) (AM|PM))?$/.exec(text) : null;
   const month = m ? MONTHS.indexOf(m[1]) : -1;
   if (!m || month < 0) return fail(400, `${field} must be written MMM-DD-YYYY hh:mm A.`);
   let hour = m[4] ? Number(m[4]) % 12 : 0;
@@ -173,9 +175,20 @@ function staff(ctx: TokenCtx): void {
 
 function namesOf(r: CalRecord, kind: AudienceKindSeed): string {
   if (r.audience.kind !== kind) return '';
-  if (kind === 'tags') return calendarTags.filter((t) => r.audience.ids.includes(t.id)).map((t) => t.tagName).join(', ');
-  if (kind === 'users') return calendarUsers.filter((u) => r.audience.ids.includes(u.userId)).map((u) => u.name).join(', ');
-  return calendarPrograms.filter((p) => r.audience.ids.includes(p.programID)).map((p) => p.programName).join(', ');
+  if (kind === 'tags')
+    return calendarTags
+      .filter((t) => r.audience.ids.includes(t.id))
+      .map((t) => t.tagName)
+      .join(', ');
+  if (kind === 'users')
+    return calendarUsers
+      .filter((u) => r.audience.ids.includes(u.userId))
+      .map((u) => u.name)
+      .join(', ');
+  return calendarPrograms
+    .filter((p) => r.audience.ids.includes(p.programID))
+    .map((p) => p.programName)
+    .join(', ');
 }
 
 function listItem(r: CalRecord): Record<string, unknown> {
@@ -280,12 +293,17 @@ function text(v: unknown): string {
 type SaveOutcome = { status: number; message: string; id: number | string | null };
 
 function refusedIfPast(moment: number): SaveOutcome | null {
-  return moment < Date.now() - 60_000 ? { status: 0, message: 'The schedule time must be in the future.', id: null } : null;
+  return moment < Date.now() - 60_000
+    ? { status: 0, message: 'The schedule time must be in the future.', id: null }
+    : null;
 }
 
 /** Creates or updates the entry named by the calendar id; the service gives new records their ids. */
 function store(st: CalendarState, calendarId: unknown, fields: Omit<CalRecord, 'id' | 'taskIdentifier'>): CalRecord {
-  const id = calendarId === null || calendarId === undefined || calendarId === '' || calendarId === '0' ? null : Number(calendarId);
+  const id =
+    calendarId === null || calendarId === undefined || calendarId === '' || calendarId === '0'
+      ? null
+      : Number(calendarId);
   const existing = id === null ? undefined : st.items.find((r) => r.id === id);
   if (id !== null && !existing) fail(404, 'This entry no longer exists.');
   if (existing) {
@@ -298,7 +316,12 @@ function store(st: CalendarState, calendarId: unknown, fields: Omit<CalRecord, '
   return record;
 }
 
-function baseFields(kind: 1 | 2 | 3 | 4, title: string, moment: number, audience: CalRecord['audience']): Omit<CalRecord, 'id' | 'taskIdentifier'> {
+function baseFields(
+  kind: 1 | 2 | 3 | 4,
+  title: string,
+  moment: number,
+  audience: CalRecord['audience'],
+): Omit<CalRecord, 'id' | 'taskIdentifier'> {
   return {
     kind,
     title,
@@ -327,7 +350,10 @@ function baseFields(kind: 1 | 2 | 3 | 4, title: string, moment: number, audience
   };
 }
 
-function save(method: string, handler: (ctx: TokenCtx, body: Record<string, unknown>, zone: string) => SaveOutcome): MethodDef {
+function save(
+  method: string,
+  handler: (ctx: TokenCtx, body: Record<string, unknown>, zone: string) => SaveOutcome,
+): MethodDef {
   return tokenPost((ctx) => {
     staff(ctx);
     const body = bodyFields(ctx);
@@ -415,7 +441,8 @@ export default function register(registry: Registry): void {
       if (refused) return refused;
       const r = store(calendarState(ctx), body['Id'], {
         ...baseFields(4, title, moment, audienceOf(body)),
-        actionId: dto['actionItemsId'] === null || dto['actionItemsId'] === undefined ? null : Number(dto['actionItemsId']),
+        actionId:
+          dto['actionItemsId'] === null || dto['actionItemsId'] === undefined ? null : Number(dto['actionItemsId']),
         due: dto['dueDate'] ? fromSaveText(dto['dueDate'], zone, 'dueDate') : null,
         author: ctx.user.profile.fullName ?? '',
       });
@@ -460,13 +487,27 @@ export default function register(registry: Registry): void {
   });
 
   registry.service('GlobalCalendarItemTagMappings', {
-    GetCalItemtags: lookup('tags', () => calendarTags.map((t) => ({ ...t })), (t) => t.id),
-    getAllUsersForGlobalCalendar: lookup('users', () => calendarUsers.map((u) => ({ ...u })), (u) => u.userId),
-    GetGlobalCalendarProgramList: lookup('programs', () => calendarPrograms.map((p) => ({ ...p })), (p) => p.programID),
+    GetCalItemtags: lookup(
+      'tags',
+      () => calendarTags.map((t) => ({ ...t })),
+      (t) => t.id,
+    ),
+    getAllUsersForGlobalCalendar: lookup(
+      'users',
+      () => calendarUsers.map((u) => ({ ...u })),
+      (u) => u.userId,
+    ),
+    GetGlobalCalendarProgramList: lookup(
+      'programs',
+      () => calendarPrograms.map((p) => ({ ...p })),
+      (p) => p.programID,
+    ),
   });
 
   serviceOnce(registry, 'ReminderTypes', { GetAllReminderType: tokenGet(() => reminderTypes.map((t) => ({ ...t }))) });
-  serviceOnce(registry, 'ActionItems', { GetAllActionItemsList: tokenGet(() => actionCatalogue.map((a) => ({ ...a }))) });
+  serviceOnce(registry, 'ActionItems', {
+    GetAllActionItemsList: tokenGet(() => actionCatalogue.map((a) => ({ ...a }))),
+  });
 
   serviceOnce(registry, 'postimagemappings', {
     getallimageforpost: tokenGet((ctx) => {
@@ -535,16 +576,15 @@ export default function register(registry: Registry): void {
   });
 }
 
-function lookup<T extends object>(
-  kind: AudienceKindSeed,
-  entries: () => T[],
-  idOf: (entry: T) => number,
-): MethodDef {
+function lookup<T extends object>(kind: AudienceKindSeed, entries: () => T[], idOf: (entry: T) => number): MethodDef {
   return tokenGet((ctx) => {
     staff(ctx);
     const calId = Number(ctx.q('GlobalCalId') ?? '0');
     const r = calendarState(ctx).items.find((x) => x.id === calId);
-    return entries().map((e) => ({ ...e, isSelected: !!r && r.audience.kind === kind && r.audience.ids.includes(idOf(e)) }));
+    return entries().map((e) => ({
+      ...e,
+      isSelected: !!r && r.audience.kind === kind && r.audience.ids.includes(idOf(e)),
+    }));
   });
 }
 
