@@ -540,10 +540,19 @@ export class AddSchedulePage implements OnInit, OnDestroy {
   changeSelection(answer: TargetListAnswer['targetOption']): void {
     const first = Array.isArray(answer) ? (answer[0] ?? null) : answer;
     switch (this.dropdownType) {
-      case 'Event Type':
-        this.SelectedItem = first as EventTypeEntry | null;
-        this.FormData.EventType = first as EventTypeEntry | null;
+      case 'Event Type': {
+        const type = first as EventTypeEntry | null;
+        // A change of type brings back the stored detail of that type (empty for a new event).
+        if (type?.id !== this.FormData.EventType?.id) {
+          const stored = this.TaskData?.events;
+          this.FormData.Phone = stored?.phone ?? '';
+          this.FormData.Location = stored?.location ?? '';
+          this.FormData.ZoomLink = stored?.link ?? '';
+        }
+        this.SelectedItem = type;
+        this.FormData.EventType = type;
         break;
+      }
       case 'Action List':
         this.SelectedItem = first as ActionCatalogueEntry | null;
         this.FormData.SelectedAction = first as ActionCatalogueEntry | null;
