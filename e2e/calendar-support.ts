@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import type { DemoAccount } from '../sandbox/data/users';
 import { patchState, requests, type LoggedRequest } from './support/sandbox';
