@@ -503,3 +503,38 @@ test.describe('the schedule item detail', () => {
 async function topBack(page: Page): Promise<void> {
   await shown(page, 'app-header').getByRole('button', { name: 'Back' }).click();
 }
+
+test.describe('an edited entry keeps its moment', () => {
+  for (const [zone, shownTime, sent] of [
+    ['Asia/Kolkata', '20:30', '08:30 PM'],
+    ['America/Los_Angeles', '07:00', '07:00 AM'],
+  ] as const) {
+    test(`in ${zone}: the stored UTC start is shown and sent back as the same local moment`, async ({ browser }) => {
+      const context = await browser.newContext({ timezoneId: zone });
+      const page = await context.newPage();
+      await startAs(page, demoUsers.coach, {}, zone);
+      await expect(list(page).locator('[data-date-button]')).toHaveText('Today');
+      // "Quarterly review call" starts at 15:00 UTC tomorrow.
+      const now = new Date();
+      const start = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1, 15);
+      const steps = Math.round((Date.parse(dayIn(zone, new Date(start))) - Date.parse(dayIn(zone, now))) / 86400000);
+      for (let i = 0; i < steps; i++) {
+        await list(page).getByRole('button', { name: 'Next day' }).click();
+        await expect(list(page).locator('.date-row')).not.toHaveClass(/disabled_button/);
+      }
+      const card = list(page).locator('.schedule-card').filter({ hasText: 'Quarterly review call' });
+      await expect(card).toContainText(`${sent} - `);
+      await card.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+      await card.locator('ion-item-option[aria-label="Edit"]').click();
+      await expect(editor(page).getByLabel('Event title')).toHaveValue('Quarterly review call');
+      await editor(page).getByRole('button', { name: 'Next' }).click();
+      await toStepC(page);
+      await expect(stepC(page).getByLabel('Start time')).toHaveValue(shownTime);
+      await stepC(page).getByRole('button', { name: 'Schedule' }).click();
+      await expect(messagePopover(page).getByText('Event updated successfully')).toBeVisible();
+      const [body] = (await bodiesOf('saveGlobalCalendarAndEventData')) as Record<string, unknown>[];
+      expect(body['start_Time']).toBe(sent);
+      await context.close();
+    });
+  }
+});
