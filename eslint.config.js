@@ -3,6 +3,17 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const nativeImports = {
+  group: ['@capacitor/*', '@aparajita/*', '@capacitor-community/*'],
+  message: 'Native calls go through src/app/platform/.',
+};
+const featureFolders = ['signin', 'home', 'social', 'calendar', 'messaging', 'content', 'profile'];
+/** Imports of the folders above a layer, as relative paths. */
+const above = (folders, message) => ({
+  group: folders.flatMap((f) => [`../${f}/**`, `../../${f}/**`, `../../../${f}/**`]),
+  message,
+});
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**', 'android/**', 'ios/**'] },
   {
@@ -12,20 +23,38 @@ module.exports = tseslint.config(
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
-      // Ionic's NgModule API and the page classes keep constructor injection and module declarations.
+      // Ionic's NgModule API keeps module declarations.
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@capacitor/*', '@aparajita/*', '@capacitor-community/*'], message: 'Native calls go through src/app/platform/.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [nativeImports] }],
     },
   },
   {
     files: ['src/app/platform/**/*.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [above(['core', 'shell', ...featureFolders], 'platform/ is the bottom layer: the layers above hand it what it needs.')] }],
+    },
+  },
+  {
+    // The root module and root component sit on top of every layer.
+    files: ['src/app/core/**/*.ts'],
+    ignores: ['src/app/core/app.module.ts', 'src/app/core/app.component.ts', 'src/app/core/app.component.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeImports, above(['shell', ...featureFolders], 'core/ reaches the shell and the features through core/session-hooks.service.ts.')] }],
+    },
+  },
+  {
+    // Pages still being rebuilt; they move to inject() as they are.
+    files: [
+      'src/app/social/**/*.ts',
+      'src/app/content/**/*.ts',
+      'src/app/profile/**/*.ts',
+      'src/app/calendar/**/*.ts',
+      'src/app/messaging/**/*.ts',
+    ],
+    rules: { '@angular-eslint/prefer-inject': 'off' },
   },
   {
     files: ['src/**/*.spec.ts'],

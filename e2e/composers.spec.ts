@@ -47,7 +47,14 @@ async function signedInApp(page: Page): Promise<void> {
 }
 
 async function openComposer(page: Page, state: Record<string, unknown>): Promise<Locator> {
-  await openWithState(page, '/comment-create', { type: 2, From: 'F', Flag: 'F', PostType: 1, singleFeed: POST, ...state });
+  await openWithState(page, '/comment-create', {
+    type: 2,
+    From: 'F',
+    Flag: 'F',
+    PostType: 1,
+    singleFeed: POST,
+    ...state,
+  });
   const composer = page.locator('app-comment-create').filter({ visible: true });
   await expect(composer.locator('#divSPost')).toBeVisible();
   return composer;
@@ -131,13 +138,38 @@ test('"@jo" offers the matching members but the writer and those mentioned; the 
   await expect(page).not.toHaveURL(/comment-create$/);
   const [saved] = await requests('createoreditcomment');
   const body = saved.body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual(['createOrEditPostDetailDto', 'postID', 'imageList', 'deletedImageIds', 'postType']);
+  expect(Object.keys(body)).toEqual([
+    'createOrEditPostDetailDto',
+    'postID',
+    'imageList',
+    'deletedImageIds',
+    'postType',
+  ]);
   const dto = body['createOrEditPostDetailDto'] as Record<string, unknown>;
   expect(Object.keys(dto)).toEqual([
-    'commentCount', 'detail', 'feedReplyID', 'groupID', 'header', 'id', 'isActive', 'likeCount', 'postType',
-    'sessionID', 'status', 'userID', 'imageList', 'PrimaryFeedId',
+    'commentCount',
+    'detail',
+    'feedReplyID',
+    'groupID',
+    'header',
+    'id',
+    'isActive',
+    'likeCount',
+    'postType',
+    'sessionID',
+    'status',
+    'userID',
+    'imageList',
+    'PrimaryFeedId',
   ]);
-  expect(dto).toMatchObject({ feedReplyID: 9001, groupID: '501', sessionID: '301', header: 'Feed', id: '', userID: 1001 });
+  expect(dto).toMatchObject({
+    feedReplyID: 9001,
+    groupID: '501',
+    sessionID: '301',
+    header: 'Feed',
+    id: '',
+    userID: 1001,
+  });
   expect(String(dto['detail'])).toContain(`Thanks ${MENTION_JOANNE}and for the notes`);
 });
 
@@ -162,7 +194,10 @@ test('a comment with one photo uploads it with the bearer header only and sends 
   await composer.getByRole('button', { name: 'Send' }).click();
   await expect(page).not.toHaveURL(/comment-create$/);
   const [saved] = await requests('createoreditcomment');
-  const body = saved.body as { imageList: number[]; createOrEditPostDetailDto: { imageList: number[]; detail: string } };
+  const body = saved.body as {
+    imageList: number[];
+    createOrEditPostDetailDto: { imageList: number[]; detail: string };
+  };
   expect(body.imageList).toEqual([7001]);
   expect(body.createOrEditPostDetailDto.imageList).toEqual([7001]);
 });
@@ -213,7 +248,13 @@ test('two quick taps on Post send one forum post; the post button waits while a 
   const saved = await requests('createoreditpost');
   expect(saved).toHaveLength(1);
   const body = saved[0].body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual(['postID', 'createOrEditPostDetailDto', 'postImageMappingList', 'deletedImageIds', 'postType']);
+  expect(Object.keys(body)).toEqual([
+    'postID',
+    'createOrEditPostDetailDto',
+    'postImageMappingList',
+    'deletedImageIds',
+    'postType',
+  ]);
   expect(body['createOrEditPostDetailDto']).toMatchObject({
     postType: 2,
     feedReplyID: null,
@@ -247,9 +288,9 @@ test('a hostile post body runs nothing, and taps and long presses route its link
 
   await body.getByText('bad').click();
   await body.getByText('guide').click();
-  await expect.poll(async () => (await phone(page).calls('browser.tab')).map((c) => c.url)).toEqual([
-    'https://quillbrook.example.com/guide',
-  ]);
+  await expect
+    .poll(async () => (await phone(page).calls('browser.tab')).map((c) => c.url))
+    .toEqual(['https://quillbrook.example.com/guide']);
   await expect(page).toHaveURL(/comment-create$/);
 
   // long press on a link span: the links sheet; on plain text: the copy pop-over; on a picture: the download sheet

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ProgramSession } from './data/programs';
 import type { SeedTenant } from './data/tenants';
 import type { SeedUser } from './data/users';
-import { validateFaultSpec } from './faults';
+import { validateFaultRule } from './faults';
 import type { Sandbox } from './server';
 import { defaultSettings, findTenant, findUser, type SandboxSettings } from './state';
 
@@ -71,9 +71,9 @@ export function registerControlApi(app: FastifyInstance, sandbox: Sandbox): void
 
   app.get(`${p}/faults`, async () => sandbox.faults.list());
   app.post(`${p}/faults`, async (req, reply) => {
-    const spec = validateFaultSpec(req.body);
-    if (typeof spec === 'string') return bad(reply, spec);
-    return sandbox.faults.add(spec);
+    const rule = validateFaultRule(req.body);
+    if (typeof rule === 'string') return bad(reply, rule);
+    return sandbox.faults.add(rule);
   });
   app.delete(`${p}/faults`, async () => {
     sandbox.faults.clear();

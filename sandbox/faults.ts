@@ -1,6 +1,6 @@
 import type { ValidationErrorInput } from './envelope';
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Substring of the request path, or a method name; compared without regard to case. */
   path: string;
   verb?: string;
@@ -18,7 +18,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   hits: number;
 }
@@ -27,8 +27,8 @@ export class FaultList {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, hits: 0 };
+  add(rule: FaultRule): Fault {
+    const fault: Fault = { ...rule, id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }
@@ -56,7 +56,7 @@ export class FaultList {
   }
 }
 
-export function validateFaultSpec(input: unknown): FaultSpec | string {
+export function validateFaultRule(input: unknown): FaultRule | string {
   if (typeof input !== 'object' || input === null) return 'a fault is a JSON object';
   const f = input as Record<string, unknown>;
   if (typeof f.path !== 'string' || f.path.trim() === '') return '`path` (text) is required';
@@ -75,5 +75,5 @@ export function validateFaultSpec(input: unknown): FaultSpec | string {
   if (f.validationErrors !== undefined && !Array.isArray(f.validationErrors)) return '`validationErrors` must be a list';
   if (typeof f.status === 'number' && (f.status < 100 || f.status > 599)) return '`status` must be an HTTP status';
   if (typeof f.times === 'number' && f.times < 1) return '`times` must be at least 1';
-  return { ...(f as unknown as FaultSpec), path: f.path };
+  return { ...(f as unknown as FaultRule), path: f.path };
 }

@@ -1,8 +1,8 @@
 import { DEMO_PASSWORD, type DemoAccount } from '../../sandbox/data/users';
-import type { FaultSpec } from '../../sandbox/faults';
+import type { FaultRule } from '../../sandbox/faults';
 import type { LoggedRequest } from '../../sandbox/requestlog';
 
-export type { FaultSpec, LoggedRequest };
+export type { FaultRule, LoggedRequest };
 export { demoUsers, DEMO_PASSWORD } from '../../sandbox/data/users';
 
 /** The sandbox the tests talk to; its address ends with "/". */
@@ -33,7 +33,7 @@ export async function clearRequests(): Promise<void> {
   await control('DELETE', 'requests');
 }
 
-export async function injectFault(fault: FaultSpec): Promise<void> {
+export async function injectFault(fault: FaultRule): Promise<void> {
   await control('POST', 'faults', fault);
 }
 

@@ -50,7 +50,11 @@ const groupA: SeedMember[] = [
 export function seedGroupMembers(): Record<string, SeedMember[]> {
   return {
     '501': groupA.map((m) => ({ ...m })),
-    '502': [member(1001, 'Clara', 'Whitfield', 'Customer'), member(1004, 'Adrian', 'Cole', 'Advisor'), member(3006, 'Ruth', 'Abara', 'Customer')],
+    '502': [
+      member(1001, 'Clara', 'Whitfield', 'Customer'),
+      member(1004, 'Adrian', 'Cole', 'Advisor'),
+      member(3006, 'Ruth', 'Abara', 'Customer'),
+    ],
     '504': [member(1001, 'Clara', 'Whitfield', 'Customer'), member(3007, 'Tomas', 'Vidal', 'Customer')],
   };
 }
@@ -92,9 +96,16 @@ export function seedMemberProfiles(): Record<number, SeedMemberProfile> {
       linkedInURL: 'https://www.linkedin.com/in/joanne-fitzgerald',
       country: 'Ireland',
       city: 'Dublin',
-      aboutMe: '<p>Saving for a <b>sailing</b> year.</p><script>window.__hacked = 1</script><img src="x" onerror="window.__hacked = 2">',
+      aboutMe:
+        '<p>Saving for a <b>sailing</b> year.</p><script>window.__hacked = 1</script><img src="x" onerror="window.__hacked = 2">',
     },
-    3002: { ...blank, fullName: 'Jonah Okafor', gender: 'Male', linkedInURL: 'https://www.linkedin.com/in/jonah-okafor', city: 'Atlanta' },
+    3002: {
+      ...blank,
+      fullName: 'Jonah Okafor',
+      gender: 'Male',
+      linkedInURL: 'https://www.linkedin.com/in/jonah-okafor',
+      city: 'Atlanta',
+    },
     3003: { ...blank, fullName: 'Maya Lindqvist', gender: 'Female', country: 'Sweden', state: 'Skåne', city: 'Malmö' },
     3004: { ...blank, fullName: 'Benedict Joly', gender: 'Male' },
     3005: { ...blank, fullName: 'Mary Jo Banks', gender: 'Female', youtubeURL: 'https://www.youtube.com/@maryjobanks' },

@@ -1,4 +1,4 @@
-import { bodyFields, tokenGet, tokenPost, type Ctx, type Registry, type TokenCtx } from '../registry';
+import { bodyFields, serviceOnce, tokenGet, tokenPost, type Ctx, type Registry, type TokenCtx } from '../registry';
 import type { MultipartBody } from '../multipart';
 import {
   contentFiles,
@@ -77,7 +77,10 @@ const MAX_IMAGES = 5;
 
 function numericId(ctx: Ctx, name: string): number {
   const text = ctx.q(name) ?? '';
-  if (!/^\d+$/.test(text)) return ctx.fail(400, 'Your request is not valid!', [{ message: `The ${name} field is required.`, members: [name] }]);
+  if (!/^\d+$/.test(text))
+    return ctx.fail(400, 'Your request is not valid!', [
+      { message: `The ${name} field is required.`, members: [name] },
+    ]);
   return Number(text);
 }
 
@@ -88,7 +91,10 @@ function idList(value: unknown): number[] {
 function save(ctx: TokenCtx, kind: SavedItem['kind']): null {
   const body = bodyFields(ctx);
   const dto = (body['createOrEditPostDetailDto'] ?? {}) as Record<string, unknown>;
-  if (typeof dto['detail'] !== 'string') return ctx.fail(400, 'Your request is not valid!', [{ message: 'The Detail field is required.', members: ['detail'] }]);
+  if (typeof dto['detail'] !== 'string')
+    return ctx.fail(400, 'Your request is not valid!', [
+      { message: 'The Detail field is required.', members: ['detail'] },
+    ]);
   if (Number(dto['userID']) !== ctx.user.userId) return ctx.fail(403, 'Required permissions are not granted.');
   const images = idList(dto['imageList']);
   if (images.length > MAX_IMAGES) return ctx.refuse('A post carries at most five pictures.');
@@ -118,9 +124,13 @@ function save(ctx: TokenCtx, kind: SavedItem['kind']): null {
 
 function upload(ctx: TokenCtx, method: SavedUpload['method']): SavedUpload {
   const body = ctx.body as MultipartBody | null;
-  if (!body || typeof body !== 'object' || !('multipart' in body)) return ctx.fail(400, 'The picture must be sent as a form.');
+  if (!body || typeof body !== 'object' || !('multipart' in body))
+    return ctx.fail(400, 'The picture must be sent as a form.');
   const file = body.parts.find((p) => p.name === 'fileName' && p.filename !== undefined);
-  if (!file) return ctx.fail(400, 'Your request is not valid!', [{ message: 'The fileName field is required.', members: ['fileName'] }]);
+  if (!file)
+    return ctx.fail(400, 'Your request is not valid!', [
+      { message: 'The fileName field is required.', members: ['fileName'] },
+    ]);
   if ((file.size ?? 0) >= MAX_UPLOAD_BYTES) return ctx.refuse('You cannot upload a image more than 15 MB of size.');
   if (!/^image\//.test(file.contentType ?? '')) return ctx.refuse('Only pictures can be uploaded.');
   const social = socialState(ctx);
@@ -141,9 +151,12 @@ function upload(ctx: TokenCtx, method: SavedUpload['method']): SavedUpload {
   return record;
 }
 
-/** Composers, mentions, member lists, likers, uploads and the content address. */
+/**
+ * Composers, mentions, member lists, likers, uploads and the content address. Other areas call some of
+ * these too: whichever file registers a method first serves it.
+ */
 export default function register(registry: Registry): void {
-  registry.service('feeddetails', {
+  serviceOnce(registry, 'feeddetails', {
     getusersbygroupidfortag: tokenGet((ctx) => {
       const groupId = ctx.q('GroupID') ?? '';
       const sessions = ctx.state.programSessions.filter((s) => ctx.user.programSessionIds.includes(s.programSessionID));
@@ -157,14 +170,18 @@ export default function register(registry: Registry): void {
       return (social.likes[String(id)] ?? []).map((userId) => {
         const m = social.forum.find((f) => f.userId === userId);
         const profile = memberProfile(ctx, userId);
-        return { id: userId, userName: m?.fullName ?? String(profile?.['fullName'] ?? ''), profileImage: m?.userProfileImage ?? '' };
+        return {
+          id: userId,
+          userName: m?.fullName ?? String(profile?.['fullName'] ?? ''),
+          profileImage: m?.userProfileImage ?? '',
+        };
       });
     }),
     createoreditcomment: tokenPost((ctx) => save(ctx, 'comment')),
     createoreditpost: tokenPost((ctx) => save(ctx, 'post')),
   });
 
-  registry.service('contentdatas', {
+  serviceOnce(registry, 'contentdatas', {
     uploadfiletos3: tokenPost((ctx) => upload(ctx, 'uploadfiletos3').id),
     uploadfiletos3returnpath: tokenPost((ctx) => {
       const record = upload(ctx, 'uploadfiletos3returnpath');

@@ -1,11 +1,14 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 
 import { FooterMenuEntry } from './core.models';
 import { DeviceService } from '../platform/device.service';
 import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
 import { FooterMenuService } from '../shell/menu/footer-menu.service';
-import { NavigationService, SIDE_MENU_ID } from '../shell/navigation/navigation.service';
+import { NavigationService } from '../shell/navigation/navigation.service';
+import { ChatService } from '../messaging/chat.service';
+import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
+import { SIDE_MENU_ID } from './side-menu';
 import { StartupProblem, StartupService } from './startup.service';
 
 /** How a menu picture is drawn: an icon of the toolkit's set, an SVG file (coloured like an icon), or an image. */
@@ -28,24 +31,45 @@ export function pictureKind(value: string | null | undefined): PictureKind {
   standalone: false,
 })
 export class AppComponent implements OnInit {
+  protected readonly shareService = inject(ShareService);
+  protected readonly footerMenuService = inject(FooterMenuService);
+  protected readonly commonMenuCalling = inject(CommonMenuCallingService);
+  protected readonly navigationService = inject(NavigationService);
+  private readonly startup = inject(StartupService);
+
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly pictureKind = pictureKind;
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly footerMenuService: FooterMenuService,
-    protected readonly commonMenuCalling: CommonMenuCallingService,
-    protected readonly navigationService: NavigationService,
-    private readonly startup: StartupService,
-    changeDetectorRef: ChangeDetectorRef,
-    device: DeviceService,
-  ) {
-    shareService.changeDetectRef = changeDetectorRef;
-    shareService.device = device;
+  constructor() {
+    const changeDetectorRef = inject(ChangeDetectorRef);
+    const device = inject(DeviceService);
+    this.shareService.changeDetectRef = changeDetectorRef;
+    this.shareService.device = device;
+    // The core services reach the shell's menus and the hub client through these hooks only.
+    const hooks = inject(SessionHooks);
+    const chat = inject(ChatService);
+    hooks.rebuildMenus = () => (this.commonMenuCalling.menuList = this.footerMenuService.footerList());
+    hooks.checkAppVersion = () => this.commonMenuCalling.GetCurrentAppVersionService();
+    hooks.startHub = () => chat.initializeChatService();
+    hooks.stopHub = () => {
+      try {
+        chat.stopConnection(false);
+      } finally {
+        chat.connectionIsEstablished = false;
+      }
+    };
   }
 
   ngOnInit(): void {
     void this.startup.start();
+  }
+
+  /** A logo address that did not load: the business name stands in for it until the address changes. */
+  protected failedLogo: string | null = null;
+
+  protected get shownLogo(): string | null {
+    const logo = this.shareService.getLogoInformation();
+    return logo && logo !== this.failedLogo ? logo : null;
   }
 
   protected get problem(): StartupProblem | null {

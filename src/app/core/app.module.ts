@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -7,6 +7,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { Drivers } from '@ionic/storage';
 
 import { AppComponent } from './app.component';
+import { MessageAssetsService } from './message-assets.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { platformProviders } from '../platform/platform.providers';
 import { PhotoUploadState } from '../shell/header-modal/photo-upload-state';
@@ -27,6 +28,8 @@ import { FilesUploadingService } from '../social/shared/files-uploading.service'
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    // Not awaited: the start goes on while what the no-connection message needs is fetched.
+    provideAppInitializer(() => void inject(MessageAssetsService).preload()),
     ...platformProviders,
     // The modal header disables its post button while a photo uploads.
     { provide: PhotoUploadState, useExisting: FilesUploadingService },

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import type { Auth0Client } from '@auth0/auth0-spa-js';
 import { Subscription } from 'rxjs';
@@ -46,21 +46,19 @@ function stateOf(url: string): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService implements OnDestroy {
+  private readonly shareService = inject(ShareService);
+  private readonly commonService = inject(CommonService);
+  private readonly identityProvider = inject(IdentityProviderService);
+  private readonly biometricPrompt = inject(BiometricPromptService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly alertController = inject(AlertController);
+  private readonly customLabel = inject(CustomLabel);
+
   private client: Promise<Auth0Client> | null = null;
   private pending: PendingSignIn | null = null;
   private redirectSubscription: Subscription | null = null;
   private pageClosed: Subscription | null = null;
   private pageClosedTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly commonService: CommonService,
-    private readonly identityProvider: IdentityProviderService,
-    private readonly biometricPrompt: BiometricPromptService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly alertController: AlertController,
-    private readonly customLabel: CustomLabel,
-  ) {}
 
   private settings(): IdentityClientSettings {
     return {
@@ -173,6 +171,7 @@ export class AuthService implements OnDestroy {
     }
     this.pending = null;
     this.stopWatchingPage();
+    // The page may be closed already; the redirect is taken either way.
     void this.identityProvider.closeHostedPage().catch(() => undefined);
     let accessToken: string | undefined;
     try {

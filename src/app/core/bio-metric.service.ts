@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { BiometricPromptService } from '../platform/biometric-prompt.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
@@ -22,11 +22,9 @@ export function isLockout(err: unknown): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class BioMetricService {
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly biometricPrompt: BiometricPromptService,
-    private readonly platformInfo: PlatformInfoService,
-  ) {}
+  private readonly shareService = inject(ShareService);
+  private readonly biometricPrompt = inject(BiometricPromptService);
+  private readonly platformInfo = inject(PlatformInfoService);
 
   /** Resolves "Available" when the setting is on and the phone offers a usable biometric. */
   async isAvailable(): Promise<'Available'> {
@@ -67,7 +65,6 @@ export class BioMetricService {
       localizedReason: 'Please authenticate',
       disableBackup: false,
       clientId: 'Biometric',
-      clientSecret: this.shareService.biometricClientSecret,
     };
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable, catchError, firstValueFrom, throwError, timeout } from 'rxjs';
 
@@ -30,10 +30,9 @@ export class RequestNotSentError extends Error implements ServiceError {
  */
 @Injectable({ providedIn: 'root' })
 export class CommonService extends EndpointTable {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly shareService: ShareService,
-  ) {
+  private readonly http = inject(HttpClient);
+  private readonly shareService = inject(ShareService);
+  constructor() {
     super();
     this.setApiUrl();
   }

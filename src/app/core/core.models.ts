@@ -41,7 +41,6 @@ export interface AuthenticateResult {
   refreshToken?: string | null;
   expireInSeconds: number;
   userId?: number;
-  [key: string]: unknown;
 }
 
 export interface TokenInformation {
@@ -83,7 +82,6 @@ export interface UserProfile {
   name?: string | null;
   /** The user's time zone as the service names it. */
   timeZoneName?: string | null;
-  [key: string]: unknown;
 }
 
 export interface UserInformation {
@@ -109,7 +107,6 @@ export interface ActiveSessionDetail {
   startDate?: string;
   endDate?: string;
   status?: string;
-  [key: string]: unknown;
 }
 
 /** One entry per group of the user's program sessions: when that group's feed was last loaded. */
@@ -151,7 +148,6 @@ export interface TenantDetail {
   appThemeCssValue?: string | null;
   businessLogoURL?: string | null;
   businessName?: string | null;
-  [key: string]: unknown;
 }
 
 export interface LaunchPageInfo {
@@ -199,7 +195,6 @@ export interface NotificationPayload {
   SenderId?: Identifier;
   EventId?: Identifier;
   ReminderId?: Identifier;
-  [key: string]: unknown;
 }
 
 /** Menu entry built per role by the shell; one list drives footer and side menu. */

@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { SplashScreenService } from '../platform/screen.services';
-import { openFirstPageOf } from '../shell/roles';
+import { openFirstPageOf } from './roles';
 import { NotificationPayload } from './core.models';
+import { openStep } from './first-page-rule';
 import { ShareService } from './share.service';
 
 /** The area page a "General" notice names, and whether it replaces the stack. */
@@ -36,27 +37,21 @@ export function parsePushPayload(text: string | null | undefined): NotificationP
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPageService {
+  private readonly shareService = inject(ShareService);
+  private readonly navCtrl = inject(NavController);
+  private readonly splashScreen = inject(SplashScreenService);
+
   /**
    * The payload of the push message the user tapped, kept apart from `notificationData` (which every message
    * replaces) so that a message arriving in the foreground never changes the target.
    */
   tappedNotification: string | null = null;
 
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly navCtrl: NavController,
-    private readonly splashScreen: SplashScreenService,
-  ) {}
-
   async callRespectivePageV2(): Promise<void> {
     const share = this.shareService;
-    const profile = share.appServiceResponse?.result;
-    if (profile && profile.isAgreementComplete !== true) {
-      await this.openRoot('/agreement');
-      return;
-    }
-    if (profile && profile.isOnboardingComplete !== true) {
-      await this.openRoot('/on-boarding');
+    const step = openStep(share.appServiceResponse?.result);
+    if (step) {
+      await this.openRoot(step);
       return;
     }
     if (share.haveNotification) {
@@ -115,6 +110,7 @@ export class FirstPageService {
   }
 
   private hideSplash(): void {
+    // Only a phone has a splash screen to hide.
     this.splashScreen.hide().catch(() => undefined);
   }
 }

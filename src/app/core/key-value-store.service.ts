@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 
+/** Rounds of removal a clear makes before it reports the items that would not go. */
+const CLEAR_ROUNDS = 3;
+
 /**
  * The app's key-value store (database "__mydb", configured in the root module). The underlying store must be
  * created once before use; every operation waits for that.
@@ -28,8 +31,20 @@ export class KeyValueStore {
     await (await this.db()).remove(key);
   }
 
+  /**
+   * Removes every item the store lists and checks that none is left. The drivers' own clear is not used: the
+   * local-storage driver walks the keys by position while it removes them, and can skip one when the order
+   * changes under it (a profile left behind after a logout). Rejects when an item cannot be removed.
+   */
   async clear(): Promise<void> {
-    await (await this.db()).clear();
+    const db = await this.db();
+    for (let round = 0; round < CLEAR_ROUNDS; round++) {
+      const left = await db.keys();
+      if (left.length === 0) return;
+      for (const key of left) await db.remove(key);
+    }
+    const left = await db.keys();
+    if (left.length > 0) throw new Error(`${left.length} stored item(s) could not be removed`);
   }
 
   async keys(): Promise<string[]> {

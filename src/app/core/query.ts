@@ -19,3 +19,9 @@ export function buildQuery(params: QueryParams): EncodedQuery {
   }
   return pairs.join('&') as EncodedQuery;
 }
+
+/** The query text of a call: values are encoded here, a text built with `buildQuery` is kept as it is. */
+export function queryText(query: QueryParams | EncodedQuery | undefined): string | undefined {
+  if (query === undefined) return undefined;
+  return typeof query === 'string' ? query : buildQuery(query);
+}

@@ -84,7 +84,8 @@ describe('ServiceCallService', () => {
     expect(mapper.showErrorFromService).not.toHaveBeenCalled();
   });
 
-  it('a background call keeps the refusal to itself', async () => {
+  it('a background call keeps the refusal off the screen and logs the call, not its text', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const done = calls.callService({
       base: 'userApiUrl',
       method: 'getlaunchpage',
@@ -98,9 +99,10 @@ describe('ServiceCallService', () => {
     await expect(done).rejects.toMatchObject({ kind: 'refused', message: 'No' });
     await settle();
     expect(shown()).toEqual([]);
+    expect(warn.mock.calls).toEqual([['Service call refused', `${BASE}api/services/app/User/getlaunchpage`]]);
   });
 
-  it('hands a transport failure to the error mapper with base, method, parameters, verb and field name', async () => {
+  it('hands a transport failure to the error mapper with base, method, parameters, verb, field name and who started it', async () => {
     const done = calls.callService({
       base: 'ProfileApiUrl',
       method: 'updategender',
@@ -120,6 +122,7 @@ describe('ServiceCallService', () => {
       'gender=Non-Binary',
       'executePutWithQuery',
       'Gender',
+      true,
     );
   });
 

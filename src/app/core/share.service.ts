@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Injectable, NgZone } from '@angular/core';
+import { ChangeDetectorRef, inject, Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import {
   ActionSheetController,
@@ -41,6 +41,7 @@ import { checkProfileData, getFirstandLast, getVersionNumberString } from './tex
 import { joinDownloadPath, safeDownloadName, schemeOf, toBrowsableUrl } from './link-helpers';
 import { findTheme, nextWritePhase, rootStyle } from './theme-dom';
 import { errorKind, messageText } from './message-text';
+import { isAcceptedServiceAddress } from './service-address';
 
 /** The theme the app applies from a tenant's theme document. */
 export const APP_THEME_NAME = 'Vantle';
@@ -69,6 +70,19 @@ function sameId(a: Identifier | null | undefined, b: Identifier | null | undefin
  */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
+  private readonly storage = inject(KeyValueStore);
+  private readonly storageLabel = inject(StorageLabel);
+  private readonly corePlatform = inject(CorePlatform);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly router = inject(Router);
+  private readonly popoverController = inject(PopoverController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly modalController = inject(ModalController);
+  private readonly actionSheetController = inject(ActionSheetController);
+
   // Deployment settings of the edition (initializeServiceData).
   AppName = '';
   tenantId: string = '';
@@ -83,14 +97,13 @@ export class ShareService {
   isWhiteLabelledClient = false;
   ShowLabelInFooterMenu = false;
   feedImageUploadeUrl = '';
-  API_KEY = '';
-  API_SECRET = '';
   biometricClientId = '';
-  biometricClientSecret = '';
 
   // Tenant, user and device.
   whiteLabelledTenantId: string | null = null;
   tenantUrl = '';
+  /** Plain `http:` tenant addresses are accepted (development and browser-test builds only). */
+  allowPlainHttp = environment.allowPlainHttp;
   /** Counts replacements of the token record, so a failure can tell whether it was sent with an older token. */
   tokenGeneration = 0;
   private tokenRecord: TokenInformation = emptyToken();
@@ -229,21 +242,7 @@ export class ShareService {
   private loaderShowing = false;
   private routerWatchSubscription: Subscription | null = null;
 
-  constructor(
-    private readonly storage: KeyValueStore,
-    private readonly storageLabel: StorageLabel,
-    private readonly corePlatform: CorePlatform,
-    private readonly customLabel: CustomLabel,
-    private readonly sessionHooks: SessionHooks,
-    private readonly router: Router,
-    private readonly zone: NgZone,
-    private readonly popoverController: PopoverController,
-    private readonly loadingController: LoadingController,
-    private readonly alertController: AlertController,
-    private readonly toastController: ToastController,
-    private readonly modalController: ModalController,
-    private readonly actionSheetController: ActionSheetController,
-  ) {
+  constructor() {
     this.sessionReady = new Promise<void>((resolve) => (this.resolveSessionReady = resolve));
     this.initializeServiceData();
   }
@@ -264,10 +263,7 @@ export class ShareService {
     this.ShowLabelInFooterMenu = edition.showLabelInFooterMenu;
     this.feedImageUploadeUrl = edition.feedImageUploadUrl;
     this.DirectoryName = edition.directoryName;
-    this.API_KEY = edition.videoMeetingKey;
-    this.API_SECRET = edition.videoMeetingSecret;
     this.biometricClientId = edition.biometricClientId;
-    this.biometricClientSecret = edition.biometricClientSecret;
     if (this.isWhiteLabelledClient) this.tenantUrl = this.baseUrl;
     void this.getBiometricFromStorage();
     void this.getLastActiveTimeFromStorage();
@@ -279,6 +275,11 @@ export class ShareService {
     this.resolveSessionReady();
   }
 
+  /** Whether a service-given tenant address may carry the app's calls and tokens. */
+  isAcceptedServiceAddress(address: unknown): address is string {
+    return isAcceptedServiceAddress(address, this.allowPlainHttp);
+  }
+
   setBaseUrl(address: string): void {
     this.baseUrl = address;
     if (this.isWhiteLabelledClient) void this.storeItem(this.storageLabel.BaseUrl, address);
@@ -288,8 +289,9 @@ export class ShareService {
   async restoreBaseUrl(): Promise<string | null> {
     try {
       const stored = await this.storage.get<string>(this.storageLabel.BaseUrl);
-      if (typeof stored === 'string' && stored) this.baseUrl = stored;
-      return stored || null;
+      if (!this.isAcceptedServiceAddress(stored)) return null;
+      this.baseUrl = stored;
+      return stored;
     } catch {
       return null;
     }
@@ -537,7 +539,7 @@ export class ShareService {
     try {
       await this.storage.set(key, value);
     } catch (err) {
-      console.error('Error storing item', key, err instanceof Error ? err.message : err);
+      console.error('Error storing item', key, errorKind(err));
     }
   }
 
@@ -598,7 +600,7 @@ export class ShareService {
       const stored = await this.storage.get<StoredSessionEntry[]>(this.storageLabel.StoredSessionList);
       if (Array.isArray(stored)) this.storedSessionList = stored;
     } catch (err) {
-      console.warn('Stored session list not read', err instanceof Error ? err.message : err);
+      console.warn('Stored session list not read', errorKind(err));
     }
     return this.storedSessionList;
   }
@@ -695,7 +697,7 @@ export class ShareService {
     ];
     return Promise.allSettled(jobs).then((outcomes) => {
       for (const o of outcomes) {
-        if (o.status === 'rejected') console.warn('Clearing the store failed', messageText(o.reason));
+        if (o.status === 'rejected') console.warn('Clearing the store failed', errorKind(o.reason));
       }
     });
   }
@@ -774,7 +776,7 @@ export class ShareService {
       if (page.ionViewWillEnter) page.ionViewWillEnter();
       else page.ionViewDidEnter?.();
     } catch (err) {
-      console.error('Page entry failed', err);
+      console.error('Page entry failed', errorKind(err));
     }
   }
 
@@ -800,7 +802,7 @@ export class ShareService {
       });
       await popover.present();
     } catch (err) {
-      console.error('Message pop-over failed', err);
+      console.error('Message pop-over failed', errorKind(err));
     }
   }
 
@@ -826,6 +828,7 @@ export class ShareService {
       void this.loadingController
         .getTop()
         .then((top) => top?.dismiss())
+        // No indicator left to close is no failure.
         .catch(() => undefined);
     }, 2000);
   }
@@ -931,6 +934,7 @@ export class ShareService {
         {
           text: 'Copy link',
           icon: 'copy-outline',
+          // Copying is a convenience; the link stays on screen.
           handler: () => void this.corePlatform.copyText(url).catch(() => undefined),
         },
         { text: 'Open in browser', icon: 'globe-outline', handler: () => void this.OpenInBrowser(url) },
@@ -965,7 +969,7 @@ export class ShareService {
     try {
       await this.corePlatform.openSystemBrowser(url);
     } catch (err) {
-      console.warn('System browser failed', messageText(err));
+      console.warn('System browser failed', errorKind(err));
     }
   }
 
@@ -984,7 +988,7 @@ export class ShareService {
     try {
       await this.corePlatform.openBrowserTab(url);
     } catch (err) {
-      console.warn('Browser tab view failed', messageText(err));
+      console.warn('Browser tab view failed', errorKind(err));
     }
   }
 
@@ -1006,7 +1010,7 @@ export class ShareService {
         await this.plainAlert(messageText(err));
       }
     } catch (err) {
-      console.warn('Download ended', messageText(err));
+      console.warn('Download ended', errorKind(err));
     }
   }
 
@@ -1100,10 +1104,5 @@ export class ShareService {
 
   getVersionNumberString(version: string | number | null | undefined): string {
     return getVersionNumberString(version);
-  }
-
-  /** Runs a callback inside Angular's zone (plug-in callbacks arrive outside it). */
-  runInZone<T>(callback: () => T): T {
-    return this.zone.run(callback);
   }
 }

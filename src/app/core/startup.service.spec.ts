@@ -10,7 +10,6 @@ import {
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ChatService } from '../messaging/chat.service';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DeviceService } from '../platform/device.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
@@ -23,17 +22,17 @@ import {
   StatusBarService,
 } from '../platform/screen.services';
 import { VideoMeetingService } from '../platform/video-meeting.service';
-import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
-import { FooterMenuService } from '../shell/menu/footer-menu.service';
-import { LockScreenService } from '../shell/lock-screen.service';
+import { LockScreenService } from './lock-screen.service';
 import { AuthService } from './auth.service';
 import { BioMetricService } from './bio-metric.service';
 import { CommonService } from './common.service';
 import { FirstPageService } from './first-page.service';
 import { KeyValueStore } from './key-value-store.service';
 import { LogOutService } from './logout.service';
+import { UNSAFE_ADDRESS_TEXT, isAcceptedServiceAddress } from './service-address';
 import { ServiceCallFailure, ServiceCallService } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
+import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { StartupService } from './startup.service';
 import { ThemeSwitcherService } from './theme-switcher.service';
@@ -69,7 +68,7 @@ describe('start-up', () => {
   let native: boolean;
   const pushMessages = new Subject<PushMessage>();
 
-  const chat = { initializeChatService: vi.fn(async () => undefined), setUrl: vi.fn() };
+  const chat = { initializeChatService: vi.fn(async () => undefined) };
   const firstPage = {
     tappedNotification: null as string | null,
     callRespectivePageV2: vi.fn(async () => void opened.push('first page')),
@@ -154,6 +153,10 @@ describe('start-up', () => {
       setBusinessLogo: vi.fn(),
       setBusinessName: vi.fn(),
       setBaseUrl: vi.fn(),
+      allowPlainHttp: false,
+      isAcceptedServiceAddress(address: unknown) {
+        return isAcceptedServiceAddress(address, this['allowPlainHttp'] === true);
+      },
       removeTheme: vi.fn(),
       checkThemeExpired: vi.fn(() => false),
       presentToast: vi.fn(async (text: unknown) => void events.push(`toast ${String(text)}`)),
@@ -184,7 +187,6 @@ describe('start-up', () => {
         provide(CommonService, { setApiUrl: vi.fn() }),
         provide(ServiceCallService, serviceCall),
         provide(ThemeSwitcherService, { initThemes: vi.fn() }),
-        provide(ChatService, chat),
         provide(AuthService, { authinitialize: vi.fn(), installRedirectHook: vi.fn() }),
         provide(BioMetricService, {
           isAvailable: () =>
@@ -192,8 +194,6 @@ describe('start-up', () => {
         }),
         provide(LogOutService, logOut),
         provide(FirstPageService, firstPage),
-        provide(FooterMenuService, { footerList: vi.fn(() => []) }),
-        provide(CommonMenuCallingService, { menuList: [], GetCurrentAppVersionService: vi.fn(async () => undefined) }),
         provide(KeyValueStore, { get: vi.fn(async (key: string) => storage.get(key) ?? null) }),
         provide(PlatformInfoService, {
           get isNative() {
@@ -228,6 +228,10 @@ describe('start-up', () => {
         provide(ModalController, { getTop: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) }),
       ],
     });
+    const hooks = TestBed.inject(SessionHooks);
+    hooks.startHub = chat.initializeChatService;
+    hooks.rebuildMenus = vi.fn();
+    hooks.checkAppVersion = vi.fn(async () => undefined);
     startup = TestBed.inject(StartupService);
     generation = TestBed.inject(SessionGeneration);
     lockScreen = TestBed.inject(LockScreenService);
@@ -503,5 +507,28 @@ describe('start-up', () => {
       expect(share.setBaseUrl).toHaveBeenCalledWith('https://t/');
       expect(share.readStoredToken).toHaveBeenCalled();
     });
+
+    it.each`
+      address                    | plainHttp
+      ${'http://t.example.com/'} | ${false}
+      ${'ftp://t.example.com/'}  | ${true}
+      ${null}                    | ${true}
+    `(
+      'naming $address (plain http allowed: $plainHttp) stops with a message and sends nothing there',
+      async ({ address, plainHttp }) => {
+        share['allowPlainHttp'] = plainHttp;
+        void startup.getTenanttByTenantName();
+        await settle();
+        await answer(
+          'GetTenantIdByName',
+          envelope({ tenantId: 14, isAuth0Enable: false, auth0DefaultDatabaseConnection: 'db', tenantURL: address }),
+        );
+        await settle();
+        expect(share.setBaseUrl).not.toHaveBeenCalled();
+        expect(share.readStoredToken).not.toHaveBeenCalled();
+        expect(pending()).toEqual([]);
+        expect(startup.visibleProblem?.message).toBe(UNSAFE_ADDRESS_TEXT);
+      },
+    );
   });
 });

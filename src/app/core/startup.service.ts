@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import {
   ActionSheetController,
   MenuController,
@@ -9,7 +9,6 @@ import {
 } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
-import { ChatService } from '../messaging/chat.service';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { DeviceService } from '../platform/device.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
@@ -22,10 +21,7 @@ import {
   StatusBarService,
 } from '../platform/screen.services';
 import { VideoMeetingService } from '../platform/video-meeting.service';
-import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
-import { FooterMenuService } from '../shell/menu/footer-menu.service';
-import { SIDE_MENU_ID } from '../shell/navigation/navigation.service';
-import { LockScreenService } from '../shell/lock-screen.service';
+import { LockScreenService } from './lock-screen.service';
 import { AuthService } from './auth.service';
 import { BioMetricService } from './bio-metric.service';
 import { CommonService } from './common.service';
@@ -40,12 +36,15 @@ import {
   UserProfile,
 } from './core.models';
 import { CustomLabel } from './custom-label';
+import { landingOpensPrograms } from './first-page-rule';
 import { FirstPageService, parsePushPayload } from './first-page.service';
 import { inactivityStep, signInTooOld } from './inactivity';
 import { KeyValueStore } from './key-value-store.service';
 import { LogOutService } from './logout.service';
 import { messageText } from './message-text';
+import { UNSAFE_ADDRESS_TEXT } from './service-address';
 import { ServiceCallFailure, ServiceCallService, isServiceCallFailure } from './service-call.service';
+import { SIDE_MENU_ID } from './side-menu';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { APP_THEME_NAME, ShareService } from './share.service';
@@ -72,47 +71,44 @@ function refreshTakesOver(err: unknown): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService implements OnDestroy {
+  private readonly shareService = inject(ShareService);
+  private readonly commonService = inject(CommonService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly themeSwitcher = inject(ThemeSwitcherService);
+  private readonly authService = inject(AuthService);
+  private readonly bioMetricService = inject(BioMetricService);
+  private readonly logOutService = inject(LogOutService);
+  private readonly firstPage = inject(FirstPageService);
+  private readonly sessionGeneration = inject(SessionGeneration);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly lockScreen = inject(LockScreenService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly storageLabel = inject(StorageLabel);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly push = inject(PushService);
+  private readonly lifecycle = inject(AppLifecycleService);
+  private readonly device = inject(DeviceService);
+  private readonly videoMeeting = inject(VideoMeetingService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly keyboard = inject(KeyboardService);
+  private readonly orientation = inject(OrientationService);
+  private readonly platform = inject(Platform);
+  private readonly navCtrl = inject(NavController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly menuController = inject(MenuController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+
   problem: StartupProblem | null = null;
 
   private readonly subscriptions = new Subscription();
   private started = false;
 
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly commonService: CommonService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly themeSwitcher: ThemeSwitcherService,
-    private readonly chatService: ChatService,
-    private readonly authService: AuthService,
-    private readonly bioMetricService: BioMetricService,
-    private readonly logOutService: LogOutService,
-    private readonly firstPage: FirstPageService,
-    private readonly sessionGeneration: SessionGeneration,
-    private readonly sessionHooks: SessionHooks,
-    private readonly lockScreen: LockScreenService,
-    private readonly footerMenuService: FooterMenuService,
-    private readonly commonMenuCalling: CommonMenuCallingService,
-    private readonly storage: KeyValueStore,
-    private readonly storageLabel: StorageLabel,
-    private readonly customLabel: CustomLabel,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly push: PushService,
-    private readonly lifecycle: AppLifecycleService,
-    private readonly device: DeviceService,
-    private readonly videoMeeting: VideoMeetingService,
-    private readonly statusBar: StatusBarService,
-    private readonly splashScreen: SplashScreenService,
-    private readonly keyboard: KeyboardService,
-    private readonly orientation: OrientationService,
-    private readonly platform: Platform,
-    private readonly navCtrl: NavController,
-    private readonly actionSheetController: ActionSheetController,
-    private readonly menuController: MenuController,
-    private readonly popoverController: PopoverController,
-    private readonly modalController: ModalController,
-  ) {
-    sessionHooks.logout = () => this.logOutService.logoutFunction();
-    sessionHooks.firstPage = () => this.firstPage.callRespectivePageV2();
+  constructor() {
+    this.sessionHooks.logout = () => this.logOutService.logoutFunction();
+    this.sessionHooks.firstPage = () => this.firstPage.callRespectivePageV2();
   }
 
   ngOnDestroy(): void {
@@ -169,7 +165,8 @@ export class StartupService implements OnDestroy {
     else void this.CheckUserExistOrNot();
     this.readDeviceDetails();
     this.readAppVersion();
-    this.videoMeeting.initialise(share.API_KEY, share.API_SECRET).catch(() => undefined);
+    // Meetings that cannot start say so when opened; start-up goes on.
+    this.videoMeeting.initialise().catch(() => undefined);
     this.initPushNotification();
     this.styleStatusBar();
     share.routerWatch();
@@ -195,6 +192,13 @@ export class StartupService implements OnDestroy {
       this.stopWith(err, () => void this.getTenanttByTenantName());
       return;
     }
+    if (!share.isAcceptedServiceAddress(tenant?.tenantURL)) {
+      // Every call, the sign-in and the token would go there: nothing is sent to it.
+      console.warn('Tenant lookup named an address that is not accepted');
+      this.hideSplash();
+      this.setProblem(UNSAFE_ADDRESS_TEXT, () => void this.getTenanttByTenantName(), null);
+      return;
+    }
     try {
       share.whiteLabelledTenantId = String(tenant.tenantId);
       share.tenantId = String(tenant.tenantId);
@@ -203,7 +207,6 @@ export class StartupService implements OnDestroy {
       share.setBaseUrl(tenant.tenantURL);
       if (share.IsAuthZeroEnabled) this.authService.authinitialize();
       this.commonService.setApiUrl();
-      this.chatService.setUrl();
     } catch (err) {
       void share.presentToast(err);
       this.stopWith(err, () => void this.getTenanttByTenantName());
@@ -259,16 +262,15 @@ export class StartupService implements OnDestroy {
     share.isLogin = true;
     share.isMenu = true;
     share.themeUrlFromService = user.ThemeUrl ?? null;
-    if (user.TenantUrl) share.tenantUrl = user.TenantUrl;
+    if (share.isAcceptedServiceAddress(user.TenantUrl)) share.tenantUrl = user.TenantUrl;
     share.markSessionReady();
     if (share.checkThemeExpired(user.ThemeSaveTime)) void this.GetThemeDetailService();
     else this.applyStoredTheme(user.ThemeUrl);
     void this.restoredTimes().then(() => this.updateLastActivity());
     void this.getUserMessageUnreadCountServiceFunc();
-    if (this.platformInfo.isNative) {
-      this.commonMenuCalling
-        .GetCurrentAppVersionService()
-        .catch((err: unknown) => console.warn('App version check failed', messageText(err)));
+    const checkAppVersion = this.sessionHooks.checkAppVersion;
+    if (this.platformInfo.isNative && checkAppVersion) {
+      checkAppVersion().catch((err: unknown) => console.warn('App version check failed', messageText(err)));
     }
   }
 
@@ -331,7 +333,7 @@ export class StartupService implements OnDestroy {
       share.setUserInformation(userId, answer.result);
       share.setRoleInformation(answer.result?.roleName ?? null);
       void this.getReferralSwitch(generation);
-      this.commonMenuCalling.menuList = this.footerMenuService.footerList();
+      this.sessionHooks.rebuildMenus?.();
       share.notiUserDetailRedirect = answer;
       if (share.isWhiteLabelledClient) {
         void this.getLaunchPage('N');
@@ -339,7 +341,7 @@ export class StartupService implements OnDestroy {
       } else {
         void this.callRespectivePage(answer);
       }
-      if (!pushRefetch) void this.chatService.initializeChatService();
+      if (!pushRefetch) void this.sessionHooks.startHub?.();
     } catch (err) {
       console.error('Profile answer not handled', messageText(err));
       this.hideSplash();
@@ -396,6 +398,7 @@ export class StartupService implements OnDestroy {
         showRefusal: false,
       });
     } catch {
+      // The stored theme stays; the call helper has said what went wrong.
       return;
     }
     if (!this.sessionGeneration.isCurrent(generation)) return;
@@ -411,7 +414,6 @@ export class StartupService implements OnDestroy {
       }
       share.setBusinessLogo(detail.businessLogoURL ?? null);
       share.setBusinessName(detail.businessName ?? null);
-      share.callChangeDetectRef();
     } catch (err) {
       void share.presentToast(err);
     }
@@ -427,12 +429,12 @@ export class StartupService implements OnDestroy {
         op: 'ExecuteGet',
       });
     } catch {
+      // The dot waits for the next message; the call helper has said what went wrong.
       return;
     }
     if (!this.sessionGeneration.isCurrent(generation)) return;
     if (typeof answer?.totalUnread === 'number' && answer.totalUnread > 0) {
       this.shareService.showDotForAskCoach = true;
-      this.shareService.callChangeDetectRef();
     }
   }
 
@@ -487,7 +489,7 @@ export class StartupService implements OnDestroy {
     share.landingPage = info?.landingPage ?? null;
     share.isOnboading = info?.isOnboading === true;
     share.isEnrolled = info?.isEnrolled === true;
-    if (!info?.landingPage || info.landingPage === 'onboarding' || info.isEnrolled === true) {
+    if (!landingOpensPrograms(info)) {
       await this.callRespectivePage(answer);
       return;
     }
@@ -583,7 +585,6 @@ export class StartupService implements OnDestroy {
         }
         share.showFooter = false;
         share.isMenu = false;
-        share.callChangeDetectRef();
         this.lockScreen.require();
         this.hideSplash();
         void this.navCtrl.navigateRoot('/biometric');
@@ -637,6 +638,7 @@ export class StartupService implements OnDestroy {
       const popover = await this.popoverController.getTop();
       if (popover) await popover.dismiss();
       for (let id = 0; id < this.shareService.modalCounterOpen; id++) {
+        // Most of these ids are not open: nothing to close is no failure.
         void this.modalController.dismiss(undefined, undefined, String(id)).catch(() => undefined);
       }
       const modal = await this.modalController.getTop();
@@ -672,6 +674,7 @@ export class StartupService implements OnDestroy {
         share.versionPackageName = v.packageName;
         share.versionCode = v.code;
       })
+      // Unknown outside a phone; the version check then skips itself.
       .catch(() => undefined);
   }
 
@@ -692,6 +695,7 @@ export class StartupService implements OnDestroy {
   }
 
   private hideSplash(): void {
+    // Only a phone has a splash screen to hide.
     this.splashScreen.hide().catch(() => undefined);
   }
 
@@ -721,7 +725,6 @@ export class StartupService implements OnDestroy {
         retry();
       },
     };
-    this.shareService.callChangeDetectRef();
   }
 
   private problemText(err: unknown): string {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { Theme } from './core.models';
 import { CorePlatform } from './core-platform';
@@ -10,13 +10,13 @@ const BLACK_STATUS_BARS = ['#000', '#000000', 'rgba(0, 0, 0, 1)'];
 /** Applies a tenant's theme document: the theme named "Vantle" as style variables of the page. */
 @Injectable({ providedIn: 'root' })
 export class ThemeSwitcherService {
+  private readonly shareService = inject(ShareService);
+  private readonly corePlatform = inject(CorePlatform);
+
   themes: Theme[] | null;
 
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly corePlatform: CorePlatform,
-  ) {
-    this.themes = shareService.themes;
+  constructor() {
+    this.themes = this.shareService.themes;
   }
 
   /**

@@ -14,7 +14,6 @@ export interface UserAction {
   isSpinner?: boolean;
   /** Set by the app to the status the last successful change set. */
   isChecked?: boolean;
-  [key: string]: unknown;
 }
 
 /** One page of `GetAllUserAction`. */
@@ -36,13 +35,11 @@ export interface ProgramEvent {
   eventTypeName?: string | null;
   location?: string | null;
   coverImageUrl?: string | null;
-  [key: string]: unknown;
 }
 
 export interface ProgramReminder {
   id: Identifier;
   title: string;
-  [key: string]: unknown;
 }
 
 /** A content item of the program session, as the home page's featured section opens it. */
@@ -59,7 +56,6 @@ export interface ContentItem {
   description?: string | null;
   /** File name of the item's local copy. */
   tmpFileName?: string | null;
-  [key: string]: unknown;
 }
 
 export interface ContentPage {
@@ -84,7 +80,6 @@ export interface DashboardSlide {
   sinceValueTitle?: string | null;
   /** Set by the app while a module card's tap is handled. */
   isSpinner?: boolean;
-  [key: string]: unknown;
 }
 
 export interface EmoneyFigures {

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -149,12 +150,17 @@ describe('ChatService', () => {
     [1, false],
   ])('a message with side %i reaches listeners; red dot %s', async (side, dot) => {
     const seen: ChatMessage[] = [];
-    chat.messageReceived.subscribe((m) => seen.push(m));
+    const inZone: boolean[] = [];
+    chat.messageReceived.subscribe((m) => {
+      seen.push(m);
+      inZone.push(NgZone.isInAngularZone());
+    });
     await chat.initializeChatService();
     factory.last.starts[0].resolve();
     await flush();
     factory.last.push({ id: 1, side: side as 1 | 2 });
     expect(seen.map((m) => m.id)).toEqual([1]);
+    expect(inZone).toEqual([true]);
     expect(share.showDotForAskCoach).toBe(dot);
   });
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { ShareService } from '../core/share.service';
@@ -44,6 +44,7 @@ function describe(err: unknown): string {
 export class ChatService {
   private readonly shareService = inject(ShareService);
   private readonly factory = inject(HubLinkFactory);
+  private readonly zone = inject(NgZone);
 
   /** REST method and relative service path through which the conversation sends a message. */
   readonly sendMessage = 'sendmessage';
@@ -112,10 +113,6 @@ export class ChatService {
     this.stopLink(held, restart);
   }
 
-  setUrl(): void {
-    console.log('Chat service base', this.shareService.baseUrl);
-  }
-
   private Processconnection(): Promise<HubLink> {
     const url = `${this.shareService.tenantUrl ?? ''}signalr-chat`;
     return this.factory.build(url, () => this.shareService.TokenInformation?.AccessToken ?? '');
@@ -143,11 +140,14 @@ export class ChatService {
 
   private registerOnServerEvents(link: HubLink): void {
     link.off(SERVER_EVENT);
-    link.on(SERVER_EVENT, (message) => {
-      if (link !== this._hubConnection) return;
-      this.messageReceived.next(message);
-      this.setAskExpertRedDot(message);
-    });
+    // The hub's transport may call back outside Angular's zone: listeners and screens get the message inside it.
+    link.on(SERVER_EVENT, (message) =>
+      this.zone.run(() => {
+        if (link !== this._hubConnection) return;
+        this.messageReceived.next(message);
+        this.setAskExpertRedDot(message);
+      }),
+    );
   }
 
   private setAskExpertRedDot(message: ChatMessage): void {

@@ -32,6 +32,7 @@ export class NativeBrowserService extends BrowserService {
 
   async closeTab(): Promise<void> {
     const { Browser } = await import('@capacitor/browser');
+    // A tab the user has already closed is no failure.
     await Browser.close().catch(() => undefined);
   }
 }

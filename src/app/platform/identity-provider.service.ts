@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import type { Auth0Client, Auth0ClientOptions } from '@auth0/auth0-spa-js';
 import { NEVER, Observable, Subscription, filter, take } from 'rxjs';
 
@@ -71,6 +71,7 @@ export function isRedirect(url: string, callback: string): boolean {
 
 @Injectable()
 export class NativeIdentityProviderService extends IdentityProviderService {
+  private readonly zone = inject(NgZone);
   private closeOnReturn?: Subscription;
 
   /** The in-app browser plug-in, loaded on first use; tests hand in a stand-in. */
@@ -102,11 +103,13 @@ export class NativeIdentityProviderService extends IdentityProviderService {
       let ended = false;
       let remove: (() => Promise<void>) | null = null;
       void this.browser()
-        .then((browser) => browser.addListener('browserFinished', () => subscriber.next()))
+        // The plug-in calls back outside Angular's zone: the sign-in's failure path must redraw the page.
+        .then((browser) => browser.addListener('browserFinished', () => this.zone.run(() => subscriber.next())))
         .then((handle) => {
           if (ended) void handle.remove();
           else remove = () => handle.remove();
         })
+        // Without the in-app browser there is no page to watch: a sign-in then ends by its redirect alone.
         .catch(() => undefined);
       return () => {
         ended = true;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -59,9 +59,9 @@ describe("the identity provider's hosted pages on the phone", () => {
     expect(log).toEqual(['open https://login.example.com/authorize?x=1', 'close']);
   });
 
-  it("reports the browser's closing of a hosted page while someone listens", async () => {
+  it("reports the browser's closing of a hosted page, inside Angular's zone, while someone listens", async () => {
     const closed: string[] = [];
-    const watch = idp.hostedPageClosed$().subscribe(() => closed.push('closed'));
+    const watch = idp.hostedPageClosed$().subscribe(() => closed.push(NgZone.isInAngularZone() ? 'closed' : 'outside'));
     await tick();
     finished?.();
     watch.unsubscribe();

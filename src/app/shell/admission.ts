@@ -1,4 +1,4 @@
-import { firstPageOf, isClientRole } from './roles';
+import { firstPageOf, isClientRole } from '../core/roles';
 
 /** What the route guard knows when a guarded page is about to open. */
 export interface AdmissionInput {

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
 import { SessionHooks } from '../core/session-hooks.service';
 import { AuthGuard } from './auth.guard';
@@ -336,15 +336,13 @@ const routes: Routes = [
   }),
 ];
 
-/** The paths a visitor without a session may open. */
-export const OPEN_PATHS: readonly string[] = ['login', 'forgot-password', 'sign-up', 'program', 'update-app'];
-
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {
-  constructor(sessionHooks: SessionHooks) {
+  constructor() {
+    const sessionHooks = inject(SessionHooks);
     // The shared state's status pop-up (`popupLoader`) is this shell's confirmation pop-up.
     sessionHooks.commonPopupComponent = CommonPopupPage;
   }

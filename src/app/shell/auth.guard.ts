@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
 
 import { SessionHooks } from '../core/session-hooks.service';
+import { errorKind } from '../core/message-text';
 import { ShareService } from '../core/share.service';
 import { decideAdmission } from './admission';
-import { LockScreenService } from './lock-screen.service';
+import { LockScreenService } from '../core/lock-screen.service';
 
 /** How long the guard waits for start-up to announce that the stored session has been read. */
 export const SESSION_READY_GRACE_MS = 3000;
@@ -18,15 +18,12 @@ export const SESSION_READY_GRACE_MS = 3000;
  */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
-  private sessionKnown: Promise<void> | null = null;
+  private readonly shareService = inject(ShareService);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly lockScreen = inject(LockScreenService);
+  private readonly router = inject(Router);
 
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly sessionHooks: SessionHooks,
-    private readonly lockScreen: LockScreenService,
-    private readonly router: Router,
-    private readonly navCtrl: NavController,
-  ) {}
+  private sessionKnown: Promise<void> | null = null;
 
   async canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean | UrlTree> {
     await this.whenSessionKnown();
@@ -68,15 +65,9 @@ export class AuthGuard {
 
   private async logout(): Promise<void> {
     try {
-      const logout = this.sessionHooks.logout;
-      if (logout) {
-        await logout();
-        return;
-      }
-      await this.shareService.clearStorageData();
-      await this.navCtrl.navigateRoot('/login');
+      await this.sessionHooks.runLogout();
     } catch (err) {
-      console.error('Logout after a refused page failed', err);
+      console.error('Logout after a refused page failed', errorKind(err));
     }
   }
 }

@@ -4,7 +4,6 @@ import { Identifier } from '../core/core.models';
 export interface ChoiceItem {
   id: Identifier;
   displayName: string;
-  [key: string]: unknown;
 }
 
 /** Answer of the choice pop-up's "OK". */
@@ -26,7 +25,6 @@ export interface CountryChoice {
 /** One entry of "Countries/GetCountryList". */
 export interface CountryListEntry {
   country: CountryChoice & { isDefault?: boolean };
-  [key: string]: unknown;
 }
 
 /** What the gender picker emits. */

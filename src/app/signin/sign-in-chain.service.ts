@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { AuthService } from '../core/auth.service';
@@ -13,7 +13,8 @@ import { ChatService } from '../messaging/chat.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
 import { FooterMenuService } from '../shell/menu/footer-menu.service';
-import { firstPageAfterSignIn, isAdmittedRole, landingOpensPrograms } from './sign-in-rules';
+import { landingOpensPrograms } from '../core/first-page-rule';
+import { firstPageAfterSignIn, isAdmittedRole } from './sign-in-rules';
 import { UserDeviceLog } from './signin.models';
 
 /** The login page's chain and the sign-up page's differ in a few steps. */
@@ -35,21 +36,20 @@ interface UnreadCount {
  */
 @Injectable({ providedIn: 'root' })
 export class SignInChainService {
+  /** The phone's device registration of the running chain, removed again if the chain stops. */
   private deviceRegistration: Promise<unknown> | null = null;
 
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly themeSwitcher: ThemeSwitcherService,
-    private readonly authService: AuthService,
-    private readonly chatService: ChatService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly footerMenuService: FooterMenuService,
-    private readonly commonMenuCalling: CommonMenuCallingService,
-    private readonly navCtrl: NavController,
-    private readonly storage: KeyValueStore,
-    private readonly storageLabel: StorageLabel,
-  ) {}
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly themeSwitcher = inject(ThemeSwitcherService);
+  private readonly authService = inject(AuthService);
+  private readonly chatService = inject(ChatService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly footerMenuService = inject(FooterMenuService);
+  private readonly commonMenuCalling = inject(CommonMenuCallingService);
+  private readonly navCtrl = inject(NavController);
+  private readonly storage = inject(KeyValueStore);
+  private readonly storageLabel = inject(StorageLabel);
 
   /**
    * Runs the chain. Resolves true once the first page has been opened, false when the chain stopped; what the
@@ -68,6 +68,7 @@ export class SignInChainService {
       if (flow === 'login') this.updateLastActivity();
       if (this.platformInfo.isNative) {
         this.deviceRegistration = this.saveDeviceDetails();
+        // The version check tells what it must itself; the sign-in goes on whatever it finds.
         void this.commonMenuCalling.GetCurrentAppVersionService().catch(() => undefined);
       }
       await theme;
@@ -107,10 +108,12 @@ export class SignInChainService {
    */
   async abandon(tokenStored: Promise<void> = Promise.resolve()): Promise<void> {
     const share = this.shareService;
+    // Waited for only so that the store is cleared after it; its failure is the sign-in's, already told.
     await tokenStored.catch(() => undefined);
     const registration = this.deviceRegistration;
     this.deviceRegistration = null;
     if (registration) {
+      // The registration's outcome does not matter once the sign-in is abandoned.
       await registration.catch(() => undefined);
       // Sent while the bearer is still held; its outcome changes nothing here.
       if (share.TokenId) {
@@ -123,6 +126,7 @@ export class SignInChainService {
             showRefusal: false,
             mapFailure: false,
           })
+          // Best effort: the sign-in is abandoned whatever the service answers.
           .catch(() => undefined);
       }
     }
@@ -138,6 +142,7 @@ export class SignInChainService {
       : null;
     await share.clearStorageData();
     if (typeof baseUrl === 'string' && baseUrl !== '') {
+      // Without it the next start looks the tenant up again: nothing is lost.
       await this.storage.set(this.storageLabel.BaseUrl, baseUrl).catch(() => undefined);
     }
   }
@@ -155,12 +160,20 @@ export class SignInChainService {
   private async themeStep(flow: SignInFlow): Promise<void> {
     const share = this.shareService;
     const id = flow === 'signup' ? share.whiteLabelledTenantId : share.tenantId;
-    const detail = await this.serviceCall.callService<TenantDetail | null>({
-      base: 'TenantDetailsApiUrl',
-      method: 'getcurrenttenantdetail',
-      op: 'ExecuteGetWithQuery',
-      query: { Id: id },
-    });
+    let detail: TenantDetail | null;
+    try {
+      detail = await this.serviceCall.callService<TenantDetail | null>({
+        base: 'TenantDetailsApiUrl',
+        method: 'getcurrenttenantdetail',
+        op: 'ExecuteGetWithQuery',
+        query: { Id: id },
+      });
+    } catch (err) {
+      // An answer that arrived but is not JSON (a proxy's page) is a missing theme, not a failed sign-in.
+      if (!isUnreadableAnswer(err)) throw err;
+      console.warn('Theme answer ignored: not JSON');
+      return;
+    }
     let documentText = typeof detail?.appThemeCssValue === 'string' ? detail.appThemeCssValue : null;
     // A document that does not parse is treated as none: the built-in styling stays and the sign-in goes on.
     if (documentText && !parseThemeDocument(documentText)) documentText = null;
@@ -232,6 +245,7 @@ export class SignInChainService {
         body: {},
         showRefusal: false,
       })
+      // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
 
@@ -250,6 +264,7 @@ export class SignInChainService {
     };
     return this.serviceCall
       .callService({ base: 'UserDeviceLogUrl', method: 'createoreditDevice', op: 'execute', body, showRefusal: false })
+      // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
 
@@ -259,6 +274,7 @@ export class SignInChainService {
       .then((answer) => {
         if (Number(answer?.totalUnread ?? 0) > 0) this.shareService.showDotForAskCoach = true;
       })
+      // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
 
@@ -271,6 +287,14 @@ export class SignInChainService {
         showRefusal: false,
       })
       .then((enabled) => (this.shareService.isReferFriendEnable = enabled === true))
+      // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
+}
+
+/** A transport failure whose status says the answer came (2xx) but whose body could not be read as JSON. */
+function isUnreadableAnswer(err: unknown): boolean {
+  if (!isServiceCallFailure(err) || err.kind !== 'transport') return false;
+  const status = err.status;
+  return status !== undefined && status >= 200 && status < 300;
 }

@@ -1,4 +1,4 @@
-import { firstPageAfterSignIn, isAdmittedRole, landingOpensPrograms } from './sign-in-rules';
+import { firstPageAfterSignIn, isAdmittedRole } from './sign-in-rules';
 
 describe('the role gate', () => {
   it.each([
@@ -30,16 +30,4 @@ describe('the first page after sign-in', () => {
     [{ roleName: 'Admin', isAgreementComplete: true, isOnboardingComplete: true }, '/schedule-list'],
     [{ roleName: 'Coach', isAgreementComplete: true, isOnboardingComplete: true }, '/schedule-list'],
   ])('%o opens %s', (profile, page) => expect(firstPageAfterSignIn(profile)).toBe(page));
-});
-
-describe('the landing step of a white-labelled edition', () => {
-  it.each([
-    [{ landingPage: 'program', isEnrolled: false }, true],
-    [{ landingPage: 'program', isEnrolled: true }, false],
-    [{ landingPage: 'onboarding', isEnrolled: false }, false],
-    [{ landingPage: null, isEnrolled: false }, false],
-    [{ isEnrolled: false }, false],
-    [{ landingPage: '', isEnrolled: false }, false],
-    [null, false],
-  ])('%o opens the program list: %s', (info, programs) => expect(landingOpensPrograms(info)).toBe(programs));
 });

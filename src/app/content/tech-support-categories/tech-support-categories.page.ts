@@ -1,8 +1,5 @@
-import { Component, ElementRef } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { Component, inject } from '@angular/core';
 
-import { ShareService } from '../../core/share.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
 
@@ -15,18 +12,7 @@ import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/place
 export class TechSupportCategoriesPage extends PlaceholderPage {
   protected readonly setup: PlaceholderSetup = { title: 'Help Center', headerPageName: 'Help' };
 
-  constructor(
-    shareService: ShareService,
-    navCtrl: NavController,
-    router: Router,
-    route: ActivatedRoute,
-    modalController: ModalController,
-    popoverController: PopoverController,
-    host: ElementRef<HTMLElement>,
-    private readonly navigationService: NavigationService,
-  ) {
-    super(shareService, navCtrl, router, route, modalController, popoverController, host);
-  }
+  private readonly navigationService = inject(NavigationService);
 
   protected support(): void {
     void this.navigationService.getCategoriesService();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 import { CorePlatform } from '../core-platform';
 import { htmlToCopyText } from '../text-helpers';
@@ -11,14 +11,12 @@ import { htmlToCopyText } from '../text-helpers';
   standalone: false,
 })
 export class CopyTextComponent {
+  private readonly popoverController = inject(PopoverController);
+  private readonly corePlatform = inject(CorePlatform);
+
   /** The HTML of the pressed post or comment. */
   Text = '';
   Type = 'Text';
-
-  constructor(
-    private readonly popoverController: PopoverController,
-    private readonly corePlatform: CorePlatform,
-  ) {}
 
   get CopyTextString(): string {
     return this.Text;

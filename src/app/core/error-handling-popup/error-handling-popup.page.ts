@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 import { CustomIcon } from '../custom-icon';
+import { MessageAssetsService } from '../message-assets.service';
 import { messageText } from '../message-text';
 
 /**
@@ -14,6 +15,9 @@ import { messageText } from '../message-text';
   standalone: false,
 })
 export class ErrorHandlingPopupPage {
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly popoverController = inject(PopoverController);
+
   /** The message, or a caught failure shown by its text form. */
   error: unknown = '';
   isSuccess = false;
@@ -21,10 +25,11 @@ export class ErrorHandlingPopupPage {
   /** The HTTP status or 1; kept, not shown. */
   status: number | undefined;
 
-  constructor(
-    protected readonly customIcon: CustomIcon,
-    private readonly popoverController: PopoverController,
-  ) {}
+  private readonly messageAssets = inject(MessageAssetsService);
+
+  protected get statusImage(): string {
+    return this.messageAssets.image(this.isSuccess ? this.customIcon.Success : this.customIcon.Error);
+  }
 
   get showstatus(): number | undefined {
     return this.status;

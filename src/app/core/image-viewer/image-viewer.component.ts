@@ -1,21 +1,21 @@
-import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { Component, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular/lazy';
 
 /** Full-screen image viewer, opened as a modal by `openViewer`. */
 @Component({
   selector: 'app-image-viewer',
   templateUrl: 'image-viewer.component.html',
   styleUrls: ['image-viewer.component.scss'],
-  standalone: false,
+  imports: [IonicModule],
 })
 export class ImageViewerComponent {
+  private readonly modalController = inject(ModalController);
+
   src = '';
   scheme: 'dark' | 'light' = 'dark';
   swipeToClose = true;
 
   private touchStartY: number | null = null;
-
-  constructor(private readonly modalController: ModalController) {}
 
   protected close(): void {
     void this.modalController.dismiss();

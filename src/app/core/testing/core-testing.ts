@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Injector, Provider, ProviderToken, runInInjectionContext } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
@@ -212,4 +212,13 @@ export function createDoubles(): CoreTestDoubles {
     toasts: new FakeOverlayController(),
     nav: new FakeNavController(),
   };
+}
+
+/**
+ * Builds a class that injects what it needs, from the given stand-ins only: a dependency left out fails the
+ * test at once instead of reaching a real service.
+ */
+export function createWith<T>(type: new () => T, given: ReadonlyArray<readonly [ProviderToken<unknown>, unknown]>): T {
+  const injector = Injector.create({ providers: given.map(([provide, useValue]) => ({ provide, useValue })) });
+  return runInInjectionContext(injector, () => new type());
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/lazy';
 
 import { CommonService } from '../../core/common.service';
@@ -6,6 +6,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
+import { loadFailureText } from '../../shell/load-state/load-failure';
 import { appendPage, nextSkipCount } from '../action-items/action-items.logic';
 import type { UserAction, UserActionPage } from '../home.models';
 import { OneMessage } from '../one-message';
@@ -21,7 +22,10 @@ type Tab = 'Pending' | 'Completed';
   standalone: false,
 })
 export class ActionItemListPage {
-  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected currentTab: Tab = 'Pending';
   protected actionItemList: UserAction[] = [];
   SkipCount = 0;
@@ -29,19 +33,16 @@ export class ActionItemListPage {
   protected isLoading = false;
   protected isLoadingIn = false;
   protected noDataMessge = '';
+  /** Why the tab's last load failed; shown with a retry instead of the empty text. */
+  protected loadFailure: string | null = null;
   private RefreshEvent: RefresherCustomEvent | null = null;
   /** Raised by a tab change and a refresh: answers to older requests are dropped. */
   private generation = 0;
   private readonly oneMessage: OneMessage;
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly host: ElementRef<HTMLElement>,
-    errorHandling: ErrorHandlingService,
-    commonService: CommonService,
-  ) {
+  constructor() {
+    const errorHandling = inject(ErrorHandlingService);
+    const commonService = inject(CommonService);
     this.oneMessage = new OneMessage(errorHandling, commonService, false);
     void this.ActionItems(false);
   }
@@ -83,32 +84,34 @@ export class ActionItemListPage {
         showRefusal: false,
       });
       if (generation !== this.generation) return;
+      this.loadFailure = null;
       if (first) this.actionItemList = [];
       const items = Array.isArray(page?.items) ? page.items : [];
       if (items.length === 0) this.hasNextFlag = false;
       else appendPage(this.actionItemList, items);
-    } catch {
-      // shown (or deliberately not) by the one-message rule; the list keeps what it had
+    } catch (err) {
+      // The pop-over follows the one-message rule; the list keeps what it had and says why it is not filled.
+      if (generation === this.generation) this.loadFailure = loadFailureText(err, this.customLabel);
     } finally {
       if (generation === this.generation) {
         this.isLoading = false;
         this.isLoadingIn = false;
       }
       this.completeRefresh();
-      this.redraw();
     }
   }
 
-  segmentChanged(event: SegmentCustomEvent): void {
+  protected segmentChanged(event: SegmentCustomEvent): void {
     this.updateSegmentTextColor();
     const value = event.detail.value === 'Pending' ? 'Pending' : 'Completed';
     this.currentTab = value;
     this.restart();
     this.actionItemList = [];
+    this.loadFailure = null;
     void this.ActionItems(value !== 'Pending');
   }
 
-  LoadMorePosts(event: InfiniteScrollCustomEvent): void {
+  protected LoadMorePosts(event: InfiniteScrollCustomEvent): void {
     if (this.hasNextFlag && !this.isLoadingIn && !this.isLoading) {
       this.isLoadingIn = true;
       const completed = this.currentTab !== 'Pending';
@@ -118,9 +121,16 @@ export class ActionItemListPage {
     void event.target.complete();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  protected doRefresh(event: RefresherCustomEvent): void {
     this.RefreshEvent = event;
     this.restart();
+    void this.ActionItems(this.currentTab !== 'Pending');
+  }
+
+  /** "Try again" after a failed load: the current tab from its first page. */
+  protected retryLoad(): void {
+    this.restart();
+    this.loadFailure = null;
     void this.ActionItems(this.currentTab !== 'Pending');
   }
 
@@ -146,11 +156,5 @@ export class ActionItemListPage {
     const refresher = this.RefreshEvent;
     this.RefreshEvent = null;
     void refresher?.target.complete();
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

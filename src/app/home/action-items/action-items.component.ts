@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, Input, OnDestroy, inject } from '@angular/core';
 
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
@@ -23,7 +23,10 @@ const LEAVE_DELAY_MS = 900;
   standalone: false,
 })
 export class ActionItemsComponent implements OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navigationService = inject(NavigationService);
   @Input() itemList: UserAction[] = [];
   @Input() itemFrom: string | null = null;
   @Input() isLoadingItem = false;
@@ -32,14 +35,9 @@ export class ActionItemsComponent implements OnDestroy {
   private readonly oneMessage: OneMessage;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navigationService: NavigationService,
-    errorHandling: ErrorHandlingService,
-    commonService: CommonService,
-  ) {
+  constructor() {
+    const errorHandling = inject(ErrorHandlingService);
+    const commonService = inject(CommonService);
     this.oneMessage = new OneMessage(errorHandling, commonService, false);
   }
 
@@ -108,8 +106,6 @@ export class ActionItemsComponent implements OnDestroy {
       item.isSpinner = false;
       if (!isServiceCallFailure(err)) console.warn('Action item change failed', (err as Error)?.message);
       else if ((err as ServiceCallFailure).kind === 'refused') console.warn('Action item change refused');
-    } finally {
-      this.redraw();
     }
   }
 
@@ -133,7 +129,6 @@ export class ActionItemsComponent implements OnDestroy {
         if (shown === item || shown.isChecked !== undefined) list.splice(i, 1);
       }
       item.isSpinner = false;
-      this.redraw();
     }, LEAVE_DELAY_MS);
     this.timers.add(timer);
   }
@@ -145,11 +140,5 @@ export class ActionItemsComponent implements OnDestroy {
   ngOnDestroy(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

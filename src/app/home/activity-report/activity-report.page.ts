@@ -1,4 +1,4 @@
-import { Component, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
@@ -16,7 +16,10 @@ import { weekWindow, windowQuery, type HabitWindow } from './report-window';
   standalone: false,
 })
 export class ActivityReportPage {
-  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navCtrl = inject(NavController);
   pageNo = 1;
   currentDate = new Date();
   firstday: Date = new Date();
@@ -27,13 +30,6 @@ export class ActivityReportPage {
   /** Raised by every entry, so an answer to an earlier entry's window is not mixed in. */
   private generation = 0;
   protected readonly placeholders = [0, 1, 2, 3, 4];
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navCtrl: NavController,
-  ) {}
 
   ionViewWillEnter(): void {
     this.setHeaderModal();
@@ -94,34 +90,27 @@ export class ActivityReportPage {
       // the list keeps what it had
     } finally {
       if (generation === this.generation) this.isLoading = false;
-      this.redraw();
     }
   }
 
-  LoadMoreSummary(): void {
+  protected LoadMoreSummary(): void {
     this.pageNo++;
     void this.Gethabitsummary(this.GetWeekDay());
   }
 
-  editHabit(entry: HabitSummary): void {
+  protected editHabit(entry: HabitSummary): void {
     const day = entry.userHabitSummary.entryDate;
     void this.navCtrl.navigateForward(['/activity-tracker', day]);
   }
 
-  CalculateProgress(entry: HabitSummary): number {
+  protected CalculateProgress(entry: HabitSummary): number {
     return habitPercent(
       Number(entry.userHabitSummary.habitsCompleted) || 0,
       Number(entry.userHabitSummary.totalHabitsCount) || 0,
     );
   }
 
-  back(): void {
+  protected back(): void {
     this.navCtrl.back();
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

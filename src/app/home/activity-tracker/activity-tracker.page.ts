@@ -1,4 +1,4 @@
-import { Component, ViewChild, ChangeDetectorRef, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
@@ -18,6 +18,7 @@ import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
+import { loadFailureText } from '../../shell/load-state/load-failure';
 import { SoundService } from '../../platform/sound.service';
 import type { HabitSave, UserHabit } from '../home.models';
 import { habitPercent, progressAfterSave, type HabitSound } from './habit-progress';
@@ -39,7 +40,13 @@ function dayKey(d: Date): string {
   standalone: false,
 })
 export class ActivityTrackerPage {
-  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly sound = inject(SoundService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly dayNames = dayNames;
@@ -57,17 +64,9 @@ export class ActivityTrackerPage {
   enableProgress = true;
   showCalendar = false;
   showMessage = false;
+  /** Why the chosen day's last load failed; shown with a retry instead of the empty text. */
+  protected loadFailure: string | null = null;
   private touchStart: { x: number; y: number } | null = null;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly serviceCall: ServiceCallService,
-    private readonly sound: SoundService,
-    private readonly route: ActivatedRoute,
-    private readonly navCtrl: NavController,
-  ) {}
 
   protected get cDate(): number {
     return this.grid.cDate;
@@ -127,11 +126,11 @@ export class ActivityTrackerPage {
     void this.GetuserHabitstracker();
   }
 
-  checkDate(cell: MonthDayCell): boolean {
+  protected checkDate(cell: MonthDayCell): boolean {
     return isAfterToday(cell.FullDate);
   }
 
-  clickOnDate(cell: MonthDayCell): void {
+  protected clickOnDate(cell: MonthDayCell): void {
     if (this.checkDate(cell)) return;
     this.selectedDate = cell.Date;
     this.tempDate = cell.FullDate;
@@ -142,11 +141,11 @@ export class ActivityTrackerPage {
     this.showCalendar = false;
   }
 
-  goToLastMonth(): void {
+  protected goToLastMonth(): void {
     this.changeMonth(lastDayOfPreviousMonth(this.date));
   }
 
-  goToNextMonth(): void {
+  protected goToNextMonth(): void {
     this.changeMonth(lastDayOfNextMonth(this.date));
   }
 
@@ -177,7 +176,7 @@ export class ActivityTrackerPage {
     this.swipeToNextPrev({ direction: dx < 0 ? 2 : 4 });
   }
 
-  expandCalendar(): void {
+  protected expandCalendar(): void {
     this.showCalendar = !this.showCalendar;
     if (this.showCalendar) void this.GetuserHabitstracker();
     void this.content?.scrollToTop(500);
@@ -195,6 +194,7 @@ export class ActivityTrackerPage {
       });
       // A quick second choice makes the earlier answer stale.
       if (day !== dayKey(this.tempDate)) return;
+      this.loadFailure = null;
       this.habitList = Array.isArray(list) ? list : [];
       if (this.habitList.length > 0) {
         this.totalCount = Number(this.habitList[0].totalHabitsCount) || 0;
@@ -203,15 +203,20 @@ export class ActivityTrackerPage {
       } else {
         this.showMessage = true;
       }
-    } catch {
+    } catch (err) {
+      if (day === dayKey(this.tempDate)) this.loadFailure = loadFailureText(err, this.customLabel);
       this.showMessage = true;
-    } finally {
-      this.redraw();
     }
   }
 
+  /** "Try again" after a failed load of the chosen day. */
+  protected retryLoad(): void {
+    this.loadFailure = null;
+    void this.GetuserHabitstracker();
+  }
+
   /** The checkbox's new state; the tick is saved before the habit takes it. */
-  async valuechange(habit: UserHabit, checked: boolean): Promise<void> {
+  protected async valuechange(habit: UserHabit, checked: boolean): Promise<void> {
     if (this.busy[habit.habitId] || checked === habit.isCompleted) return;
     this.busy[habit.habitId] = true;
     this.enableProgress = false;
@@ -240,7 +245,6 @@ export class ActivityTrackerPage {
     } finally {
       this.busy[habit.habitId] = false;
       this.enableProgress = true;
-      this.redraw();
     }
   }
 
@@ -257,14 +261,16 @@ export class ActivityTrackerPage {
   }
 
   playSound(): void {
+    // The sound only accompanies the change; a muted or missing sound changes nothing.
     this.sound.play(CHECK_SOUND).catch(() => undefined);
   }
 
   playRewardSound(): void {
+    // The sound only accompanies the change; a muted or missing sound changes nothing.
     this.sound.play(REWARD_SOUND).catch(() => undefined);
   }
 
-  report(): void {
+  protected report(): void {
     if (!this.enableProgress) return;
     void this.navCtrl.navigateForward('/activity-report');
   }
@@ -273,11 +279,5 @@ export class ActivityTrackerPage {
     if (cell.Date === this.cDate) return 'currentDate bg_1';
     if (cell.Date === this.selectedDate) return 'calendarDate';
     return this.checkDate(cell) ? 'unselected_date future' : 'unselected_date';
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

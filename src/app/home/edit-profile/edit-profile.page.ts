@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
@@ -13,12 +13,10 @@ import { ShareService } from '../../core/share.service';
   standalone: false,
 })
 export class EditProfilePage {
-  constructor(
-    protected readonly customIcon: CustomIcon,
-    protected readonly customLabel: CustomLabel,
-    private readonly shareService: ShareService,
-    private readonly navCtrl: NavController,
-  ) {}
+  protected readonly customIcon = inject(CustomIcon);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly shareService = inject(ShareService);
+  private readonly navCtrl = inject(NavController);
 
   ionViewWillEnter(): void {
     this.shareService.showFooter = false;

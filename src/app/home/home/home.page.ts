@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  inject,
   NgZone,
   OnDestroy,
   OnInit,
@@ -24,6 +25,7 @@ import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCallService, isServiceCallFailure } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { StatusBarService } from '../../platform/screen.services';
+import { loadFailureText } from '../../shell/load-state/load-failure';
 import { CommonMenuCallingService } from '../../shell/menu/common-menu-calling.service';
 import { addressBeingOpened } from '../../shell/navigation/nav-params';
 import { SessionPage } from '../../shell/session/session.page';
@@ -79,6 +81,19 @@ interface ShownSlide {
   standalone: false,
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly menuCalling = inject(CommonMenuCallingService);
+  private readonly featured = inject(FeaturedOpenerService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('dashboardSlider') private dashboardSliderEl?: ElementRef<HTMLElement>;
   @ViewChild('eventSlider') private eventSliderEl?: ElementRef<HTMLElement>;
@@ -95,6 +110,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   protected isLoadingReminders = true;
   protected isLoading = true;
   protected isLoadingFiles = false;
+  /** Why a section's last load failed: it says so, with a retry, instead of its empty text. */
+  protected readonly failures: Record<'actions' | 'events' | 'featured' | 'reminders', string | null> = {
+    actions: null,
+    events: null,
+    featured: null,
+    reminders: null,
+  };
   protected showPager = false;
   protected currentIndexEvent = 0;
   protected showLoaderForFirstTime = false;
@@ -117,22 +139,9 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
 
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navCtrl: NavController,
-    private readonly modalController: ModalController,
-    private readonly router: Router,
-    private readonly menuCalling: CommonMenuCallingService,
-    private readonly featured: FeaturedOpenerService,
-    private readonly statusBar: StatusBarService,
-    private readonly changeDetector: ChangeDetectorRef,
-    private readonly zone: NgZone,
-    errorHandling: ErrorHandlingService,
-    commonService: CommonService,
-  ) {
+  constructor() {
+    const errorHandling = inject(ErrorHandlingService);
+    const commonService = inject(CommonService);
     this.oneMessage = new OneMessage(errorHandling, commonService, true);
   }
 
@@ -144,6 +153,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   ngOnInit(): void {
     this.initializeHeader();
     this.shareService.isMenu = true;
+    // Creation draws the page once before it registers with the router watch, as the page's plan has it.
     this.changeDetector.detectChanges();
     // Pages are handed a route without its parents, so the address tells where the page is shown.
     this.shareService.addToRouterWatch(
@@ -172,6 +182,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (s.getSessionInformation()) void this.GetUnreadCountForFeedService();
     void this.ActionItems();
     void this.getUserNotificationUnreadCountServiceFunc();
+    // The entry's last step in the page's plan: the frame is redrawn with the footer and tab set above.
     s.callChangeDetectRef();
   }
 
@@ -255,7 +266,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     this.checkSessionList();
     this.eventList = [];
     this.loadSessionSections(true);
-    s.callChangeDetectRef();
   }
 
   checkSessionList(): void {
@@ -311,11 +321,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (!this.destroyed) this.pageReload(true);
   }
 
-  sessionClick(): void {
+  protected sessionClick(): void {
     this.pageReload(true);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  protected doRefresh(event: RefresherCustomEvent): void {
     void event.target.complete();
     this.pageReload(false);
   }
@@ -333,7 +343,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       });
       this.shareService.showRedDot = hasNew === true;
       this.refreshUneradCountService();
-      this.redraw();
     } catch {
       // a failed check ends the polling until the next entry
     }
@@ -356,7 +365,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         op: 'ExecuteGet',
       });
       this.shareService.NotificationAvail = Number(count) || 0;
-      this.redraw();
     } catch {
       // shown by the one form
     }
@@ -384,11 +392,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         showRefusal: false,
       });
       this.actionItemList = Array.isArray(list) ? list : [];
-    } catch {
-      // the list stays empty
+      this.failures.actions = null;
+    } catch (err) {
+      // the list stays empty and says why
+      this.failures.actions = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoading = false;
-      this.redraw();
     }
   }
 
@@ -412,11 +421,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       this.eventList = Array.isArray(list) ? list : [];
       this.showPager = this.eventList.length > 1;
       this.currentIndexEvent = 0;
-    } catch {
-      // the previous list stays
+      this.failures.events = null;
+    } catch (err) {
+      // the previous list stays; an empty one says why
+      this.failures.events = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoadingEvents = false;
-      this.redraw();
       this.refreshEventSlider();
     }
   }
@@ -434,11 +444,14 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       });
       this.reminderList = Array.isArray(list) ? list : [];
       this.highlightReminder();
-    } catch {
-      // the previous list stays
+      this.failures.reminders = null;
+      // The page's plan redraws the frame after a reminders answer, as it does after each entry.
+      this.shareService.callChangeDetectRef();
+    } catch (err) {
+      // the previous list stays; an empty one says why
+      this.failures.reminders = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoadingReminders = false;
-      this.redraw();
     }
   }
 
@@ -467,11 +480,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         query: { SessionID: session.programSessionID, FromDashboard: 'true' },
       });
       this.randomFilesList = Array.isArray(page?.items) ? page.items : [];
-    } catch {
-      // shown by the one form
+      this.failures.featured = null;
+    } catch (err) {
+      // a refusal has been shown by the one form; an empty list says why too
+      this.failures.featured = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoadingFiles = false;
-      this.redraw();
     }
   }
 
@@ -495,32 +509,32 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     return item.coverImageURL ? item.coverImageURL : this.customIcon.HomeFeatureDefaultImage;
   }
 
-  viewAllActions(): void {
+  protected viewAllActions(): void {
     void this.navCtrl.navigateForward('/action-item-list');
   }
 
-  viewAll(): void {
+  protected viewAll(): void {
     void this.navCtrl.navigateForward('/event-list');
   }
 
-  OpenEvent(id: ProgramEvent['id']): void {
-    void this.navCtrl.navigateForward(['/full-description', id]);
+  protected OpenEvent(id: ProgramEvent['id']): void {
+    void this.navCtrl.navigateForward(['/full-description', { Id: id }]);
   }
 
-  goToContents(): void {
-    void this.navCtrl.navigateForward(['/guide-files', 'D']);
+  protected goToContents(): void {
+    void this.navCtrl.navigateForward(['/guide-files', { from: 'D' }]);
   }
 
-  openReminder(reminder: ProgramReminder): void {
-    void this.navCtrl.navigateForward(['/reminder-detail', reminder.id]);
+  protected openReminder(reminder: ProgramReminder): void {
+    void this.navCtrl.navigateForward(['/reminder-detail', { ReminderId: reminder.id }]);
   }
 
-  swipePrevEvent(event?: Event): void {
+  protected swipePrevEvent(event?: Event): void {
     event?.stopPropagation();
     this.stepEvent(-1);
   }
 
-  swipeNextEvent(event?: Event): void {
+  protected swipeNextEvent(event?: Event): void {
     event?.stopPropagation();
     this.stepEvent(1);
   }
@@ -538,24 +552,23 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   // --- Featured content.
 
-  onDownload(item: ContentItem): void {
+  protected onDownload(item: ContentItem): void {
     void this.featured.onDownload(item, this);
   }
 
-  onLongPress(item: ContentItem): void {
+  protected onLongPress(item: ContentItem): void {
     void this.featured.onLongPress(item, this);
   }
 
   spinner(on: boolean): void {
     this.showLoaderForFirstTime = on;
-    this.redraw();
   }
 
   viewerClosed(): void {
     this.shareService.showFooter = true;
+    // Only a phone has a status bar to show again.
     void this.statusBar.show().catch(() => undefined);
     this.initializeHeader();
-    this.redraw();
   }
 
   // --- Dashboard slider and figure cards.
@@ -576,7 +589,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
     } finally {
       this.isLoadingSlide = false;
-      this.redraw();
       this.refreshDashboardSlider();
     }
   }
@@ -603,8 +615,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } catch (err) {
       this.isLoadingSlide = false;
       if (isServiceCallFailure(err) && err.kind === 'refused') this.errorMessage = err.message;
-    } finally {
-      this.redraw();
     }
   }
 
@@ -615,7 +625,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   }
 
   protected get showSlidePager(): boolean {
-    return this.sliderList.length > 1;
+    return this.shownSlides.length > 1;
   }
 
   async openModule(slide: DashboardSlide): Promise<void> {
@@ -623,7 +633,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     // The spinner marks the tap only: an action that waits for the user (a pop-up) does not hold it.
     setTimeout(() => {
       slide.isSpinner = false;
-      this.redraw();
     }, MODULE_SPINNER_MS);
     try {
       const index = this.menuCalling.menuList.findIndex((e) => e.shortName === slide.functionCode);
@@ -644,32 +653,31 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (link) void this.shareService.browserTabView(link);
   }
 
-  browserTabClick(link: string | null | undefined, event?: Event): void {
+  protected browserTabClick(link: string | null | undefined, event?: Event): void {
     event?.stopPropagation();
     if (link) void this.shareService.browserTabView(link);
   }
 
-  gotoVault(): void {
+  protected gotoVault(): void {
     void this.navCtrl.navigateForward('/emoney-vault');
   }
 
-  gotoTamracVault(): void {
+  protected gotoTamracVault(): void {
     void this.navCtrl.navigateForward('/tamrac-vault');
   }
 
-  PerformanceButton(): void {
+  protected PerformanceButton(): void {
     this.toggleButtonPrfrmnc = !this.toggleButtonPrfrmnc;
   }
 
-  swipePrev(): void {
+  protected swipePrev(): void {
     this.userTookOver();
     this.dashboardSwiper?.slidePrev();
   }
 
-  swipeNext(): void {
+  protected swipeNext(): void {
     this.userTookOver();
     this.dashboardSwiper?.slideNext();
-    this.redraw();
   }
 
   /** Once the client moves the cards by hand, the slider stops moving them by itself until the next entry. */
@@ -681,19 +689,16 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   slideDidChange(): void {
     if (this.measureTimer) clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => this.updateSlideWidth(), SLIDE_MEASURE_DELAY_MS);
-    this.redraw();
   }
 
   updateSlideWidth(): void {
     const width = Math.round(this.dashboardSliderEl?.nativeElement.clientWidth ?? 0);
     this.slideWidth = `${width}px`;
-    this.redraw();
   }
 
   private measureSlideWidth(): void {
     const width = Math.round(this.dashboardSliderEl?.nativeElement.clientWidth ?? 0);
     this.slideWidth = width > 0 ? `${width}px` : DEFAULT_SLIDE_WIDTH;
-    this.changeDetector.detectChanges();
   }
 
   private createSwipers(): void {
@@ -739,11 +744,5 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       this.eventSwiper.update();
       this.eventSwiper.slideTo(0, 0);
     }, 0);
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  private redraw(): void {
-    this.changeDetector.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

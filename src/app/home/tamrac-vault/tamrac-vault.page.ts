@@ -80,7 +80,6 @@ export class TamracVaultPage extends VaultPage {
     } finally {
       entry.showProgress = false;
       this.safeNave = false;
-      this.redraw();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -27,7 +27,6 @@ export interface VaultPageRows {
  */
 @Directive()
 export abstract class VaultPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly shareService = inject(ShareService);
   protected readonly customLabel = inject(CustomLabel);
   protected readonly customIcon = inject(CustomIcon);
@@ -134,7 +133,6 @@ export abstract class VaultPage implements OnInit, OnDestroy {
       this.isLoading = false;
       this.isLoadingIn = false;
       this.pageInFlight = false;
-      this.redraw();
     }
   }
 
@@ -187,11 +185,5 @@ export abstract class VaultPage implements OnInit, OnDestroy {
       return;
     }
     this.navCtrl.back();
-  }
-
-  /** Answers arrive outside any event handler: the views must be told to redraw. */
-  protected redraw(): void {
-    this.cdr.markForCheck();
-    this.shareService.callChangeDetectRef();
   }
 }

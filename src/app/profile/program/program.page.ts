@@ -1,14 +1,11 @@
-import { Component, ElementRef, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { Component, inject, OnInit } from '@angular/core';
 
 import { ServiceResponse, UserProfile } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
-import { ShareService } from '../../core/share.service';
 import { navRecord } from '../../shell/navigation/nav-params';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
-import { firstPageOf } from '../../shell/roles';
+import { firstPageOf } from '../../core/roles';
 
 /**
  * The program list, before and after sign-in (`flag` "NL", "AL", "L"; `from` "P"). Not built yet. The
@@ -29,19 +26,8 @@ export class ProgramPage extends PlaceholderPage implements OnInit {
   protected beforeSignIn = false;
   protected busy = false;
 
-  constructor(
-    shareService: ShareService,
-    navCtrl: NavController,
-    router: Router,
-    route: ActivatedRoute,
-    modalController: ModalController,
-    popoverController: PopoverController,
-    host: ElementRef<HTMLElement>,
-    private readonly navigationService: NavigationService,
-    protected readonly customLabel: CustomLabel,
-  ) {
-    super(shareService, navCtrl, router, route, modalController, popoverController, host);
-  }
+  private readonly navigationService = inject(NavigationService);
+  protected readonly customLabel = inject(CustomLabel);
 
   override ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;

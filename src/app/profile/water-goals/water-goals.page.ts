@@ -39,7 +39,8 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
   /** "PC": the country whose code stands in front of the number. */
   protected selectedCountry: CountryChoice | null = null;
 
-  @ViewChild('field') private field?: ElementRef<HTMLIonInputElement>;
+  // Read as the element: the reference alone gives Ionic's wrapper component, which has no `nativeElement`.
+  @ViewChild('field', { read: ElementRef }) private field?: ElementRef<HTMLIonInputElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(

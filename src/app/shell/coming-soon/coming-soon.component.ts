@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 
 import { CustomLabel } from '../../core/custom-label';
 
@@ -10,7 +10,8 @@ import { CustomLabel } from '../../core/custom-label';
       <h2>{{ title }}</h2>
       <p>{{ customLabel.ComingSoon }}</p>
       @if (loads > 0) {
-        <p class="loads" [attr.data-loads]="loads">Loaded {{ loads }} {{ loads === 1 ? 'time' : 'times' }}</p>
+        <!-- For the browser tests only: how often the stand-in has loaded; users see nothing of it. -->
+        <span class="loads" hidden [attr.data-loads]="loads"></span>
       }
       <ng-content></ng-content>
     </div>
@@ -18,15 +19,14 @@ import { CustomLabel } from '../../core/custom-label';
   styles: [
     '.coming-soon { padding: 48px 24px; text-align: center; color: var(--ion-color-medium, #92949c); }',
     'h2 { color: var(--ion-text-color); font-size: 20px; margin: 0 0 8px; }',
-    '.loads { font-size: 13px; }',
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ComingSoonComponent {
+  protected readonly customLabel = inject(CustomLabel);
+
   @Input() title = '';
   /** How often the page has loaded its data (pages with a reload flag show it). */
   @Input() loads = 0;
-
-  constructor(protected readonly customLabel: CustomLabel) {}
 }

@@ -4,12 +4,17 @@ import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { CustomPopUpComponent } from '../custom-pop-up/custom-pop-up.component';
 import { CommonPopupPage } from './common-popup.page';
+import { createWith } from '../../core/testing/core-testing';
 
 type Shown = { buttons: { no: string; yes: string } | null; statusImage: string | null };
 
 function popup(pageType: string, popType = '') {
   const dismiss = vi.fn().mockResolvedValue(true);
-  const page = new CommonPopupPage({ dismiss } as unknown as PopoverController, new CustomLabel(), new CustomIcon());
+  const page = createWith(CommonPopupPage, [
+    [PopoverController, { dismiss } as unknown as PopoverController],
+    [CustomLabel, new CustomLabel()],
+    [CustomIcon, new CustomIcon()],
+  ]);
   page.pageType = pageType;
   page.popType = popType;
   return { page, shown: page as unknown as Shown, dismiss };
@@ -39,9 +44,9 @@ describe('confirmation pop-up', () => {
   });
 
   it.each([
-    ['the affirmative button', (p: CommonPopupPage) => p.YesClicked(), [true]],
-    ['the negative button', (p: CommonPopupPage) => p.NoClicked(), []],
-    ['the close icon or "Ok"', (p: CommonPopupPage) => p.back(), []],
+    ['the affirmative button', (p: CommonPopupPage) => p['YesClicked'](), [true]],
+    ['the negative button', (p: CommonPopupPage) => p['NoClicked'](), []],
+    ['the close icon or "Ok"', (p: CommonPopupPage) => p['back'](), []],
   ])('%s closes it with %o', (_name, act, args) => {
     const { page, dismiss } = popup('CC');
     act(page);
@@ -55,12 +60,15 @@ describe('"Are you sure?" pop-up', () => {
     [false, 'Do you want to turn on commenting?'],
   ])('with commenting available %s asks %s', (item, question) => {
     const dismiss = vi.fn();
-    const page = new CustomPopUpComponent({ dismiss } as unknown as PopoverController, new CustomLabel());
+    const page = createWith(CustomPopUpComponent, [
+      [PopoverController, { dismiss } as unknown as PopoverController],
+      [CustomLabel, new CustomLabel()],
+    ]);
     page.Item = item;
     page.ngOnInit();
     expect((page as unknown as { question: string }).question).toBe(question);
-    page.YesClicked();
-    page.NoClicked();
+    page['YesClicked']();
+    page['NoClicked']();
     expect(dismiss.mock.calls).toEqual([[true], []]);
   });
 });

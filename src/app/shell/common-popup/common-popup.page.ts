@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
@@ -23,17 +23,15 @@ interface ButtonPair {
   standalone: false,
 })
 export class CommonPopupPage {
+  private readonly popoverController = inject(PopoverController);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+
   @Input() pageType: string = '';
   @Input() popMessage: string = '';
   @Input() Title: string = '';
   /** "GF" only: "W" wait, "S" success, "E" error. */
   @Input() popType: string = '';
-
-  constructor(
-    private readonly popoverController: PopoverController,
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-  ) {}
 
   protected get buttons(): ButtonPair | null {
     const l = this.customLabel;
@@ -63,15 +61,15 @@ export class CommonPopupPage {
     }
   }
 
-  back(): void {
+  protected back(): void {
     void this.popoverController.dismiss();
   }
 
-  NoClicked(): void {
+  protected NoClicked(): void {
     void this.popoverController.dismiss();
   }
 
-  YesClicked(): void {
+  protected YesClicked(): void {
     void this.popoverController.dismiss(true);
   }
 }

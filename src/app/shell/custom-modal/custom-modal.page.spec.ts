@@ -5,6 +5,7 @@ import { ServiceCallFailure, ServiceCallService } from '../../core/service-call.
 import { KeyboardService } from '../../platform/screen.services';
 import { CountryListEntry } from '../shell.models';
 import { CustomModalPage } from './custom-modal.page';
+import { createWith } from '../../core/testing/core-testing';
 
 const answer: CountryListEntry[] = [
   { country: { id: 231, name: 'United States', code: '+1', flag: 'us.png', isDefault: true } },
@@ -16,21 +17,21 @@ type Shown = { countryList: { id: number }[]; SelectRadioGrp: number | null; isL
 
 async function picker(load: () => Promise<unknown>) {
   const dismiss = vi.fn();
-  const page = new CustomModalPage(
-    { dismiss } as unknown as PopoverController,
-    { callService: vi.fn(load) } as unknown as ServiceCallService,
-    { hide: vi.fn() } as unknown as KeyboardService,
-    new CustomLabel(),
-  );
+  const page = createWith(CustomModalPage, [
+    [PopoverController, { dismiss } as unknown as PopoverController],
+    [ServiceCallService, { callService: vi.fn(load) } as unknown as ServiceCallService],
+    [KeyboardService, { hide: vi.fn() } as unknown as KeyboardService],
+    [CustomLabel, new CustomLabel()],
+  ]);
   await page.loadCountries();
-  const search = (text: string) => page.searchCountry({ target: { value: text } } as unknown as Event);
+  const search = (text: string) => page['searchCountry']({ target: { value: text } } as unknown as Event);
   return { page, dismiss, search, shown: page as unknown as Shown };
 }
 
 describe('country picker', () => {
   it('answers the tapped country even once a search has filtered it out of the rows', async () => {
     const { page, dismiss, search, shown } = await picker(async () => answer);
-    page.choose({ id: 38, name: 'Canada', code: '+1', flag: 'ca.png' });
+    page['choose']({ id: 38, name: 'Canada', code: '+1', flag: 'ca.png' });
     expect(shown.SelectRadioGrp).toBe(1);
     search('Ind');
     expect(shown.countryList.map((c) => c.id)).toEqual([101]);
@@ -38,14 +39,14 @@ describe('country picker', () => {
     search('In');
     expect(shown.SelectRadioGrp).toBe(1);
     search('Ind');
-    page.save();
+    page['save']();
     expect(dismiss).toHaveBeenCalledWith({ id: 38, name: 'Canada', code: '+1', flag: 'ca.png' });
   });
 
   it('answers nothing on Save when no country was tapped, as on Cancel', async () => {
     const { page, dismiss } = await picker(async () => answer);
-    page.save();
-    page.cancel();
+    page['save']();
+    page['cancel']();
     expect(dismiss.mock.calls).toEqual([[undefined], []]);
   });
 

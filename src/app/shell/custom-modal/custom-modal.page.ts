@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
@@ -24,6 +24,11 @@ export function filterCountries(all: readonly CountryChoice[], text: string | nu
   standalone: false,
 })
 export class CustomModalPage implements OnInit {
+  private readonly popoverController = inject(PopoverController);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly keyboard = inject(KeyboardService);
+  protected readonly customLabel = inject(CustomLabel);
+
   /** Declared for openers that pass them; the profile editor passes neither. */
   @Input() selectedCountry: CountryChoice | null = null;
   @Input() tempCountryList: CountryChoice[] = [];
@@ -32,13 +37,6 @@ export class CustomModalPage implements OnInit {
   protected selectedCountryId: Identifier | null = null;
   protected SelectRadioGrp: number | null = null;
   protected isLoading = false;
-
-  constructor(
-    private readonly popoverController: PopoverController,
-    private readonly serviceCall: ServiceCallService,
-    private readonly keyboard: KeyboardService,
-    protected readonly customLabel: CustomLabel,
-  ) {}
 
   ngOnInit(): void {
     void this.loadCountries();
@@ -64,13 +62,13 @@ export class CustomModalPage implements OnInit {
     }
   }
 
-  searchCountry(event: Event): void {
+  protected searchCountry(event: Event): void {
     const text = (event.target as HTMLInputElement | null)?.value ?? '';
     this.countryList = filterCountries(this.tempCountryList, text);
     this.placeRadio();
   }
 
-  async searchEnter(): Promise<void> {
+  protected async searchEnter(): Promise<void> {
     try {
       await this.keyboard.hide();
     } catch {
@@ -78,17 +76,17 @@ export class CustomModalPage implements OnInit {
     }
   }
 
-  choose(country: CountryChoice): void {
+  protected choose(country: CountryChoice): void {
     this.selectedCountryId = country.id;
     this.placeRadio();
   }
 
-  save(): void {
+  protected save(): void {
     const chosen = this.tempCountryList.find((c) => this.isChosen(c));
     void this.popoverController.dismiss(chosen);
   }
 
-  cancel(): void {
+  protected cancel(): void {
     void this.popoverController.dismiss();
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
@@ -11,24 +11,22 @@ import { CustomLabel } from '../../core/custom-label';
   standalone: false,
 })
 export class CustomPopUpComponent implements OnInit {
+  private readonly popoverController = inject(PopoverController);
+  protected readonly customLabel = inject(CustomLabel);
+
   @Input() Item = false;
 
   protected question = '';
-
-  constructor(
-    private readonly popoverController: PopoverController,
-    protected readonly customLabel: CustomLabel,
-  ) {}
 
   ngOnInit(): void {
     this.question = this.Item ? 'Do you want to turn off commenting?' : 'Do you want to turn on commenting?';
   }
 
-  NoClicked(): void {
+  protected NoClicked(): void {
     void this.popoverController.dismiss();
   }
 
-  YesClicked(): void {
+  protected YesClicked(): void {
     void this.popoverController.dismiss(true);
   }
 }

@@ -7,6 +7,7 @@ import { SupportCategoryItem } from '../../content/content.models';
 import { ReadMoreDataPage } from '../read-more-data/read-more-data.page';
 import { TechSupportPage } from '../../content/tech-support/tech-support.page';
 import { CustomPopupPage } from './custom-popup.page';
+import { createWith } from '../../core/testing/core-testing';
 
 const countries = [
   { id: 231, displayName: 'United States' },
@@ -20,12 +21,12 @@ function sheet(inputs: Partial<Pick<CustomPopupPage, 'itemList' | 'item' | 'type
     dismiss: vi.fn().mockResolvedValue(true),
     create: vi.fn().mockResolvedValue({ present }),
   };
-  const page = new CustomPopupPage(
-    modals as unknown as ModalController,
-    { presentToast: vi.fn() } as unknown as ShareService,
-    new CustomLabel(),
-    new CustomIcon(),
-  );
+  const page = createWith(CustomPopupPage, [
+    [ModalController, modals as unknown as ModalController],
+    [ShareService, { presentToast: vi.fn() } as unknown as ShareService],
+    [CustomLabel, new CustomLabel()],
+    [CustomIcon, new CustomIcon()],
+  ]);
   Object.assign(page, inputs);
   page.ngOnInit();
   return { page, modals, present, title: () => (page as unknown as { title: string }).title };
@@ -48,8 +49,8 @@ describe('choice pop-up', () => {
     ['a tap replaces the entry given at opening', 231, [2], 101],
   ])('%s', (_name, item, taps, answered) => {
     const { page, modals } = sheet({ type: 'PAC', itemList: countries, item });
-    for (const i of taps) page.selectItem(countries[i]);
-    page.save();
+    for (const i of taps) page['selectItem'](countries[i]);
+    page['save']();
     const [result] = modals.dismiss.mock.calls[0];
     expect(result).toMatchObject({ done: true, type: 'PAC', itemList: countries });
     expect(result.selectedItem?.id).toBe(answered);
@@ -57,7 +58,7 @@ describe('choice pop-up', () => {
 
   it('the close icon answers nothing', () => {
     const { page, modals } = sheet({ type: 'PAS', itemList: countries, item: 38 });
-    page.back();
+    page['back']();
     expect(modals.dismiss).toHaveBeenCalledWith();
   });
 });
@@ -78,7 +79,7 @@ describe('choice pop-up in support mode', () => {
     [false, ReadMoreDataPage, { comeFrom: 'TS' }],
   ])('a category taking tickets (%s) closes the list first, then opens %o', async (allow, component, props) => {
     const { page, modals, present } = sheet({ comeFrom: 'TS' });
-    await page.selectCategory(category(allow));
+    await page['selectCategory'](category(allow));
     expect(modals.dismiss.mock.invocationCallOrder[0]).toBeLessThan(modals.create.mock.invocationCallOrder[0]);
     expect(modals.dismiss).toHaveBeenCalledWith();
     const [options] = modals.create.mock.calls[0];
@@ -89,7 +90,7 @@ describe('choice pop-up in support mode', () => {
 
   it('two quick taps on categories open one form', async () => {
     const { page, modals } = sheet({ comeFrom: 'TS' });
-    await Promise.all([page.selectCategory(category(true)), page.selectCategory(category(false))]);
+    await Promise.all([page['selectCategory'](category(true)), page['selectCategory'](category(false))]);
     expect(modals.dismiss).toHaveBeenCalledTimes(1);
     expect(modals.create).toHaveBeenCalledTimes(1);
     expect(modals.create.mock.calls[0][0].component).toBe(TechSupportPage);

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
@@ -22,6 +22,11 @@ import { ChoiceItem, CustomPopupResult } from '../shell.models';
   standalone: false,
 })
 export class CustomPopupPage implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+
   @Input() itemList: ChoiceItem[] = [];
   @Input() item: Identifier | null = null;
   @Input() type: string = '';
@@ -32,13 +37,6 @@ export class CustomPopupPage implements OnInit {
   protected selectedItemId: Identifier | null = null;
   /** A category was tapped and the list is closing: a second tap opens no second form. */
   private categoryChosen = false;
-
-  constructor(
-    private readonly modalController: ModalController,
-    private readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-  ) {}
 
   ngOnInit(): void {
     this.selectedItemId = this.item;
@@ -57,23 +55,23 @@ export class CustomPopupPage implements OnInit {
     return this.selectedItemId !== null && String(this.selectedItemId) === String(id);
   }
 
-  back(): void {
+  protected back(): void {
     void this.modalController.dismiss();
   }
 
-  selectItem(entry: ChoiceItem): void {
+  protected selectItem(entry: ChoiceItem): void {
     this.selectedItem = entry;
     this.selectedItemId = entry.id;
   }
 
-  save(): void {
+  protected save(): void {
     const chosen =
       (this.selectedItem as ChoiceItem | null) ?? this.itemList.find((e) => this.isSelected(e.id)) ?? undefined;
     const result: CustomPopupResult = { done: true, type: this.type, selectedItem: chosen, itemList: this.itemList };
     void this.modalController.dismiss(result);
   }
 
-  async selectCategory(entry: SupportCategoryItem): Promise<void> {
+  protected async selectCategory(entry: SupportCategoryItem): Promise<void> {
     if (this.categoryChosen) return;
     this.categoryChosen = true;
     this.selectedItem = entry;

@@ -1,9 +1,10 @@
 import { CustomIcon } from '../../core/custom-icon';
 import { GenderChoice } from '../shell.models';
 import { GenderComponent } from './gender.component';
+import { createWith } from '../../core/testing/core-testing';
 
 function picker(selectedGender: string | null) {
-  const picker = new GenderComponent(new CustomIcon());
+  const picker = createWith(GenderComponent, [[CustomIcon, new CustomIcon()]]);
   picker.selectedGender = selectedGender;
   picker.ngOnInit();
   const emitted: GenderChoice[] = [];
@@ -31,8 +32,8 @@ describe('gender picker', () => {
   it('emits on every tap, also on the choice already marked', () => {
     const { picker: p, emitted, marked } = picker('Male');
     const male = (p as unknown as { options: { id: number }[] }).options.find((o) => o.id === 1)!;
-    p.choose(male as never);
-    p.choose(male as never);
+    p['choose'](male as never);
+    p['choose'](male as never);
     expect(emitted).toEqual([
       { selectIndexGender: 1, type: 'G' },
       { selectIndexGender: 1, type: 'G' },

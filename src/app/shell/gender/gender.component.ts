@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
 
 import { CustomIcon } from '../../core/custom-icon';
 import { GenderChoice } from '../shell.models';
@@ -24,6 +24,8 @@ export const GENDER_OPTIONS: readonly GenderOption[] = [
   standalone: false,
 })
 export class GenderComponent implements OnInit {
+  protected readonly customIcon = inject(CustomIcon);
+
   @Input() selectedGender: string | null = '';
   @Input() image = true;
   @Output() readonly selected = new EventEmitter<GenderChoice>();
@@ -31,13 +33,11 @@ export class GenderComponent implements OnInit {
   protected readonly options = GENDER_OPTIONS;
   protected selectIndexGender: number | null = null;
 
-  constructor(protected readonly customIcon: CustomIcon) {}
-
   ngOnInit(): void {
     this.selectIndexGender = this.options.find((o) => o.title === this.selectedGender)?.id ?? null;
   }
 
-  choose(option: GenderOption): void {
+  protected choose(option: GenderOption): void {
     this.selectIndexGender = option.id;
     this.selected.emit({ selectIndexGender: option.id, type: 'G' });
   }

@@ -1,12 +1,7 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, Optional, Output, ViewChild } from '@angular/core';
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 
-import { CustomIcon } from '../../core/custom-icon';
-import { ShareService } from '../../core/share.service';
-import { KeyboardService } from '../../platform/screen.services';
-import { NavigationService } from '../navigation/navigation.service';
+import { HeaderBar } from '../header/header-bar';
 import { PhotoUploadState } from './photo-upload-state';
-
-const FOCUS_DELAY_MS = 150;
 
 /**
  * The bar at the top of screens shown as modals. Screens set the modal-header fields of the shared state
@@ -18,31 +13,13 @@ const FOCUS_DELAY_MS = 150;
   styleUrls: ['../header/header.component.scss', 'header-modal.component.scss'],
   standalone: false,
 })
-export class HeaderModalComponent implements OnDestroy {
-  @Input() isSearchView = false;
+export class HeaderModalComponent extends HeaderBar {
+  private readonly uploads = inject(PhotoUploadState, { optional: true });
+
   @Input() showSpinner = false;
   @Input() ShowSideMenuButtonModal = false;
 
-  @Output() readonly back = new EventEmitter<void>();
   @Output() readonly postButton = new EventEmitter<void>();
-  @Output() readonly expandSearch = new EventEmitter<void>();
-  @Output() readonly getItems = new EventEmitter<Event>();
-  @Output() readonly search = new EventEmitter<KeyboardEvent>();
-
-  @ViewChild('searchField') private searchField?: ElementRef<HTMLIonInputElement>;
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customIcon: CustomIcon,
-    private readonly navigationService: NavigationService,
-    private readonly keyboard: KeyboardService,
-    @Optional() private readonly uploads: PhotoUploadState | null,
-  ) {}
-
-  protected get pageName(): string {
-    return this.shareService.HeaderPageName ?? '';
-  }
 
   protected get searchOpen(): boolean {
     return this.isSearchView && this.shareService.showSearchModal;
@@ -52,47 +29,12 @@ export class HeaderModalComponent implements OnDestroy {
     return this.uploads?.isPhotoUploading === true;
   }
 
-  openSideMenu(): void {
-    void this.navigationService.presentModalSideMenu();
-  }
-
-  goBack(): void {
+  protected goBack(): void {
     this.shareService.resetHeaderModalHere();
     this.back.emit();
   }
 
-  viewSearch(): void {
-    this.isSearchView = !this.isSearchView;
-    if (this.isSearchView) {
-      this.clearFocusTimer();
-      this.focusTimer = setTimeout(() => void this.searchField?.nativeElement.setFocus(), FOCUS_DELAY_MS);
-    }
-    this.expandSearch.emit();
-  }
-
-  searchInput(event: Event): void {
-    this.getItems.emit(event);
-  }
-
-  async searchEnter(event: KeyboardEvent): Promise<void> {
-    try {
-      await this.keyboard.hide();
-    } catch {
-      // no keyboard to hide in a browser
-    }
-    this.search.emit(event);
-  }
-
-  postButtonClick(): void {
+  protected postButtonClick(): void {
     this.postButton.emit();
-  }
-
-  ngOnDestroy(): void {
-    this.clearFocusTimer();
-  }
-
-  private clearFocusTimer(): void {
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = null;
   }
 }

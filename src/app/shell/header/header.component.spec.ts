@@ -5,6 +5,7 @@ import { ShareService } from '../../core/share.service';
 import { KeyboardService } from '../../platform/screen.services';
 import { NavigationService } from '../navigation/navigation.service';
 import { HeaderComponent } from './header.component';
+import { createWith } from '../../core/testing/core-testing';
 
 type Cells = {
   sessionButtonShown: boolean;
@@ -20,13 +21,13 @@ function header(share: Partial<ShareService>, inputs: Partial<HeaderComponent> =
     create: vi.fn().mockResolvedValue({ present: vi.fn(), onDidDismiss: async () => modalResult }),
   };
   const hide = vi.fn().mockResolvedValue(undefined);
-  const h = new HeaderComponent(
-    { SessionDetail: [], ...share } as unknown as ShareService,
-    new CustomIcon(),
-    {} as NavigationService,
-    modals as unknown as ModalController,
-    { hide } as unknown as KeyboardService,
-  );
+  const h = createWith(HeaderComponent, [
+    [ShareService, { SessionDetail: [], ...share } as unknown as ShareService],
+    [CustomIcon, new CustomIcon()],
+    [NavigationService, {} as NavigationService],
+    [ModalController, modals as unknown as ModalController],
+    [KeyboardService, { hide } as unknown as KeyboardService],
+  ]);
   Object.assign(h, inputs);
   return { h, cells: h as unknown as Cells, modals, modalResult, hide };
 }
@@ -68,9 +69,9 @@ describe('page header', () => {
     const { h, cells } = header({ showSearch: true });
     const raised = vi.fn();
     h.expandSearch.subscribe(raised);
-    h.viewSearch();
+    h['viewSearch']();
     expect(cells.searchOpen).toBe(true);
-    h.viewSearch();
+    h['viewSearch']();
     expect(cells.searchOpen).toBe(false);
     expect(raised).toHaveBeenCalledTimes(2);
     h.ngOnDestroy();
@@ -81,7 +82,7 @@ describe('page header', () => {
     const order: string[] = [];
     hide.mockImplementation(async () => void order.push('hide'));
     h.search.subscribe(() => order.push('search'));
-    await h.searchEnter({} as KeyboardEvent);
+    await h['searchEnter']({} as KeyboardEvent);
     expect(order).toEqual(['hide', 'search']);
   });
 
@@ -94,7 +95,7 @@ describe('page header', () => {
     modalResult.data = data;
     const raised = vi.fn();
     h.sessionEvent.subscribe(raised);
-    await h.sessionClick();
+    await h['sessionClick']();
     expect(raised).toHaveBeenCalledTimes(events);
   });
 
@@ -105,13 +106,13 @@ describe('page header', () => {
     const { h } = header({ modalCounterOpen: 0 } as never);
     const raised = vi.fn();
     h.memberEvent.subscribe(raised);
-    await h.presentGroupMembersModal(pageName);
+    await h['presentGroupMembersModal'](pageName);
     expect(raised).toHaveBeenCalledTimes(events);
   });
 
   it.each<[string, (h: HeaderComponent) => Promise<void>]>([
-    ['the chooser', (h) => h.sessionClick()],
-    ['the member list', (h) => h.presentGroupMembersModal('Feed')],
+    ['the chooser', (h) => h['sessionClick']()],
+    ['the member list', (h) => h['presentGroupMembersModal']('Feed')],
   ])('two quick taps open %s once; it opens again once closed', async (_name, tap) => {
     const { h, modals } = header({ modalCounterOpen: 0 } as never);
     let close!: (v: { data?: unknown }) => void;

@@ -1,14 +1,12 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
-import { CustomIcon } from '../../core/custom-icon';
-import { ShareService } from '../../core/share.service';
-import { KeyboardService } from '../../platform/screen.services';
 import { GroupMembersPage } from '../../social/shared/group-members/group-members.page';
 import { GrpMembersPage } from '../../social/shared/grp-members/grp-members.page';
-import { NavigationService, SWIPE_TO_CLOSE } from '../navigation/navigation.service';
+import { SWIPE_TO_CLOSE } from '../navigation/navigation.service';
 import { SessionPage } from '../session/session.page';
 import { SessionChoiceResult } from '../shell.models';
+import { HeaderBar } from './header-bar';
 
 const CENTRED_BEFORE_DATE = ['Profile', 'Contact', 'Help', 'Portal', 'Invite', 'Program', 'Session'];
 const CENTRED_AFTER_TITLE = [
@@ -24,7 +22,6 @@ const CENTRED_AFTER_TITLE = [
   'Action Item',
   'Program_login',
 ];
-const FOCUS_DELAY_MS = 150;
 
 /**
  * The bar at the top of every full page. What it shows comes from the header fields of the shared state,
@@ -36,38 +33,21 @@ const FOCUS_DELAY_MS = 150;
   styleUrls: ['header.component.scss'],
   standalone: false,
 })
-export class HeaderComponent implements OnDestroy {
+export class HeaderComponent extends HeaderBar {
+  private readonly modalController = inject(ModalController);
+
   @Input() showSessionButton = false;
   @Input() showCloseIcon = false;
   @Input() date: string | null = null;
   @Input() showCalendar = false;
-  @Input() isSearchView = false;
   @Input() from: string | null = null;
 
   @Output() readonly sessionEvent = new EventEmitter<void>();
   @Output() readonly memberEvent = new EventEmitter<void>();
-  @Output() readonly back = new EventEmitter<void>();
   @Output() readonly expandCalendar = new EventEmitter<void>();
-  @Output() readonly expandSearch = new EventEmitter<void>();
-  @Output() readonly getItems = new EventEmitter<Event>();
-  @Output() readonly search = new EventEmitter<KeyboardEvent | void>();
 
-  @ViewChild('searchField') private searchField?: ElementRef<HTMLIonInputElement>;
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
   /** A member list or the chooser is open or being opened: a second quick tap opens no second one. */
   private overlayOpen = false;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customIcon: CustomIcon,
-    private readonly navigationService: NavigationService,
-    private readonly modalController: ModalController,
-    private readonly keyboard: KeyboardService,
-  ) {}
-
-  protected get pageName(): string {
-    return this.shareService.HeaderPageName ?? '';
-  }
 
   protected get sessionCount(): number {
     return this.shareService.SessionDetail?.length ?? 0;
@@ -93,41 +73,15 @@ export class HeaderComponent implements OnDestroy {
     return this.shareService.ShowHeaderTitle ? (this.shareService.HeaderTitle ?? '') : '';
   }
 
-  openSideMenu(): void {
-    void this.navigationService.presentModalSideMenu();
-  }
-
-  goBack(): void {
+  protected goBack(): void {
     this.back.emit();
   }
 
-  expand(): void {
+  protected expand(): void {
     this.expandCalendar.emit();
   }
 
-  viewSearch(): void {
-    this.isSearchView = !this.isSearchView;
-    if (this.isSearchView) {
-      this.clearFocusTimer();
-      this.focusTimer = setTimeout(() => void this.searchField?.nativeElement.setFocus(), FOCUS_DELAY_MS);
-    }
-    this.expandSearch.emit();
-  }
-
-  searchInput(event: Event): void {
-    this.getItems.emit(event);
-  }
-
-  async searchEnter(event?: KeyboardEvent): Promise<void> {
-    try {
-      await this.keyboard.hide();
-    } catch {
-      // no keyboard to hide in a browser
-    }
-    this.search.emit(event);
-  }
-
-  async presentGroupMembersModal(pageName: string): Promise<void> {
+  protected async presentGroupMembersModal(pageName: string): Promise<void> {
     if (this.overlayOpen) return;
     this.overlayOpen = true;
     const feed = pageName === 'Feed';
@@ -147,7 +101,7 @@ export class HeaderComponent implements OnDestroy {
     if (feed) this.memberEvent.emit();
   }
 
-  async sessionClick(): Promise<void> {
+  protected async sessionClick(): Promise<void> {
     if (this.overlayOpen) return;
     this.overlayOpen = true;
     let done = false;
@@ -168,16 +122,7 @@ export class HeaderComponent implements OnDestroy {
     if (done) this.sessionEvent.emit();
   }
 
-  notifications(): void {
+  protected notifications(): void {
     void this.navigationService.notificationClick();
-  }
-
-  ngOnDestroy(): void {
-    this.clearFocusTimer();
-  }
-
-  private clearFocusTimer(): void {
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.focusTimer = null;
   }
 }

@@ -1,14 +1,16 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { AlertButton, AlertController, MenuController, NavController } from '@ionic/angular/lazy';
 
 import { FooterMenuEntry } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
+import { errorKind } from '../../core/message-text';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { DeviceService } from '../../platform/device.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { hasVersion, isUpdateAvailable } from '../app-version';
-import { NavigationService, SIDE_MENU_ID } from '../navigation/navigation.service';
+import { SIDE_MENU_ID } from '../../core/side-menu';
+import { NavigationService } from '../navigation/navigation.service';
 import { AppVersionInfo } from '../shell.models';
 import { runMenuAction } from './footer-menu.service';
 
@@ -40,20 +42,18 @@ const MENU_CODES = new Set([
  */
 @Injectable({ providedIn: 'root' })
 export class CommonMenuCallingService {
+  private readonly shareService = inject(ShareService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly menuController = inject(MenuController);
+  private readonly alertController = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly externalApps = inject(ExternalAppsService);
+  private readonly device = inject(DeviceService);
+
   /** The same list object as `FooterMenuService.footerListArray`. */
   menuList: FooterMenuEntry[] = [];
-
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly navigationService: NavigationService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly customLabel: CustomLabel,
-    private readonly menuController: MenuController,
-    private readonly alertController: AlertController,
-    private readonly navCtrl: NavController,
-    private readonly externalApps: ExternalAppsService,
-    private readonly device: DeviceService,
-  ) {}
 
   /** The position of the entry with this code, or -1 (quick links look their entry up by code). */
   positionOf(code: string): number {
@@ -87,7 +87,7 @@ export class CommonMenuCallingService {
           await runMenuAction(entry.shortName, this.navigationService);
       }
     } catch (err) {
-      console.error('Menu action failed', entry.shortName, err);
+      console.error('Menu action failed', entry.shortName, errorKind(err));
     }
   }
 
@@ -113,6 +113,7 @@ export class CommonMenuCallingService {
         op: 'ExecuteGet',
       });
     } catch {
+      // No update is offered; the call helper has said what went wrong.
       return;
     }
     if (isUpdateAvailable(installed, info?.appVersion)) await this.updateAppAlert(info?.isForceUpdate !== true);
@@ -149,7 +150,7 @@ export class CommonMenuCallingService {
         appName: this.shareService.versionAppName ?? this.shareService.AppName,
       });
     } catch (err) {
-      console.warn('Store page not opened', err instanceof Error ? err.message : '');
+      console.warn('Store page not opened', errorKind(err));
     }
   }
 
@@ -165,7 +166,7 @@ export class CommonMenuCallingService {
         return version.number;
       }
     } catch (err) {
-      console.warn('Installed app version not read', err instanceof Error ? err.message : '');
+      console.warn('Installed app version not read', errorKind(err));
     }
     return null;
   }

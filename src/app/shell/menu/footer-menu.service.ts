@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { FooterMenuEntry } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
@@ -14,14 +14,12 @@ import { buildMenuList, isMenuRowShown } from './menu-list';
  */
 @Injectable({ providedIn: 'root' })
 export class FooterMenuService {
-  footerListArray: FooterMenuEntry[] = [];
+  private readonly shareService = inject(ShareService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly customIcon = inject(CustomIcon);
 
-  constructor(
-    private readonly shareService: ShareService,
-    private readonly navigationService: NavigationService,
-    private readonly customLabel: CustomLabel,
-    private readonly customIcon: CustomIcon,
-  ) {}
+  footerListArray: FooterMenuEntry[] = [];
 
   /** Builds the list anew for the role now held. */
   footerList(): FooterMenuEntry[] {

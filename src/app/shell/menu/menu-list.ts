@@ -1,7 +1,7 @@
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { FooterMenuEntry } from '../../core/core.models';
-import { isClientRole } from '../roles';
+import { isClientRole } from '../../core/roles';
 
 /** Who gets a footer cell or a side-menu row. */
 type Audience = 'client' | 'staff' | 'all' | 'no' | 'referrers';

@@ -1,4 +1,10 @@
-import { NavController } from '@ionic/angular/lazy';
+import {
+  NavController,
+  PopoverController,
+  ModalController,
+  AlertController,
+  MenuController,
+} from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
@@ -7,6 +13,7 @@ import { ShareService } from '../../core/share.service';
 import { ChatFriend } from '../../messaging/messaging.models';
 import { BackButtonService } from '../../platform/back-button.service';
 import { NavigationService } from './navigation.service';
+import { createWith } from '../../core/testing/core-testing';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -53,18 +60,18 @@ describe('NavigationService', () => {
     };
     modals = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
     alerts = { create: vi.fn() };
-    nav = new NavigationService(
-      { navigateForward, navigateRoot: vi.fn() } as unknown as NavController,
-      share as unknown as ShareService,
-      { callService: call } as unknown as ServiceCallService,
-      new CustomLabel(),
-      new SessionHooks(),
-      popovers as never,
-      modals as never,
-      alerts as never,
-      {} as never,
-      { exitApp } as unknown as BackButtonService,
-    );
+    nav = createWith(NavigationService, [
+      [NavController, { navigateForward, navigateRoot: vi.fn() } as unknown as NavController],
+      [ShareService, share as unknown as ShareService],
+      [ServiceCallService, { callService: call } as unknown as ServiceCallService],
+      [CustomLabel, new CustomLabel()],
+      [SessionHooks, {} as SessionHooks],
+      [PopoverController, popovers as never],
+      [ModalController, modals as never],
+      [AlertController, alerts as never],
+      [MenuController, {} as never],
+      [BackButtonService, { exitApp } as unknown as BackButtonService],
+    ]);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -102,6 +109,15 @@ describe('NavigationService', () => {
       expect(url).toBe('/expert-chat');
       expect(extras.queryParams).toEqual({ type: 1 });
       expect(extras.state.SingleMessage).toMatchObject({ friendUserId: 7, unreadMessageCount: 0 });
+    });
+
+    it('a failed opening writes only the kind of failure to the console', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      call.mockResolvedValue({ friends: [friend(7)] });
+      navigateForward.mockRejectedValue(new TypeError('route refused for Bearer acc-secret-9'));
+      await nav.expertChatClick();
+      expect(error).toHaveBeenCalledWith('Opening the conversation failed', 'TypeError');
+      expect(JSON.stringify(error.mock.calls)).not.toContain('acc-secret-9');
     });
 
     it('can be tapped again at once after a failed request', async () => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavigationExtras } from '@angular/router';
 import {
   AlertController,
@@ -10,6 +10,7 @@ import {
 } from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
+import { errorKind } from '../../core/message-text';
 import { ServiceCallService } from '../../core/service-call.service';
 import { SessionHooks } from '../../core/session-hooks.service';
 import { ShareService } from '../../core/share.service';
@@ -17,16 +18,13 @@ import { SupportCategoryItem, SupportCategoryPage } from '../../content/content.
 import { ChatFriend } from '../../messaging/messaging.models';
 import { BackButtonService } from '../../platform/back-button.service';
 import { CommonPopupPage } from '../common-popup/common-popup.page';
-import { isClientRole } from '../roles';
+import { isClientRole } from '../../core/roles';
+import { SIDE_MENU_ID } from '../../core/side-menu';
 
 /** `result` of "chat/getuserchatfriendswithsettings". */
 export interface ChatFriendsAnswer {
   friends: ChatFriend[];
-  [key: string]: unknown;
 }
-
-/** The side menu the root frame draws; only the menu buttons open it. */
-export const SIDE_MENU_ID = 'menu_custom';
 
 /**
  * What many screens need to move around: one helper per menu target, the confirmation and exit pop-ups,
@@ -35,6 +33,17 @@ export const SIDE_MENU_ID = 'menu_custom';
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
+  private readonly navCtrl = inject(NavController);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly sessionHooks = inject(SessionHooks);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly menuController = inject(MenuController);
+  private readonly backButton = inject(BackButtonService);
+
   readonly CategoryFor = 3;
   /** False while the support-category request runs. */
   callOneTime = true;
@@ -49,19 +58,6 @@ export class NavigationService {
   private questionOpen = false;
   /** The logout alert is open or being opened. */
   private logoutAlertOpen = false;
-
-  constructor(
-    private readonly navCtrl: NavController,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly customLabel: CustomLabel,
-    private readonly sessionHooks: SessionHooks,
-    private readonly popoverController: PopoverController,
-    private readonly modalController: ModalController,
-    private readonly alertController: AlertController,
-    private readonly menuController: MenuController,
-    private readonly backButton: BackButtonService,
-  ) {}
 
   // --- Page helpers: each opens its page forward.
 
@@ -175,7 +171,7 @@ export class NavigationService {
         await this.ClickOnMultipleGroup();
       }
     } catch (err) {
-      console.error('Opening the conversation failed', err);
+      console.error('Opening the conversation failed', errorKind(err));
     }
   }
 
@@ -266,14 +262,8 @@ export class NavigationService {
   }
 
   /** The logout path, or, until the start-up work installs it, clearing the session and opening login. */
-  async logout(): Promise<void> {
-    const logout = this.sessionHooks.logout;
-    if (logout) {
-      await logout();
-      return;
-    }
-    await this.shareService.clearStorageData();
-    await this.navCtrl.navigateRoot('/login');
+  logout(): Promise<void> {
+    return this.sessionHooks.runLogout();
   }
 
   /** True only for the affirmative button; false also when another question is still open. */
@@ -288,7 +278,6 @@ export class NavigationService {
       });
       await popover.present();
       const result = await popover.onDidDismiss();
-      console.log('dismissed', result.data);
       return result.data === true;
     } finally {
       this.questionOpen = false;

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit } from '@angular/core';
+import { Directive, ElementRef, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -40,20 +40,18 @@ export interface PlaceholderSetup {
  */
 @Directive()
 export abstract class PlaceholderPage implements OnInit {
+  protected readonly shareService = inject(ShareService);
+  protected readonly navCtrl = inject(NavController);
+  protected readonly router = inject(Router);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly modalController = inject(ModalController);
+  protected readonly popoverController = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   protected abstract readonly setup: PlaceholderSetup;
   /** How often the page has (re)loaded its data. */
   protected loads = 0;
   private loadedOnce = false;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly navCtrl: NavController,
-    protected readonly router: Router,
-    protected readonly route: ActivatedRoute,
-    protected readonly modalController: ModalController,
-    protected readonly popoverController: PopoverController,
-    private readonly host: ElementRef<HTMLElement>,
-  ) {}
 
   ngOnInit(): void {
     const watch = this.setup.watchPath;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
@@ -18,20 +18,18 @@ import { isDialableNumber, isPlainEmailAddress } from './contact-values';
   standalone: false,
 })
 export class ReadMoreDataPage {
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+  private readonly externalApps = inject(ExternalAppsService);
+  private readonly shareService = inject(ShareService);
+  protected readonly customIcon = inject(CustomIcon);
+
   @Input() des: string | null = '';
   @Input() name: string | null = '';
   @Input() ticketCategory: SupportCategoryItem | null = null;
   @Input() comeFrom: string = '';
 
   protected readonly contactText = 'Please contact on below information for help';
-
-  constructor(
-    private readonly popoverController: PopoverController,
-    private readonly modalController: ModalController,
-    private readonly externalApps: ExternalAppsService,
-    private readonly shareService: ShareService,
-    protected readonly customIcon: CustomIcon,
-  ) {}
 
   protected get contactCard(): boolean {
     return this.comeFrom === 'TS';
@@ -57,15 +55,15 @@ export class ReadMoreDataPage {
     return isDialableNumber(this.phone);
   }
 
-  close(): void {
+  protected close(): void {
     void this.popoverController.dismiss();
   }
 
-  back(): void {
+  protected back(): void {
     void this.modalController.dismiss();
   }
 
-  async openEmail(): Promise<void> {
+  protected async openEmail(): Promise<void> {
     try {
       // Only a plain address reaches the composer; anything that could add recipients or headers is refused.
       if (!this.canMail) throw new Error('not a plain address');
@@ -75,7 +73,7 @@ export class ReadMoreDataPage {
     }
   }
 
-  async callNumber(): Promise<void> {
+  protected async callNumber(): Promise<void> {
     if (!this.canDial) return;
     try {
       await this.externalApps.dial(this.phone);

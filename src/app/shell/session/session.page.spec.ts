@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Injector, runInInjectionContext } from '@angular/core';
-
 import { ActiveSessionDetail } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { SessionPage } from './session.page';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { createWith } from '../../core/testing/core-testing';
 
 const entry = { programSessionID: '302', groupID: '502' } as ActiveSessionDetail;
 
@@ -19,21 +19,14 @@ function chooser(showClose: boolean) {
   };
   const modals = { dismiss: vi.fn().mockResolvedValue(true) };
   const nav = { back: vi.fn() };
-  const injector = Injector.create({
-    providers: [{ provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } }],
-  });
-  const page = runInInjectionContext(
-    injector,
-    () =>
-      new SessionPage(
-        share as unknown as ShareService,
-        new CustomLabel(),
-        new CustomIcon(),
-        {} as ServiceCallService,
-        modals as never,
-        nav as never,
-      ),
-  );
+  const page = createWith(SessionPage, [
+    [ShareService, share as unknown as ShareService],
+    [CustomLabel, new CustomLabel()],
+    [CustomIcon, new CustomIcon()],
+    [ServiceCallService, {} as ServiceCallService],
+    [ModalController, modals as never],
+    [NavController, nav as never],
+  ]);
   page.showClose = showClose;
   return { page, share, modals, nav };
 }
@@ -44,7 +37,7 @@ describe('session chooser choice', () => {
     ['as a page, goes back one page only', false],
   ])('two quick taps on a card %s', async (_name, showClose) => {
     const { page, share, modals, nav } = chooser(showClose);
-    await Promise.all([page.switchProgram(entry), page.switchProgram(entry)]);
+    await Promise.all([page['switchProgram'](entry), page['switchProgram'](entry)]);
     expect(share.showRedDot).toBe(false);
     expect(share.setSessionInformation).toHaveBeenCalledTimes(1);
     expect(share.setSwitchSessionInformation).toHaveBeenCalledWith(entry);

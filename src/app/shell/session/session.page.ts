@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { ActiveSessionDetail } from '../../core/core.models';
@@ -21,6 +21,13 @@ import { sessionCardDate } from './session-dates';
   standalone: false,
 })
 export class SessionPage implements OnInit {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
   @Input() showClose = false;
   @Input() closeButton = true;
   /** Passed by the home page; not read here. */
@@ -32,16 +39,6 @@ export class SessionPage implements OnInit {
   protected selectedSessionId: string | null = null;
   /** A card was chosen and the chooser is closing: a second tap must not go back a second page. */
   private chosen = false;
-  private readonly cdr = inject(ChangeDetectorRef);
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly serviceCall: ServiceCallService,
-    private readonly modalController: ModalController,
-    private readonly navCtrl: NavController,
-  ) {}
 
   ngOnInit(): void {
     this.rememberSelected();
@@ -64,7 +61,7 @@ export class SessionPage implements OnInit {
     s.showSearch = false;
   }
 
-  async loadSessions(): Promise<void> {
+  protected async loadSessions(): Promise<void> {
     this.isLoading = true;
     this.loadError = null;
     try {
@@ -82,8 +79,6 @@ export class SessionPage implements OnInit {
       this.loadError = this.failureText(err);
     } finally {
       this.isLoading = false;
-      // The answer arrives outside any event handler: without this the list is never drawn.
-      this.cdr.markForCheck();
     }
   }
 
@@ -95,7 +90,7 @@ export class SessionPage implements OnInit {
     return this.selectedSessionId !== null && String(entry.programSessionID) === this.selectedSessionId;
   }
 
-  async switchProgram(entry: ActiveSessionDetail): Promise<void> {
+  protected async switchProgram(entry: ActiveSessionDetail): Promise<void> {
     if (this.chosen) return;
     this.chosen = true;
     const s = this.shareService;
@@ -117,7 +112,7 @@ export class SessionPage implements OnInit {
     }
   }
 
-  close(): void {
+  protected close(): void {
     const result: SessionChoiceResult = { done: false };
     void this.modalController.dismiss(result);
   }

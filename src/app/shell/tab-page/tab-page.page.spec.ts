@@ -4,25 +4,36 @@ import { Subject } from 'rxjs';
 import { CustomLabel } from '../../core/custom-label';
 import { BackButtonService } from '../../platform/back-button.service';
 import { TabPagePage, TAB_BACK_PRIORITY } from './tab-page.page';
+import {
+  NavController,
+  MenuController,
+  AlertController,
+  ActionSheetController,
+  PopoverController,
+  ModalController,
+} from '@ionic/angular/lazy';
+import { NavigationService } from '../navigation/navigation.service';
+import { ShareService } from '../../core/share.service';
+import { createWith } from '../../core/testing/core-testing';
 
 describe('tab page listeners', () => {
   function create() {
     const events = new Subject<unknown>();
     const remove = vi.fn();
     const subscribe = vi.fn().mockReturnValue(remove);
-    const page = new TabPagePage(
-      { events, url: '/tab-page/home' } as unknown as Router,
-      {} as never,
-      {} as never,
-      {} as never,
-      new CustomLabel(),
-      { subscribe } as unknown as BackButtonService,
-      {} as never,
-      {} as never,
-      {} as never,
-      {} as never,
-      {} as never,
-    );
+    const page = createWith(TabPagePage, [
+      [Router, { events, url: '/tab-page/home' } as unknown as Router],
+      [NavController, {} as never],
+      [NavigationService, {} as never],
+      [ShareService, {} as never],
+      [CustomLabel, new CustomLabel()],
+      [BackButtonService, { subscribe } as unknown as BackButtonService],
+      [MenuController, {} as never],
+      [AlertController, {} as never],
+      [ActionSheetController, {} as never],
+      [PopoverController, {} as never],
+      [ModalController, {} as never],
+    ]);
     const navigate = (id: number, url: string) => events.next(new NavigationEnd(id, url, url));
     return { page, remove, subscribe, navigate };
   }

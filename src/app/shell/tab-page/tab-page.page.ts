@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import {
   ActionSheetController,
@@ -30,23 +30,21 @@ export const TAB_BACK_PRIORITY = 9999;
   standalone: false,
 })
 export class TabPagePage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(NavigationService);
+  private readonly shareService = inject(ShareService);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly backButton = inject(BackButtonService);
+  private readonly menuController = inject(MenuController);
+  private readonly alertController = inject(AlertController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+
   readonly visited = new VisitedTabs();
   private routerSubscription: Subscription | null = null;
   private removeBackHandler: (() => void) | null = null;
-
-  constructor(
-    private readonly router: Router,
-    private readonly navCtrl: NavController,
-    private readonly navigation: NavigationService,
-    private readonly shareService: ShareService,
-    private readonly customLabel: CustomLabel,
-    private readonly backButton: BackButtonService,
-    private readonly menuController: MenuController,
-    private readonly alertController: AlertController,
-    private readonly actionSheetController: ActionSheetController,
-    private readonly popoverController: PopoverController,
-    private readonly modalController: ModalController,
-  ) {}
 
   ngOnInit(): void {
     this.routerSubscription = this.router.events

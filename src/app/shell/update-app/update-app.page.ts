@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { ShareService } from '../../core/share.service';
@@ -12,15 +12,13 @@ import { ExternalAppsService } from '../../platform/external-apps.service';
   standalone: false,
 })
 export class UpdateAppPage {
+  private readonly popoverController = inject(PopoverController);
+  private readonly externalApps = inject(ExternalAppsService);
+  private readonly shareService = inject(ShareService);
+
   @Input() forceUpdate = false;
 
-  constructor(
-    private readonly popoverController: PopoverController,
-    private readonly externalApps: ExternalAppsService,
-    private readonly shareService: ShareService,
-  ) {}
-
-  async update(): Promise<void> {
+  protected async update(): Promise<void> {
     try {
       await this.externalApps.openStorePage({
         packageName: this.shareService.versionPackageName ?? this.shareService.packageIdentifier,
@@ -31,7 +29,7 @@ export class UpdateAppPage {
     }
   }
 
-  noThanks(): void {
+  protected noThanks(): void {
     void this.popoverController.dismiss();
   }
 }

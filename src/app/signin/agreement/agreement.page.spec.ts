@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -8,6 +7,7 @@ import { ShareService } from '../../core/share.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AgreementPage } from './agreement.page';
+import { createWith } from '../../core/testing/core-testing';
 
 const AGREEMENT = { id: 7, title: 'Client Services Agreement', content: '<p>Terms</p>' };
 
@@ -53,15 +53,14 @@ describe('the agreement page', () => {
         return answers[call.method]();
       }),
     };
-    page = new AgreementPage(
-      new CustomLabel(),
-      share as unknown as ShareService,
-      serviceCall as unknown as ServiceCallService,
-      {} as NavigationService,
-      external as unknown as ExternalAppsService,
-      nav as unknown as NavController,
-      { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
-    );
+    page = createWith(AgreementPage, [
+      [CustomLabel, new CustomLabel()],
+      [ShareService, share as unknown as ShareService],
+      [ServiceCallService, serviceCall as unknown as ServiceCallService],
+      [NavigationService, {} as NavigationService],
+      [ExternalAppsService, external as unknown as ExternalAppsService],
+      [NavController, nav as unknown as NavController],
+    ]);
   });
 
   const view = () => page as unknown as { content: string; agreementSelected: boolean; canSubmit: boolean };
@@ -69,13 +68,13 @@ describe('the agreement page', () => {
 
   async function enterAndTick(): Promise<void> {
     page.ionViewWillEnter();
-    await page.GetAgreementDetailService();
+    await page['GetAgreementDetailService']();
     (page as unknown as { agreementChanged(v: boolean): void }).agreementChanged(true);
   }
 
   it('sends the acceptance of the loaded agreement for the signed-in user', async () => {
     await enterAndTick();
-    await page.callFinishButton();
+    await page['callFinishButton']();
     expect(sent('createoreditAgreement')[0].body).toEqual({
       AgreementMasterID: 7,
       userId: 1008,
@@ -92,7 +91,7 @@ describe('the agreement page', () => {
     page.ionViewWillEnter();
     (page as unknown as { agreementChanged(v: boolean): void }).agreementChanged(true);
     expect(view().canSubmit).toBe(false);
-    await page.callFinishButton();
+    await page['callFinishButton']();
     expect(sent('createoreditAgreement')).toHaveLength(0);
     held.resolve({ agreementMaster: AGREEMENT });
     await Promise.resolve();
@@ -104,8 +103,8 @@ describe('the agreement page', () => {
     await enterAndTick();
     const held = deferred<unknown>();
     answers['createoreditAgreement'] = () => held.promise;
-    const first = page.callFinishButton();
-    await page.callFinishButton();
+    const first = page['callFinishButton']();
+    await page['callFinishButton']();
     held.resolve(null);
     await first;
     expect(sent('createoreditAgreement')).toHaveLength(1);
@@ -116,11 +115,11 @@ describe('the agreement page', () => {
     answers['createoreditAgreement'] = async () => {
       throw new ServiceCallFailure('refused', 'Try again later');
     };
-    await page.callFinishButton();
+    await page['callFinishButton']();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(view().canSubmit).toBe(true);
     answers['createoreditAgreement'] = async () => null;
-    await page.callFinishButton();
+    await page['callFinishButton']();
     expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
   });
 
@@ -128,7 +127,7 @@ describe('the agreement page', () => {
     answers['GetAgreementMaster'] = async () => ({ agreementMaster: null });
     await enterAndTick();
     expect(view().content).toContain('Quillbrook Wealth Partners');
-    await page.callFinishButton();
+    await page['callFinishButton']();
     expect(sent('createoreditAgreement')[0].body).toMatchObject({ AgreementMasterID: 0 });
   });
 
@@ -141,7 +140,7 @@ describe('the agreement page', () => {
     share['UserInformation'] = { userId: 1008, user };
     share.role = role;
     await enterAndTick();
-    await page.callFinishButton();
+    await page['callFinishButton']();
     expect(nav.navigateRoot).toHaveBeenCalledWith(path);
     expect(share['SelectedTab']).toBe(tab);
     expect(share['isMenu']).toBe(menu);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { UserProfile } from '../../core/core.models';
@@ -6,10 +6,9 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
-import { openFirstPageOf } from '../../shell/roles';
+import { openFirstPageOf } from '../../core/roles';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AgreementAnswer, AgreementMapping, AgreementMaster } from '../signin.models';
-import { redraw } from '../redraw';
 import { staticContent } from './agreement-text';
 
 /** Sent in `macAddress` on every acceptance; the app does not read the device's address. */
@@ -23,6 +22,13 @@ const FIXED_MAC_ADDRESS = '3C-52-82-4E-7A-19';
   standalone: false,
 })
 export class AgreementPage {
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly externalApps = inject(ExternalAppsService);
+  private readonly navCtrl = inject(NavController);
+
   protected agreement: AgreementMaster | null = null;
   protected content = '';
   protected agreementSelected = false;
@@ -35,16 +41,6 @@ export class AgreementPage {
 
   private user: UserProfile | null = null;
 
-  constructor(
-    protected readonly customLabel: CustomLabel,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navigationService: NavigationService,
-    private readonly externalApps: ExternalAppsService,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
-
   ionViewWillEnter(): void {
     this.shareService.showFooter = false;
     void this.GetAgreementDetailService();
@@ -55,7 +51,7 @@ export class AgreementPage {
     return this.agreementSelected && this.loaded && !this.isSubmitting;
   }
 
-  async GetAgreementDetailService(): Promise<void> {
+  protected async GetAgreementDetailService(): Promise<void> {
     this.loading = true;
     this.loadFailed = false;
     try {
@@ -71,7 +67,6 @@ export class AgreementPage {
       this.loadFailed = !this.loaded;
     } finally {
       this.loading = false;
-      redraw(this.changeDetector);
     }
   }
 
@@ -79,7 +74,7 @@ export class AgreementPage {
     this.agreementSelected = checked;
   }
 
-  async callFinishButton(): Promise<void> {
+  protected async callFinishButton(): Promise<void> {
     if (!this.canSubmit) return;
     this.isSubmitting = true;
     const body: AgreementMapping = {
@@ -100,7 +95,6 @@ export class AgreementPage {
       });
     } catch {
       this.isSubmitting = false;
-      redraw(this.changeDetector);
       return;
     } finally {
       this.shareService.loaderDismiss();

@@ -1,10 +1,10 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 
 import { BioMetricService } from '../../core/bio-metric.service';
 import { FirstPageService } from '../../core/first-page.service';
 import { LogOutService } from '../../core/logout.service';
 import { ShareService } from '../../core/share.service';
-import { LockScreenService } from '../../shell/lock-screen.service';
+import { LockScreenService } from '../../core/lock-screen.service';
 
 /** The lock screen of a signed-in session: the phone's biometric check continues to the first page. */
 @Component({
@@ -14,16 +14,14 @@ import { LockScreenService } from '../../shell/lock-screen.service';
   standalone: false,
 })
 export class BiometricPage implements OnInit {
+  protected readonly shareService = inject(ShareService);
+  private readonly bioMetricService = inject(BioMetricService);
+  private readonly firstPageService = inject(FirstPageService);
+  private readonly logOutService = inject(LogOutService);
+  private readonly lockScreen = inject(LockScreenService);
+
   /** A prompt is open: a second tap does not stack another. */
   protected checking = false;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    private readonly bioMetricService: BioMetricService,
-    private readonly firstPageService: FirstPageService,
-    private readonly logOutService: LogOutService,
-    private readonly lockScreen?: LockScreenService,
-  ) {}
 
   ngOnInit(): void {
     void this.showBiometric();
@@ -33,7 +31,7 @@ export class BiometricPage implements OnInit {
     this.shareService.showFooter = false;
   }
 
-  async showBiometric(): Promise<void> {
+  protected async showBiometric(): Promise<void> {
     if (this.checking) return;
     this.checking = true;
     try {
@@ -46,7 +44,7 @@ export class BiometricPage implements OnInit {
     }
     this.shareService.setLastActiveTime();
     // Until released, the route guard sends every page back here.
-    this.lockScreen?.release();
+    this.lockScreen.release();
     await this.firstPageService.callRespectivePageV2();
   }
 

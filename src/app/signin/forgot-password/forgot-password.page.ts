@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 
@@ -9,7 +9,6 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { EMAIL_PATTERN, isValidEmail, shows } from '../signin-forms';
 import { TenantChoice, TenantMatch } from '../signin.models';
-import { redraw } from '../redraw';
 import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
 
 /** Asks the tenant service to e-mail a password reset link, under the company the address belongs to. */
@@ -20,6 +19,14 @@ import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
   standalone: false,
 })
 export class ForgotPasswordPage implements OnInit, OnDestroy {
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly errorHandling = inject(ErrorHandlingService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navCtrl = inject(NavController);
+
   protected email = this.emailControl();
   /** A lookup, the chooser or the reset request is under way. */
   protected isServiceCalling = false;
@@ -29,16 +36,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   /** Left by its back button: a late answer opens nothing and no longer touches the shared tenant id. */
   private destroyed = false;
 
-  constructor(
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly errorHandling: ErrorHandlingService,
-    private readonly popoverController: PopoverController,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {
+  constructor() {
     const share = this.shareService;
     share.ShowBack = true;
     share.ShowSideMenuButton = false;
@@ -67,7 +65,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     void this.navCtrl.back();
   }
 
-  async callResetPassword(): Promise<void> {
+  protected async callResetPassword(): Promise<void> {
     const email = this.email.value;
     if (!isValidEmail(email) || this.isServiceCalling) return;
     const share = this.shareService;
@@ -97,7 +95,6 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
       // shown by the call helper
     } finally {
       this.isServiceCalling = false;
-      redraw(this.changeDetector);
     }
   }
 

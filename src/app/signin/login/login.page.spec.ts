@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,11 +6,13 @@ import { BioMetricService } from '../../core/bio-metric.service';
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
+import { UNSAFE_ADDRESS_TEXT, isAcceptedServiceAddress } from '../../core/service-address';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { SignInChainService } from '../sign-in-chain.service';
 import { TenantMatch } from '../signin.models';
 import { LoginPage } from './login.page';
+import { createWith } from '../../core/testing/core-testing';
 
 const TOKEN = { accessToken: 'a', refreshToken: 'r', expireInSeconds: 3600, userId: 1010 };
 const QUILLBROOK: TenantMatch = {
@@ -53,6 +54,7 @@ describe('the login page', () => {
       presentToast: vi.fn(),
       clearStorageData: vi.fn(async () => undefined),
       getBiometric: () => false,
+      isAcceptedServiceAddress: (address: unknown) => isAcceptedServiceAddress(address, false),
     };
     const serviceCall = {
       callService: vi.fn(async (call: ServiceCall) => {
@@ -74,19 +76,18 @@ describe('the login page', () => {
         };
       }),
     };
-    page = new LoginPage(
-      share as unknown as ShareService,
-      new CustomLabel(),
-      serviceCall as unknown as ServiceCallService,
-      { showPopup: popupShown } as unknown as ErrorHandlingService,
-      chain as unknown as SignInChainService,
-      { login: vi.fn(), logout: vi.fn() } as unknown as AuthService,
-      {} as BioMetricService,
-      { isIos: false, isNative: false } as unknown as PlatformInfoService,
-      popovers as unknown as PopoverController,
-      { navigateRoot: vi.fn(), navigateForward: vi.fn() } as unknown as NavController,
-      { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
-    );
+    page = createWith(LoginPage, [
+      [ShareService, share as unknown as ShareService],
+      [CustomLabel, new CustomLabel()],
+      [ServiceCallService, serviceCall as unknown as ServiceCallService],
+      [ErrorHandlingService, { showPopup: popupShown } as unknown as ErrorHandlingService],
+      [SignInChainService, chain as unknown as SignInChainService],
+      [AuthService, { login: vi.fn(), logout: vi.fn() } as unknown as AuthService],
+      [BioMetricService, {} as BioMetricService],
+      [PlatformInfoService, { isIos: false, isNative: false } as unknown as PlatformInfoService],
+      [PopoverController, popovers as unknown as PopoverController],
+      [NavController, { navigateRoot: vi.fn(), navigateForward: vi.fn() } as unknown as NavController],
+    ]);
     page.ionViewWillEnter();
   });
 
@@ -97,7 +98,7 @@ describe('the login page', () => {
 
   async function leaveEmail(email: string): Promise<void> {
     form().controls.UserName.setValue(email);
-    await page.FocusOutCheck();
+    await page['FocusOutCheck']();
   }
 
   async function signIn(email: string, password = 'Passw0rd!'): Promise<void> {
@@ -112,6 +113,18 @@ describe('the login page', () => {
       expect(sent('GetTenantByUserEmail')[0].query).toEqual({ EmailAddress: 'client@quillbrook.example.com' });
       expect(share['tenantId']).toBe('14');
       expect(share['tenantUrl']).toBe('https://q.example/');
+      expect(state().showPopup).toBe(false);
+    });
+
+    it.each<[string, TenantMatch[]]>([
+      ['the one company', [{ ...QUILLBROOK, tenantURL: 'http://q.example/' }]],
+      ['the chosen company', [{ ...QUILLBROOK, tenantURL: 'javascript:alert(1)//' }, HARBOR]],
+    ])('%s with an address that is not accepted is not taken, with a message', async (_name, list) => {
+      answers['GetTenantByUserEmail'] = async () => list;
+      await leaveEmail('client@quillbrook.example.com');
+      expect(popupShown).toHaveBeenCalledWith(UNSAFE_ADDRESS_TEXT);
+      expect(share['tenantUrl']).toBe('');
+      expect(share['tenantId']).toBe('99');
       expect(state().showPopup).toBe(false);
     });
 
@@ -132,7 +145,7 @@ describe('the login page', () => {
       answers['GetTenantByUserEmail'] = async () => [QUILLBROOK, HARBOR];
       chooser.chosen = HARBOR;
       await leaveEmail('jordan.reyes@mailbox.example.org');
-      await page.presentTenantPopup(15);
+      await page['presentTenantPopup'](15);
       expect(chooser.props).toMatchObject({ tenant: 15, SelectedItem: HARBOR });
     });
 
@@ -158,15 +171,15 @@ describe('the login page', () => {
       const held = deferred<TenantMatch[]>();
       answers['GetTenantByUserEmail'] = () => held.promise;
       form().controls.UserName.setValue('nobody@quillbrook.example.com');
-      const first = page.FocusOutCheck();
-      await page.FocusOutCheck();
+      const first = page['FocusOutCheck']();
+      await page['FocusOutCheck']();
       held.resolve([]);
       await first;
       expect(sent('GetTenantByUserEmail')).toHaveLength(1);
       expect(popupShown).toHaveBeenCalledTimes(1);
     });
 
-    it.each(['a@b.info', 'a+b@c.com', ''])('makes no lookup for "%s"', async (email) => {
+    it.each(['a@b', 'a..b@c.com', ''])('makes no lookup for "%s"', async (email) => {
       await leaveEmail(email);
       expect(calls).toHaveLength(0);
     });
@@ -200,7 +213,7 @@ describe('the login page', () => {
 
     it.each([
       ['a short password', 'client@quillbrook.example.com', 'Pass1'],
-      ['an invalid address', 'a@b.info', 'Passw0rd!'],
+      ['an invalid address', 'a..b@c.com', 'Passw0rd!'],
       ['an empty form', '', ''],
     ])('sends nothing for %s', async (_name, email, password) => {
       await signIn(email, password);
@@ -211,7 +224,7 @@ describe('the login page', () => {
       const held = deferred<TenantMatch[]>();
       answers['GetTenantByUserEmail'] = () => held.promise;
       form().controls.UserName.setValue('client@quillbrook.example.com');
-      const lookup = page.FocusOutCheck();
+      const lookup = page['FocusOutCheck']();
       await signIn('client@quillbrook.example.com');
       expect(sent('AuthenticateService')).toHaveLength(0);
       held.resolve([QUILLBROOK]);

@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { IonInput, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { AuthExchangeAnswer, AuthService } from '../../core/auth.service';
 import { BioMetricService } from '../../core/bio-metric.service';
@@ -8,9 +8,9 @@ import { AuthenticateResult, Identifier, ServiceResponse } from '../../core/core
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.service';
+import { UNSAFE_ADDRESS_TEXT } from '../../core/service-address';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { redraw } from '../redraw';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, isValidEmail, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { AuthenticateRequest, TenantChoice, TenantMatch } from '../signin.models';
@@ -31,6 +31,17 @@ const TAP_DELAY_MS = 10;
   standalone: false,
 })
 export class LoginPage implements OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly errorHandling = inject(ErrorHandlingService);
+  private readonly signInChain = inject(SignInChainService);
+  private readonly authService = inject(AuthService);
+  private readonly bioMetricService = inject(BioMetricService);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navCtrl = inject(NavController);
+
   /** A company lookup or a sign-in is running. */
   protected isServiceCalling = false;
   protected isSmsLoginLoading = false;
@@ -50,20 +61,6 @@ export class LoginPage implements OnDestroy {
   private shown = false;
   private tapTimer: ReturnType<typeof setTimeout> | null = null;
   private signUpTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customLabel: CustomLabel,
-    private readonly serviceCall: ServiceCallService,
-    private readonly errorHandling: ErrorHandlingService,
-    private readonly signInChain: SignInChainService,
-    private readonly authService: AuthService,
-    private readonly bioMetricService: BioMetricService,
-    private readonly platformInfo: PlatformInfoService,
-    private readonly popoverController: PopoverController,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   ionViewWillEnter(): void {
     const share = this.shareService;
@@ -133,8 +130,27 @@ export class LoginPage implements OnDestroy {
     });
   }
 
+  @ViewChild('passwordInput') private passwordInput?: IonInput;
+
+  /** Enter in the e-mail field moves on to the password instead of submitting a half-filled form. */
+  protected toPassword(event: Event): void {
+    event.preventDefault();
+    void this.passwordInput?.setFocus();
+  }
+
+  protected submitFromPassword(event: Event): void {
+    event.preventDefault();
+    this.callLoginButton();
+  }
+
+  /** The clear button is for pointers: Tab from the e-mail goes straight to the password. */
+  protected untabClearButton(event: Event): void {
+    const field = (event.currentTarget as HTMLElement | null)?.querySelector<HTMLElement>('.input-clear-icon');
+    if (field) field.tabIndex = -1;
+  }
+
   /** The field's clear button: forget the company with the address. */
-  checkdata(value: string | null | undefined): void {
+  protected checkdata(value: string | null | undefined): void {
     if (value) return;
     this.showPopup = false;
     this.rememberedEmail = '';
@@ -142,7 +158,7 @@ export class LoginPage implements OnDestroy {
 
   // --- Company step (form mode).
 
-  async FocusOutCheck(): Promise<void> {
+  protected async FocusOutCheck(): Promise<void> {
     const share = this.shareService;
     const email = this.loginForm.controls.UserName.value;
     if (email === this.rememberedEmail && this.tenantIdPage !== null) return;
@@ -176,10 +192,10 @@ export class LoginPage implements OnDestroy {
       });
       list = Array.isArray(answer) ? answer : [];
     } catch {
+      // The call helper has shown the failure; the next focus loss looks again.
       return;
     } finally {
       this.isServiceCalling = false;
-      redraw(this.changeDetector);
     }
     // The user may have typed another address meanwhile; that one gets its own lookup. A page left meanwhile
     // starts afresh when it is entered again.
@@ -199,7 +215,7 @@ export class LoginPage implements OnDestroy {
   /** Settles once the company chooser last opened has gone. */
   private chooserGone: Promise<unknown> = Promise.resolve();
 
-  async presentTenantPopup(highlight: Identifier | null): Promise<void> {
+  protected async presentTenantPopup(highlight: Identifier | null): Promise<void> {
     try {
       const popover = await this.popoverController.create({
         component: TenantPopupPage,
@@ -209,6 +225,7 @@ export class LoginPage implements OnDestroy {
       });
       // Listened for before it shows: a tap during its opening must not close it unheard.
       const willDismiss = popover.onWillDismiss<TenantChoice>();
+      // Only its end is waited for; a chooser that fails to close has nothing to hand over.
       this.chooserGone = popover.onDidDismiss().catch(() => undefined);
       await popover.present();
       // Taken as the chooser starts to close, so that a Login tap during its closing finds the company chosen.
@@ -216,24 +233,29 @@ export class LoginPage implements OnDestroy {
       if (!data?.selectedItem) return;
       this.selectedItem = data.selectedItem;
       this.tenantList = data.tenantList;
-      this.takeCompany(data.selectedItem);
-      this.showPopup = true;
-      redraw(this.changeDetector);
+      this.showPopup = this.takeCompany(data.selectedItem);
     } catch (err) {
       void this.shareService.presentToast(err);
     }
   }
 
-  private takeCompany(entry: TenantMatch): void {
+  /** Takes the company, unless its service address is one the hub must not be given the token at. */
+  private takeCompany(entry: TenantMatch): boolean {
+    if (!this.shareService.isAcceptedServiceAddress(entry.tenantURL)) {
+      this.tenantIdPage = null;
+      void this.errorHandling.showPopup(UNSAFE_ADDRESS_TEXT);
+      return false;
+    }
     this.tenantName = entry.tenantName;
     this.tenantIdPage = entry.tenantId;
     this.shareService.tenantId = String(entry.tenantId);
     this.shareService.tenantUrl = entry.tenantURL;
+    return true;
   }
 
   // --- Sign-in.
 
-  callLoginButton(mode?: 'sms' | 'email'): void {
+  protected callLoginButton(mode?: 'sms' | 'email'): void {
     const share = this.shareService;
     if (this.identityProviderMode) {
       if (mode === 'sms') {
@@ -246,8 +268,8 @@ export class LoginPage implements OnDestroy {
       if (this.isServiceCalling) return;
       this.isServiceCalling = true;
       this.authService.login(
-        (answer) => share.runInZone(() => void this.loginSuccess(answer)),
-        (failure, logoutFirst) => share.runInZone(() => void this.loginFailure(failure, logoutFirst)),
+        (answer) => void this.loginSuccess(answer),
+        (failure, logoutFirst) => void this.loginFailure(failure, logoutFirst),
       );
       return;
     }
@@ -338,20 +360,19 @@ export class LoginPage implements OnDestroy {
     this.isServiceCalling = false;
     this.isSmsLoginLoading = false;
     this.isEmailLoginLoading = false;
-    redraw(this.changeDetector);
   }
 
   // --- Links.
 
-  openForgotPassword(): void {
+  protected openForgotPassword(): void {
     void this.navCtrl.navigateForward(['/forgot-password', { flag: 'L' }]);
   }
 
-  openPrograms(): void {
+  protected openPrograms(): void {
     void this.navCtrl.navigateForward('/program', { queryParams: { flag: 'L' } });
   }
 
-  signUpButtionClicked(): void {
+  protected signUpButtionClicked(): void {
     this.showPopup = false;
     if (this.signUpTimer) clearTimeout(this.signUpTimer);
     this.signUpTimer = setTimeout(() => {

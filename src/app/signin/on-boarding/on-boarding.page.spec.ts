@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -9,6 +8,7 @@ import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../../core/
 import { ShareService } from '../../core/share.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { OnBoardingPage, PlaceCards, SELECT_GENDER_TEXT } from './on-boarding.page';
+import { createWith } from '../../core/testing/core-testing';
 
 const COUNTRIES = {
   items: [
@@ -73,18 +73,17 @@ describe('the on-boarding slides', () => {
         return answers[call.method](call);
       }),
     };
-    page = new OnBoardingPage(
-      new CustomLabel(),
-      new CustomIcon(),
-      share as unknown as ShareService,
-      serviceCall as unknown as ServiceCallService,
-      {} as NavigationService,
-      {} as LogOutService,
-      overlay as unknown as ModalController,
-      overlay as unknown as PopoverController,
-      nav as unknown as NavController,
-      { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
-    );
+    page = createWith(OnBoardingPage, [
+      [CustomLabel, new CustomLabel()],
+      [CustomIcon, new CustomIcon()],
+      [ShareService, share as unknown as ShareService],
+      [ServiceCallService, serviceCall as unknown as ServiceCallService],
+      [NavigationService, {} as NavigationService],
+      [LogOutService, {} as LogOutService],
+      [ModalController, overlay as unknown as ModalController],
+      [PopoverController, overlay as unknown as PopoverController],
+      [NavController, nav as unknown as NavController],
+    ]);
     page.ngOnInit();
     await settle();
   });
@@ -99,8 +98,8 @@ describe('the on-boarding slides', () => {
 
   async function toCountrySlide(): Promise<void> {
     view().genderChosen({ selectIndexGender: 2, type: 'G' });
-    await page.next();
-    await page.next();
+    await page['next']();
+    await page['next']();
     await settle();
   }
 
@@ -109,7 +108,7 @@ describe('the on-boarding slides', () => {
   });
 
   it('keeps the user on the gender slide until a gender is chosen', async () => {
-    await page.next();
+    await page['next']();
     expect(share['presentToast']).toHaveBeenCalledWith(SELECT_GENDER_TEXT);
     expect(view().MainSlideCurrentIndex).toBe(0);
     expect(calls.map((c) => c.method)).not.toContain('updategender');
@@ -138,7 +137,7 @@ describe('the on-boarding slides', () => {
     ])('a %s lands on %s', async (role, path, tab) => {
       share.role = role;
       await toCountrySlide();
-      await page.next();
+      await page['next']();
       expect(sent('createoredituserprofiledata')[0].body).toEqual({ isOnboardingComplete: true });
       expect(nav.navigateRoot).toHaveBeenCalledWith(path);
       expect(share['SelectedTab']).toBe(tab);
@@ -149,9 +148,9 @@ describe('the on-boarding slides', () => {
       await toCountrySlide();
       let release!: () => void;
       answers['createoredituserprofiledata'] = () => new Promise((r) => (release = () => r(null)));
-      const first = page.next();
-      await page.skip();
-      await page.next();
+      const first = page['next']();
+      await page['skip']();
+      await page['next']();
       release();
       await first;
       expect(sent('createoredituserprofiledata')).toHaveLength(1);
@@ -162,11 +161,11 @@ describe('the on-boarding slides', () => {
       answers['createoredituserprofiledata'] = async () => {
         throw new ServiceCallFailure('refused', 'Profile is locked');
       };
-      await page.next();
+      await page['next']();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(view().MainSlideCurrentIndex).toBe(2);
       answers['createoredituserprofiledata'] = async () => null;
-      await page.next();
+      await page['next']();
       expect(sent('createoredituserprofiledata')).toHaveLength(2);
       expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
     });
@@ -177,7 +176,7 @@ describe('the on-boarding slides', () => {
 
     it('a saved country clears state and city, is stored and fetches its states', async () => {
       overlayAnswer = { done: true, type: 'PAC', selectedItem: COUNTRIES.items[1], itemList: COUNTRIES.items };
-      await page.openChoice('PAC');
+      await page['openChoice']('PAC');
       await settle();
       expect(sent('createoredituserprofiledata')[0].body).toEqual({
         country: 'Canada',
@@ -194,7 +193,7 @@ describe('the on-boarding slides', () => {
 
     it('a saved state clears the city card', async () => {
       overlayAnswer = { done: true, type: 'PAS', selectedItem: STATES[1].items[0], itemList: STATES[1].items };
-      await page.openChoice('PAS');
+      await page['openChoice']('PAS');
       expect(sent('createoredituserprofiledata')[0].body).toEqual({
         state: 'Oregon',
         stateID: 11,
@@ -209,7 +208,7 @@ describe('the on-boarding slides', () => {
       ['OK with nothing chosen', { done: true, type: 'PAS', itemList: [] }],
     ])('%s saves nothing', async (_name, answer) => {
       overlayAnswer = answer;
-      await page.openChoice('PAS');
+      await page['openChoice']('PAS');
       expect(sent('createoredituserprofiledata')).toHaveLength(0);
     });
 
@@ -219,7 +218,7 @@ describe('the on-boarding slides', () => {
       ['an untouched city cleared by a state save', null, {}],
     ])('%s is sent as %o', async (_name, value, body) => {
       overlayAnswer = { done: true, type: 'PAT', value, value1: '', value2: '', valueId: null, selectedCountry: null };
-      await page.openCity();
+      await page['openCity']();
       expect(JSON.parse(JSON.stringify(sent('createoredituserprofiledata')[0].body))).toEqual(body);
     });
 
@@ -236,7 +235,7 @@ describe('the on-boarding slides', () => {
         valueId: null,
         selectedCountry: null,
       };
-      await page.openCity();
+      await page['openCity']();
       expect(user['city']).toBe('Guadalajara');
       expect(share['setUserInformationStorage']).not.toHaveBeenCalled();
     });

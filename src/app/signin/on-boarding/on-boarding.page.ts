@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonContent, ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
@@ -11,9 +11,8 @@ import { FieldEditResult } from '../../profile/water-goals/field-edit';
 import { WaterGoalsPage } from '../../profile/water-goals/water-goals.page';
 import { CustomPopupPage } from '../../shell/custom-popup/custom-popup.page';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { openFirstPageOf } from '../../shell/roles';
+import { openFirstPageOf } from '../../core/roles';
 import { ChoiceItem, CustomPopupResult, GenderChoice } from '../../shell/shell.models';
-import { redraw } from '../redraw';
 import { LookupItem, LookupPage } from '../signin.models';
 import { DateSelection, DEFAULT_DATE, dobQueryValue, MONTH_NAMES, rebuildWheels, yearList } from './date-wheels';
 
@@ -54,6 +53,16 @@ export const SELECT_GENDER_TEXT = 'Please select your gender';
   standalone: false,
 })
 export class OnBoardingPage implements OnInit {
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly logOutService = inject(LogOutService);
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navCtrl = inject(NavController);
+
   protected slideList: SlideEntry[] = [];
   protected MainSlideCurrentIndex = 0;
   protected genderId: number | null = null;
@@ -73,19 +82,6 @@ export class OnBoardingPage implements OnInit {
   protected isCompleting = false;
 
   @ViewChild(IonContent) private content?: IonContent;
-
-  constructor(
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly navigationService: NavigationService,
-    private readonly logOutService: LogOutService,
-    private readonly modalController: ModalController,
-    private readonly popoverController: PopoverController,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   ngOnInit(): void {
     this.shareService.isMenu = false;
@@ -142,7 +138,7 @@ export class OnBoardingPage implements OnInit {
 
   // --- Moving between slides.
 
-  async next(): Promise<void> {
+  protected async next(): Promise<void> {
     const slide = this.currentSlide;
     if (!slide) return;
     if (slide.id === GENDER_SLIDE) {
@@ -166,11 +162,11 @@ export class OnBoardingPage implements OnInit {
     }
   }
 
-  async skip(): Promise<void> {
+  protected async skip(): Promise<void> {
     await this.checkIsLastSlide();
   }
 
-  back(): void {
+  protected back(): void {
     if (this.MainSlideCurrentIndex > 0) this.MainSlideCurrentIndex--;
   }
 
@@ -196,6 +192,7 @@ export class OnBoardingPage implements OnInit {
         const user = this.shareService.getUser();
         if (user) user.gender = GENDER_TEXTS[genderId] ?? user.gender;
       })
+      // The call helper has told what went wrong; the slides go on.
       .catch(() => undefined);
   }
 
@@ -209,6 +206,7 @@ export class OnBoardingPage implements OnInit {
         showRefusal: false,
         fieldName: 'Date of Birth',
       })
+      // The call helper has told what went wrong; the slides go on.
       .catch(() => undefined);
   }
 
@@ -225,7 +223,6 @@ export class OnBoardingPage implements OnInit {
       });
     } catch {
       this.isCompleting = false;
-      redraw(this.changeDetector);
       return;
     }
     await openFirstPageOf(this.shareService, (page) => this.navCtrl.navigateRoot(page));
@@ -245,7 +242,6 @@ export class OnBoardingPage implements OnInit {
       this.countryList = items;
       const first = items[0];
       if (first) this.place = { ...this.place, country: first.displayName, countryID: first.id };
-      redraw(this.changeDetector);
       if (!first) return;
       void this.getState(first.id);
     } catch {
@@ -265,13 +261,12 @@ export class OnBoardingPage implements OnInit {
       if (String(countryId) !== String(this.place.countryID)) return;
       this.stateList = Array.isArray(page?.items) ? page.items : [];
       this.place = { ...this.place, state: '', city: '' };
-      redraw(this.changeDetector);
     } catch {
       // shown by the call helper
     }
   }
 
-  async openChoice(type: 'PAC' | 'PAS'): Promise<void> {
+  protected async openChoice(type: 'PAC' | 'PAS'): Promise<void> {
     if (this.loadingProfile) return;
     const modal = await this.modalController.create({
       component: CustomPopupPage,
@@ -290,7 +285,7 @@ export class OnBoardingPage implements OnInit {
     else await this.saveState(chosen);
   }
 
-  async openCity(): Promise<void> {
+  protected async openCity(): Promise<void> {
     if (this.loadingProfile) return;
     const popover = await this.popoverController.create({
       component: WaterGoalsPage,
@@ -306,7 +301,6 @@ export class OnBoardingPage implements OnInit {
     if (!saved) return;
     this.applyToRecord({ city });
     this.place = { ...this.place, city };
-    redraw(this.changeDetector);
   }
 
   private async saveCountry(item: ChoiceItem): Promise<void> {
@@ -322,7 +316,6 @@ export class OnBoardingPage implements OnInit {
     this.applyToRecord(body);
     this.place = { country: item.displayName, countryID: item.id, state: null, stateID: null, city: null };
     this.stateList = [];
-    redraw(this.changeDetector);
     void this.getState(item.id);
   }
 
@@ -331,14 +324,12 @@ export class OnBoardingPage implements OnInit {
     if (!(await this.saveProfileField('PAS', body))) return;
     this.applyToRecord(body);
     this.place = { ...this.place, state: item.displayName, stateID: item.id, city: null };
-    redraw(this.changeDetector);
   }
 
   /** Sends one country-slide field; resolves true when the service took it. */
   private async saveProfileField(type: PlaceField, body: Record<string, unknown>): Promise<boolean> {
     this.loadingProfile = true;
     this.profileType = type;
-    redraw(this.changeDetector);
     try {
       await this.serviceCall.callService({
         base: 'userdetailsApiUrl',
@@ -352,7 +343,6 @@ export class OnBoardingPage implements OnInit {
     } finally {
       this.loadingProfile = false;
       this.profileType = '';
-      redraw(this.changeDetector);
     }
   }
 

@@ -8,6 +8,7 @@ import { ShareService } from '../../core/share.service';
 import { BiometricPromptService } from '../../platform/biometric-prompt.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { SettingsPage } from './settings.page';
+import { createWith } from '../../core/testing/core-testing';
 
 describe('the biometric setting', () => {
   let page: SettingsPage;
@@ -36,15 +37,15 @@ describe('the biometric setting', () => {
         return { present: async () => undefined, onDidDismiss: async () => ({ role: alertRole }) };
       }),
     };
-    page = new SettingsPage(
-      share as unknown as ShareService,
-      new CustomIcon(),
-      new CustomLabel(),
-      { isAvailable: available } as unknown as BiometricPromptService,
-      { openSettings: settingsOpened } as unknown as ExternalAppsService,
-      alerts as unknown as AlertController,
-      { detectChanges: vi.fn() } as unknown as ChangeDetectorRef,
-    );
+    page = createWith(SettingsPage, [
+      [ShareService, share as unknown as ShareService],
+      [CustomIcon, new CustomIcon()],
+      [CustomLabel, new CustomLabel()],
+      [BiometricPromptService, { isAvailable: available } as unknown as BiometricPromptService],
+      [ExternalAppsService, { openSettings: settingsOpened } as unknown as ExternalAppsService],
+      [AlertController, alerts as unknown as AlertController],
+      [ChangeDetectorRef, { detectChanges: vi.fn() } as unknown as ChangeDetectorRef],
+    ]);
   });
 
   const view = () => page as unknown as { isBiometricAvailable: boolean; isLoading: boolean; showOverlay: boolean };

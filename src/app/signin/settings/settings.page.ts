@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
@@ -17,22 +17,20 @@ import { BiometricErrorCode } from '../../platform/platform.models';
   standalone: false,
 })
 export class SettingsPage {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly customLabel = inject(CustomLabel);
+  private readonly biometricPrompt = inject(BiometricPromptService);
+  private readonly externalApps = inject(ExternalAppsService);
+  private readonly alertController = inject(AlertController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   /** The switch: the biometric lock is on. */
   protected isBiometricAvailable = false;
   /** The phone is being asked; the switch gives way to a placeholder. */
   protected isLoading = false;
   /** The set-up question is open. */
   protected showOverlay = false;
-
-  constructor(
-    protected readonly shareService: ShareService,
-    protected readonly customIcon: CustomIcon,
-    private readonly customLabel: CustomLabel,
-    private readonly biometricPrompt: BiometricPromptService,
-    private readonly externalApps: ExternalAppsService,
-    private readonly alertController: AlertController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   /** "Biometric" on Android, "Face ID" on iOS. */
   protected get word(): string {
@@ -122,8 +120,6 @@ export class SettingsPage {
     this.isLoading = false;
     this.isBiometricAvailable = false;
     this.shareService.setBiometric(false);
-    // The question's dismissal arrives from the overlay outside a change-detection turn.
-    this.redraw();
   }
 
   private redraw(): void {

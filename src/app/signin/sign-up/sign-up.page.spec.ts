@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,6 +6,7 @@ import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../../core/
 import { ShareService } from '../../core/share.service';
 import { SignInChainService } from '../sign-in-chain.service';
 import { SignUpPage } from './sign-up.page';
+import { createWith } from '../../core/testing/core-testing';
 
 const TOKEN = { accessToken: 'a', refreshToken: 'r', expireInSeconds: 3600, userId: 3001 };
 const FIELDS = {
@@ -33,14 +33,13 @@ describe('the sign-up page', () => {
       }),
     };
     chain = { signIn: vi.fn(async () => true), abandon: vi.fn(async () => undefined) };
-    page = new SignUpPage(
-      new CustomLabel(),
-      { whiteLabelledTenantId: 14 } as unknown as ShareService,
-      serviceCall as unknown as ServiceCallService,
-      chain as unknown as SignInChainService,
-      { navigateRoot: vi.fn(), back: vi.fn() } as unknown as NavController,
-      { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
-    );
+    page = createWith(SignUpPage, [
+      [CustomLabel, new CustomLabel()],
+      [ShareService, { whiteLabelledTenantId: 14 } as unknown as ShareService],
+      [ServiceCallService, serviceCall as unknown as ServiceCallService],
+      [SignInChainService, chain as unknown as SignInChainService],
+      [NavController, { navigateRoot: vi.fn(), back: vi.fn() } as unknown as NavController],
+    ]);
   });
 
   const form = () =>
@@ -54,7 +53,7 @@ describe('the sign-up page', () => {
 
   it('registers in the edition tenant, then signs in with the same address and password', async () => {
     form().setValue(FIELDS);
-    await page.calledSignUpButton();
+    await page['calledSignUpButton']();
     expect(sent('registerApi')[0].body).toEqual({
       name: 'Robin',
       surname: 'Hale',
@@ -73,11 +72,11 @@ describe('the sign-up page', () => {
   it.each<[string, Partial<typeof FIELDS>]>([
     ['passwords that differ', { ConfirmPassword: 'Passw0rd?' }],
     ['a five-letter password', { Password: 'Pass1', ConfirmPassword: 'Pass1' }],
-    ['a four-letter top-level part', { UserName: 'robin@quillbrook.info' }],
+    ['two dots in a row in the address', { UserName: 'robin..hale@quillbrook.example.info' }],
     ['no last name', { LastName: '' }],
   ])('sends nothing with %s', async (_name, change) => {
     form().setValue({ ...FIELDS, ...change });
-    await page.calledSignUpButton();
+    await page['calledSignUpButton']();
     expect(calls).toHaveLength(0);
   });
 
@@ -85,8 +84,8 @@ describe('the sign-up page', () => {
     let release!: () => void;
     answers['registerApi'] = () => new Promise((r) => (release = () => r({ canLogin: true })));
     form().setValue(FIELDS);
-    const first = page.calledSignUpButton();
-    await page.calledSignUpButton();
+    const first = page['calledSignUpButton']();
+    await page['calledSignUpButton']();
     release();
     await first;
     expect(sent('registerApi')).toHaveLength(1);
@@ -104,10 +103,10 @@ describe('the sign-up page', () => {
   ])('after %s, trying again signs in without registering a second time', async (_name, breakFirst) => {
     breakFirst();
     form().setValue(FIELDS);
-    await page.calledSignUpButton();
+    await page['calledSignUpButton']();
     expect(busy()).toBe(false);
     answers['AuthenticateService'] = async () => TOKEN;
-    await page.calledSignUpButton();
+    await page['calledSignUpButton']();
     expect(sent('registerApi')).toHaveLength(1);
     expect(sent('AuthenticateService')).toHaveLength(2);
     expect(chain.signIn).toHaveBeenLastCalledWith(TOKEN, 'signup');
@@ -116,9 +115,9 @@ describe('the sign-up page', () => {
   it('registers again for another address', async () => {
     chain.signIn.mockResolvedValueOnce(false);
     form().setValue(FIELDS);
-    await page.calledSignUpButton();
+    await page['calledSignUpButton']();
     form().patchValue({ UserName: 'robin.h@quillbrook.example.com' });
-    await page.calledSignUpButton();
+    await page['calledSignUpButton']();
     expect(sent('registerApi')).toHaveLength(2);
   });
 
@@ -127,7 +126,7 @@ describe('the sign-up page', () => {
       throw new ServiceCallFailure('transport', 'Email address is already taken.', null, { status: 400 });
     };
     form().setValue(FIELDS);
-    await page.calledSignUpButton();
+    await page['calledSignUpButton']();
     expect(chain.abandon).not.toHaveBeenCalled();
     expect(sent('AuthenticateService')).toHaveLength(0);
     expect(busy()).toBe(false);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -6,7 +6,6 @@ import { AuthenticateResult } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { isServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { redraw } from '../redraw';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, matchingPasswords, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { RegisterRequest } from '../signin.models';
@@ -29,6 +28,12 @@ type Field = keyof SignUpForm['controls'];
   standalone: false,
 })
 export class SignUpPage {
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly shareService = inject(ShareService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly signInChain = inject(SignInChainService);
+  private readonly navCtrl = inject(NavController);
+
   protected readonly signUpForm: SignUpForm = new FormGroup(
     {
       FirstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -50,15 +55,6 @@ export class SignUpPage {
 
   /** The address whose account this page has created: trying again only signs in. */
   private registeredEmail: string | null = null;
-
-  constructor(
-    protected readonly customLabel: CustomLabel,
-    private readonly shareService: ShareService,
-    private readonly serviceCall: ServiceCallService,
-    private readonly signInChain: SignInChainService,
-    private readonly navCtrl: NavController,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   ionViewWillEnter(): void {
     const share = this.shareService;
@@ -82,7 +78,7 @@ export class SignUpPage {
     return ConfirmPassword.touched && Password.valid && this.signUpForm.hasError('mismatchedPasswords');
   }
 
-  async calledSignUpButton(): Promise<void> {
+  protected async calledSignUpButton(): Promise<void> {
     if (this.isServiceCalling || this.signUpForm.invalid) return;
     const { FirstName, LastName, UserName, Password } = this.signUpForm.getRawValue();
     this.isServiceCalling = true;
@@ -102,13 +98,11 @@ export class SignUpPage {
       const landed = await this.signInChain.signIn(answer, 'signup');
       if (!landed) {
         this.isServiceCalling = false;
-        redraw(this.changeDetector);
       }
     } catch (err) {
       // Refusals and faults start from an empty session; a transport failure leaves the state as it was.
       if (!isServiceCallFailure(err) || err.kind !== 'transport') await this.signInChain.abandon();
       this.isServiceCalling = false;
-      redraw(this.changeDetector);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
@@ -12,6 +12,8 @@ import { TenantChoice, TenantMatch } from '../signin.models';
   standalone: false,
 })
 export class TenantPopupPage implements OnInit {
+  private readonly popoverController = inject(PopoverController);
+
   /** The id whose card starts highlighted. */
   @Input() tenant: Identifier | null = null;
   @Input() tenantList: TenantMatch[] = [];
@@ -19,8 +21,6 @@ export class TenantPopupPage implements OnInit {
 
   protected highlighted: Identifier | null = null;
   private selected: TenantMatch | null = null;
-
-  constructor(private readonly popoverController: PopoverController) {}
 
   ngOnInit(): void {
     this.highlighted = this.tenant;

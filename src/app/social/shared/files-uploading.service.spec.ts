@@ -245,7 +245,10 @@ describe('FilesUploadingService: the upload', () => {
 
   it.each([
     ['a refusal', new ServiceCallFailure('refused', 'Quota full')],
-    ['an error envelope', new ServiceCallFailure('refused', 'Bad file', { success: false, result: null, error: { message: 'x' } })],
+    [
+      'an error envelope',
+      new ServiceCallFailure('refused', 'Bad file', { success: false, result: null, error: { message: 'x' } }),
+    ],
     ['a transport failure', new ServiceCallFailure('transport', 'Http failure', null, { status: 500 })],
     ['a fault while answering', new Error('broken')],
   ])('%s removes only the entry it was for', async (_name, failure) => {

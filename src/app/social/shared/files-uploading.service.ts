@@ -86,6 +86,7 @@ export class FilesUploadingService extends PhotoUploadState {
     this.reset();
     const sheet = this.actionSheetOpener;
     this.actionSheetOpener = null;
+    // a sheet the user has already closed has nothing left to dismiss
     void sheet?.dismiss().catch(() => undefined);
   }
 

@@ -17,7 +17,11 @@ export class LongPressDirective implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const el = this.host.nativeElement;
-    const on = <K extends keyof HTMLElementEventMap>(type: K, fn: (e: HTMLElementEventMap[K]) => void, capture = false) => {
+    const on = <K extends keyof HTMLElementEventMap>(
+      type: K,
+      fn: (e: HTMLElementEventMap[K]) => void,
+      capture = false,
+    ) => {
       el.addEventListener(type, fn, capture);
       this.cleanups.push(() => el.removeEventListener(type, fn, capture));
     };
@@ -33,7 +37,8 @@ export class LongPressDirective implements OnInit, OnDestroy {
         }, PRESS_MS);
       });
       on('pointermove', (e) => {
-        if (this.start && Math.hypot(e.clientX - this.start.x, e.clientY - this.start.y) > MOVE_TOLERANCE_PX) this.clear();
+        if (this.start && Math.hypot(e.clientX - this.start.x, e.clientY - this.start.y) > MOVE_TOLERANCE_PX)
+          this.clear();
       });
       on('pointerup', () => this.clear());
       on('pointercancel', () => this.clear());

@@ -95,9 +95,7 @@ export type UploadOrigin = '' | 'Event' | 'Profile' | 'ASK_EXPERT';
 
 /** The ids of the entries that finished uploading, in order: an entry without an id is never sent. */
 export function uploadedIds(entries: readonly UploadFileEntry[] | null | undefined): number[] {
-  return (entries ?? [])
-    .map((e) => Number(e.ID))
-    .filter((id) => Number.isFinite(id) && id > 0);
+  return (entries ?? []).map((e) => Number(e.ID)).filter((id) => Number.isFinite(id) && id > 0);
 }
 
 /** A comment handed back for background posting. */

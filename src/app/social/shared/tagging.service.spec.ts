@@ -56,7 +56,10 @@ beforeEach(() => {
           },
         },
       },
-      { provide: MemberProfileOpener, useValue: { presentModalUserProfile: async (id: number) => d.profiles.push(id) } },
+      {
+        provide: MemberProfileOpener,
+        useValue: { presentModalUserProfile: async (id: number) => d.profiles.push(id) },
+      },
     ],
   });
   engine = TestBed.inject(TaggingService);
@@ -96,7 +99,12 @@ describe('mentionTagHtml', () => {
   });
 
   it('keeps a hostile name as the caption text, never as markup', () => {
-    const html = mentionTagHtml({ userId: 5, fullName: 'x', name: ' O"Neil <b>', surname: '<img src=x onerror=alert(1)>' });
+    const html = mentionTagHtml({
+      userId: 5,
+      fullName: 'x',
+      name: ' O"Neil <b>',
+      surname: '<img src=x onerror=alert(1)>',
+    });
     const holder = document.createElement('div');
     holder.innerHTML = html;
     expect(holder.children).toHaveLength(1);
@@ -141,6 +149,30 @@ describe('TaggingService key release', () => {
     editorWith('@');
     engine.monitorlength();
     expect(engine.popover).toBe(false);
+  });
+});
+
+describe('TaggingService list placement', () => {
+  // jsdom lays nothing out: the caret's box is given here
+  const proto = Range.prototype as { getClientRects?: () => DOMRectList };
+  afterEach(() => delete proto.getClientRects);
+
+  it('follows the highest caret line and opens above a caret 90 pixels or more below it', () => {
+    const tops = [0, 200, 289, 290];
+    proto.getClientRects = () => [{ top: tops.shift() ?? 0 }] as unknown as DOMRectList;
+    editorWith('@');
+    const placed: [number, string][] = [];
+    for (let i = 0; i < 4; i++) {
+      engine.monitorlength();
+      placed.push([engine.minLength, engine.topposition]);
+    }
+    expect(placed).toEqual([
+      [999, '0px'],
+      [200, '200px'],
+      [200, '289px'],
+      [200, '120px'],
+    ]);
+    expect(engine.topheight).toBe('95px');
   });
 });
 
@@ -195,7 +227,13 @@ describe('TaggingService body tap', () => {
     ['a mention span', '<span class="tag_txt id_42" data-id="42">Leo</span>', 'span', '', { profiles: [42] }],
     ['a mention of the reader', `<span class="tag_txt id_${ME}">Me</span>`, 'span', '', { profiles: [ME] }],
     ['a mention without a numeric id', '<span class="tag_txt id_4x">Leo</span>', 'span', '', {}],
-    ['a mention with a preview', '<input type="button" class="tag_txt id_9" value="A">', 'input', 'https://p.test', { profiles: [9] }],
+    [
+      'a mention with a preview',
+      '<input type="button" class="tag_txt id_9" value="A">',
+      'input',
+      'https://p.test',
+      { profiles: [9] },
+    ],
     ['text with a preview', 'hello', 'div', 'example.test/page', { tabs: ['example.test/page'] }],
     ['a web anchor', '<a href=" https://a.test/x ">x</a>', 'a', '', { tabs: ['https://a.test/x'] }],
     ['an anchor without a scheme', '<a href="www.a.test">x</a>', 'a', '', { tabs: ['http://www.a.test'] }],
@@ -258,7 +296,7 @@ describe('TaggingService content page tap', () => {
     expect(contentBoxId(className)).toBe(id);
   });
 
-  it('asks for a document box\'s file address and opens the answer', async () => {
+  it("asks for a document box's file address and opens the answer", async () => {
     d.callService.mockResolvedValue('https://files.test/57.pdf');
     const event = tap('<div class="text_doc id_57">Guide</div>', '.text_doc');
     engine.monitorContent(3, event);

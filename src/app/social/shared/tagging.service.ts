@@ -5,10 +5,8 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { toBrowsableUrl } from '../../core/link-helpers';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { MemberProfileOpener } from './member-profile-opener.service';
-import { linkSpanAddress } from './pipes/trust-html.pipe';
+import { HtmlSurface, linkSpanAddress, safeContent, safeHtml, transformToTrustHtml } from './pipes/trust-html.pipe';
 import { GroupMember, LinkPreview } from './social.models';
-
-export { safeContent, safeHtml, transformHtml, transformToTrustHtml } from './pipes/trust-html.pipe';
 
 const NBSP = '\u00a0';
 /** Below the highest caret line seen by this much, the floating list opens above the caret. */
@@ -298,7 +296,28 @@ export class TaggingService {
     }
   }
 
-  /** An anchor's address: e-mail to the composer, web to the tab view, anything else dropped. */
+  /** A tapped link's address: e-mail to the composer, web to the tab view, anything else dropped. */
+  openLink(href: string): void {
+    this.openAddress(href);
+  }
+
+  // The display transforms, for callers that reach them through the engine.
+  safeContent(html: string | null | undefined, surface: HtmlSurface = 'text'): string {
+    return safeContent(html, surface);
+  }
+
+  safeHtml(html: string | null | undefined, surface: HtmlSurface = 'media'): string {
+    return safeHtml(html, surface);
+  }
+
+  transformHtml(html: string | null | undefined, surface: HtmlSurface = 'media'): string {
+    return safeHtml(html, surface);
+  }
+
+  transformToTrustHtml(html: string | null | undefined): string {
+    return transformToTrustHtml(html);
+  }
+
   private openAddress(href: string): void {
     const address = href.trim();
     if (/^mailto:/i.test(address)) {
@@ -324,7 +343,12 @@ function caretTop(range: Range): number {
   const caret = range.cloneRange();
   caret.collapse(true);
   const rects = typeof caret.getClientRects === 'function' ? caret.getClientRects() : null;
-  const rect = rects && rects.length ? rects[0] : typeof caret.getBoundingClientRect === 'function' ? caret.getBoundingClientRect() : null;
+  const rect =
+    rects && rects.length
+      ? rects[0]
+      : typeof caret.getBoundingClientRect === 'function'
+        ? caret.getBoundingClientRect()
+        : null;
   return rect ? Math.round(rect.top) : 0;
 }
 

@@ -1,23 +1,17 @@
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
-import { focusAtEnd, isEmptyText, pastePlainText, putEditorHtml } from '../editor/editor-text';
+import { focusAtEnd, isEmptyText, dropPlainText, pastePlainText, putEditorHtml } from '../editor/editor-text';
 import { OverlayOrPage } from '../editor/overlay-or-page';
 import { FilesUploadingService } from '../files-uploading.service';
 import { MemberProfileOpener } from '../member-profile-opener.service';
 import { linkSpanAddress } from '../pipes/trust-html.pipe';
 import { commentSaveRequest } from '../save-requests';
-import {
-  CommentPostData,
-  CommentPostingData,
-  CommentPreview,
-  PostDetail,
-  uploadedIds,
-} from '../social.models';
+import { CommentPostData, CommentPostingData, CommentPreview, PostDetail, uploadedIds } from '../social.models';
 import { TaggingService } from '../tagging.service';
 
 const TEXT_DELAY_MS = 500;
@@ -42,6 +36,7 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly fileUploadingService = inject(FilesUploadingService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly overlay = new OverlayOrPage();
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly profiles = inject(MemberProfileOpener);
   private readonly platformInfo = inject(PlatformInfoService);
 
@@ -74,6 +69,8 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // the shared services redraw the screen that registered last
+    this.shareService.initializeChangeDetector(this.changeDetector);
     const page = this.overlay.pageParams<Record<string, unknown>>();
     if (page.singleFeed !== undefined) this.singleFeed = page.singleFeed as this['singleFeed'];
     if (page.type !== undefined) this.type = page.type as this['type'];
@@ -148,9 +145,15 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
     pastePlainText(event);
   }
 
+  protected drop(event: DragEvent): void {
+    dropPlainText(event);
+  }
+
   protected get cameraDisabled(): boolean {
     return (
-      this.fileUploadingService.isPhotoUploading || this.isPostUploading || this.fileUploadingService.filesArray.length >= 1
+      this.fileUploadingService.isPhotoUploading ||
+      this.isPostUploading ||
+      this.fileUploadingService.filesArray.length >= 1
     );
   }
 

@@ -114,6 +114,17 @@ describe('CroppingImagePage', () => {
     expect(compress.mock.calls[0][0]).toBe(expected);
   });
 
+  it.each([
+    ['Event', 1.5, true],
+    ['', 1, false],
+    ['Profile', 1, false],
+  ])('origin "%s" frames with the ratio %s, held: %s', (from, ratio, held) => {
+    const { page } = setup(from);
+    const ui = page as unknown as { aspectRatio: number; isEvent: boolean };
+    expect(ui.aspectRatio).toBe(ratio);
+    expect(ui.isEvent).toBe(held);
+  });
+
   it('refuses a picture of 15 MB or more and stays open', async () => {
     const { page, ui, dismiss, toasts, compress } = await ready();
     page.myImage = `data:image/jpeg;base64,${'A'.repeat(20971520)}`;

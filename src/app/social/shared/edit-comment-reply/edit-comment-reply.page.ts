@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
@@ -6,7 +6,16 @@ import { UserProfile } from '../../../core/core.models';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
-import { SetAsideFrame, focusAtEnd, isEmptyText, pastePlainText, putEditorHtml, restoreFrame, setAsideFrame } from '../editor/editor-text';
+import {
+  SetAsideFrame,
+  focusAtEnd,
+  isEmptyText,
+  dropPlainText,
+  pastePlainText,
+  putEditorHtml,
+  restoreFrame,
+  setAsideFrame,
+} from '../editor/editor-text';
 import { OverlayOrPage } from '../editor/overlay-or-page';
 import { FilesUploadingService } from '../files-uploading.service';
 import { commentSaveRequest } from '../save-requests';
@@ -32,6 +41,7 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly fileUploadingService = inject(FilesUploadingService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly overlay = new OverlayOrPage();
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly platformInfo = inject(PlatformInfoService);
 
   @Input() type = 1;
@@ -60,6 +70,8 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // the shared services redraw the screen that registered last
+    this.shareService.initializeChangeDetector(this.changeDetector);
     const page = this.overlay.pageParams<Record<string, unknown>>();
     if (page.type !== undefined) this.type = page.type as this['type'];
     if (page.CommentReplyData !== undefined) this.CommentReplyData = page.CommentReplyData as this['CommentReplyData'];
@@ -108,6 +120,10 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
 
   protected paste(event: ClipboardEvent): void {
     pastePlainText(event);
+  }
+
+  protected drop(event: DragEvent): void {
+    dropPlainText(event);
   }
 
   protected get imageCount(): number {
@@ -166,7 +182,12 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
     });
     this.isPostUploading = true;
     try {
-      await this.serviceCall.callService({ base: 'FeedDetailsApiUrl', method: 'createOrEditComment', op: 'execute', body });
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'createOrEditComment',
+        op: 'execute',
+        body,
+      });
     } catch {
       // shown by the call helper; everything entered stays for another try
       return;

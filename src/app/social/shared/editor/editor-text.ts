@@ -17,7 +17,23 @@ export function putEditorHtml(editor: HTMLElement | null, html: string | null | 
 /** A paste inserts plain text only. */
 export function pastePlainText(event: ClipboardEvent): void {
   event.preventDefault();
-  const text = event.clipboardData?.getData('text/plain') ?? '';
+  insertPlainText(event.clipboardData?.getData('text/plain') ?? '');
+}
+
+/** So does a drop: dragged markup never enters the editor. */
+export function dropPlainText(event: DragEvent): void {
+  event.preventDefault();
+  const text = event.dataTransfer?.getData('text/plain') ?? '';
+  const at = document.caretRangeFromPoint?.(event.clientX, event.clientY);
+  if (at) {
+    const selection = document.getSelection();
+    selection?.removeAllRanges();
+    selection?.addRange(at);
+  }
+  insertPlainText(text);
+}
+
+function insertPlainText(text: string): void {
   if (!text) return;
   const selection = document.getSelection();
   if (!selection || selection.rangeCount === 0) return;

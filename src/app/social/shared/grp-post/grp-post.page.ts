@@ -1,11 +1,20 @@
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { UserProfile } from '../../../core/core.models';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
-import { SetAsideFrame, focusAtEnd, isEmptyText, pastePlainText, putEditorHtml, restoreFrame, setAsideFrame } from '../editor/editor-text';
+import {
+  SetAsideFrame,
+  focusAtEnd,
+  isEmptyText,
+  dropPlainText,
+  pastePlainText,
+  putEditorHtml,
+  restoreFrame,
+  setAsideFrame,
+} from '../editor/editor-text';
 import { OverlayOrPage } from '../editor/overlay-or-page';
 import { FilesUploadingService } from '../files-uploading.service';
 import { postSaveRequest } from '../save-requests';
@@ -38,6 +47,7 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly imageUploadService = inject(FilesUploadingService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly overlay = new OverlayOrPage();
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input() SingleForum: FeedDetailForEdit | null = null;
   @Input() PostingData: ForumPostingData | null = null;
@@ -61,6 +71,8 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // the shared services redraw the screen that registered last
+    this.shareService.initializeChangeDetector(this.changeDetector);
     const page = this.overlay.pageParams<Record<string, unknown>>();
     if (page.SingleForum !== undefined) this.SingleForum = page.SingleForum as this['SingleForum'];
     if (page.PostingData !== undefined) this.PostingData = page.PostingData as this['PostingData'];
@@ -122,6 +134,10 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
     pastePlainText(event);
   }
 
+  protected drop(event: DragEvent): void {
+    dropPlainText(event);
+  }
+
   protected get imageCount(): number {
     return this.postImageLocation.length + this.imageUploadService.filesArray.length;
   }
@@ -174,7 +190,12 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
   private async AddForumPostService(posting: ForumPostingData, result: true | GrpPostResult): Promise<void> {
     const body = postSaveRequest(posting, this.shareService.getUserId(), this.shareService.getSessionInformation());
     try {
-      await this.serviceCall.callService({ base: 'FeedDetailsApiUrl', method: 'CreateOrEditPost', op: 'execute', body });
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'CreateOrEditPost',
+        op: 'execute',
+        body,
+      });
     } catch {
       // shown by the call helper; the composer stays open with everything entered
       this.spinner = false;

@@ -11,7 +11,11 @@ import { TaggingService } from '../tagging.service';
 export type MemberListType = 'Like' | 'GroupMember';
 
 /** The entries whose name holds the text (trimmed, any case), in their loaded order. */
-export function searchByName<T>(list: readonly T[] | undefined, text: string, name: (entry: T) => string | null | undefined): T[] {
+export function searchByName<T>(
+  list: readonly T[] | undefined,
+  text: string,
+  name: (entry: T) => string | null | undefined,
+): T[] {
   if (!list) return [];
   if (text === '') return [...list];
   const q = text.trim().toLowerCase();
@@ -154,7 +158,8 @@ export abstract class MemberListBase implements OnInit, OnDestroy {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     const text = typeof value === 'string' ? value : ((event.target as HTMLInputElement | null)?.value ?? '');
     if (this.type === 'Like') {
-      this.dummyLikeUserList = text === '' ? this.likeUserList : searchByName(this.likeUserList, text, (e) => e.userName);
+      this.dummyLikeUserList =
+        text === '' ? this.likeUserList : searchByName(this.likeUserList, text, (e) => e.userName);
     } else {
       this.dummyGroupMemberList =
         text === '' ? this.groupMembersList : searchByName(this.groupMembersList, text, (e) => e.fullName);

@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { FRAME_SANDBOX, safeContent, safeHtml, sanitizeHtml, transformToTrustHtml, TrustHtmlPipe } from './trust-html.pipe';
+import {
+  FRAME_SANDBOX,
+  safeContent,
+  safeHtml,
+  sanitizeHtml,
+  transformToTrustHtml,
+  TrustHtmlPipe,
+} from './trust-html.pipe';
 
 const MENTION =
   '&nbsp;<input id="user-tag-1" type="button" class="tag_txt id_42" carpos="9" data-id="42" tabindex="-1" value="Clara&nbsp;Whitfield">&nbsp;';
@@ -13,7 +20,8 @@ function parse(html: string): HTMLElement {
 
 describe('transformToTrustHtml', () => {
   it('keeps text, formatting, tables and the class attribute', () => {
-    const html = '<h2 class="t">Terms</h2><p>One <b>bold</b>, <i>it</i>, <u>u</u><br></p><ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table><blockquote>q</blockquote>';
+    const html =
+      '<h2 class="t">Terms</h2><p>One <b>bold</b>, <i>it</i>, <u>u</u><br></p><ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table><blockquote>q</blockquote>';
     expect(transformToTrustHtml(html)).toBe(html);
   });
 
@@ -22,7 +30,11 @@ describe('transformToTrustHtml', () => {
     ['a style element', '<style>body{display:none}</style><p>a</p>', 'style'],
     ['an event handler', '<p onclick="alert(1)">a</p><img src="https://x.test/a.png" onerror="alert(1)">', 'on'],
     ['a frame', '<iframe src="https://video.test/embed/1" width="300"></iframe><p>a</p>', 'iframe'],
-    ['a form with its inputs', '<form action="https://evil.test"><input type="text" name="pw"><input type="submit"></form><p>a</p>', 'form'],
+    [
+      'a form with its inputs',
+      '<form action="https://evil.test"><input type="text" name="pw"><input type="submit"></form><p>a</p>',
+      'form',
+    ],
     ['a style attribute', '<p style="position:fixed">a</p>', 'style'],
     ['an svg with a script', '<svg><script>alert(1)</script></svg><p>a</p>', 'svg'],
   ])('removes %s', (_name, html, needle) => {
@@ -78,6 +90,31 @@ describe('transformToTrustHtml', () => {
 
   it.each([null, undefined, ''])('gives an empty text for %s', (value) => {
     expect(transformToTrustHtml(value)).toBe('');
+  });
+});
+
+describe('sanitizeHtml with frames', () => {
+  it("keeps a video player's frame with its size and full-screen permission only", () => {
+    const out = parse(
+      sanitizeHtml('<iframe src="https://player.vimeo.com/video/1" width="300" height="200" allowfullscreen="" onload="alert(1)" srcdoc="<b>x</b>"></iframe>', { frames: true }),
+    );
+    const frame = out.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://player.vimeo.com/video/1');
+    expect(frame.getAttribute('width')).toBe('300');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+    expect(frame.hasAttribute('onload')).toBe(false);
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'https://video.test/embed/1',
+    'http://www.youtube.com/embed/1',
+    'https://www.youtube.com:8443/embed/1',
+    'https://www.youtube.com.evil.test/embed/1',
+  ])('drops the address of a frame at %s: frames come only from the allowed video players', (src) => {
+    const frame = parse(sanitizeHtml(`<iframe src="${src}"></iframe>`, { frames: true })).querySelector('iframe');
+    expect(frame?.hasAttribute('src') ?? false).toBe(false);
   });
 });
 
@@ -199,14 +236,36 @@ describe('safeContent', () => {
 describe('safeHtml', () => {
   it.each([
     ['a mention', `Hi&nbsp;${MENTION_STORED}&nbsp;`, `Hi&nbsp;${MENTION_SPAN}&nbsp;`],
-    ['a web address', 'see https://example.test/a?b=1. ok', 'see <a href="https://example.test/a?b=1">https://example.test/a?b=1</a> . ok'],
+    [
+      'a web address',
+      'see https://example.test/a?b=1. ok',
+      'see <a href="https://example.test/a?b=1">https://example.test/a?b=1</a> . ok',
+    ],
     ['an ftp address', 'ftp://files.test/x', '<a href="ftp://files.test/x">ftp://files.test/x</a> '],
-    ['a www address mid-sentence', 'go to www.example.test now', 'go to <a href="http://www.example.test">www.example.test</a>  now'],
-    ['an e-mail address', 'mail ann.lee@example.test', 'mail <a href="mailto:ann.lee@example.test">ann.lee@example.test</a> '],
+    [
+      'a www address mid-sentence',
+      'go to www.example.test now',
+      'go to <a href="http://www.example.test">www.example.test</a>  now',
+    ],
+    [
+      'an e-mail address',
+      'mail ann.lee@example.test',
+      'mail <a href="mailto:ann.lee@example.test">ann.lee@example.test</a> ',
+    ],
     ['line breaks and divisions', 'one<br>two<div>three</div>', 'one\ntwo &nbsp;\nthree'],
-    ['a link already made', '<a href="https://a.test/x">https://a.test/x</a>', '<a href="https://a.test/x">https://a.test/x</a>'],
+    [
+      'a link already made',
+      '<a href="https://a.test/x">https://a.test/x</a>',
+      '<a href="https://a.test/x">https://a.test/x</a>',
+    ],
   ])('turns %s into its display form', (_name, html, expected) => {
     expect(safeHtml(html)).toBe(expected);
+  });
+
+  it('never makes links of a mention caption', () => {
+    const stored =
+      '<input id="user-tag-1" type="button" class="tag_txt id_5" carpos="9" data-id="5" tabindex="-1" value="www.evil.test&nbsp;x">';
+    expect(safeHtml(stored)).toBe('<span data-id="5" class="tag_txt id_5">www.evil.test&nbsp;x</span>&nbsp;');
   });
 
   it('never makes links inside attributes', () => {

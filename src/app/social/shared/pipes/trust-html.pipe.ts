@@ -2,15 +2,50 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHook } from 'dompurify';
 
+import { isVideoFrameAddress } from './video-frame-hosts';
+
+export { VIDEO_FRAME_HOSTS } from './video-frame-hosts';
+
 export interface SanitizeOptions {
   /** Keep frames of the allowed video hosts (surfaces that show embedded media). */
   frames?: boolean;
 }
 
 const FORMATTING_TAGS = [
-  'div', 'p', 'br', 'span', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li',
-  'b', 'i', 'u', 'strong', 'em', 'blockquote', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption',
-  'hr', 'sub', 'sup', 's', 'small', 'pre', 'code',
+  'div',
+  'p',
+  'br',
+  'span',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'b',
+  'i',
+  'u',
+  'strong',
+  'em',
+  'blockquote',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'hr',
+  'sub',
+  'sup',
+  's',
+  'small',
+  'pre',
+  'code',
 ];
 const LINK_TAGS = ['a', 'img', 'input'];
 
@@ -27,18 +62,6 @@ const ATTRIBUTES_BY_TAG: Readonly<Record<string, readonly string[]>> = {
 };
 const ALL_ATTRIBUTES = ['class', ...new Set(Object.values(ATTRIBUTES_BY_TAG).flat())];
 
-/**
- * Hosts whose players may be embedded. Frames from anywhere else are removed: a frame runs the host's
- * code inside a shown post.
- */
-export const VIDEO_FRAME_HOSTS: readonly string[] = [
-  'www.youtube.com',
-  'youtube.com',
-  'www.youtube-nocookie.com',
-  'player.vimeo.com',
-  'fast.wistia.net',
-  'www.loom.com',
-];
 /** A player needs its own scripts; it runs in its host's origin, never in the app's. */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
@@ -62,6 +85,10 @@ const keepAllowedAttribute: UponSanitizeAttributeHook = (node, data) => {
   }
   if (name === 'href' || name === 'src') {
     const address = data.attrValue.replace(URL_WHITESPACE, '');
+    if (tag === 'iframe') {
+      if (!isVideoFrameAddress(address)) data.keepAttr = false;
+      return;
+    }
     const scheme = tag === 'a' ? LINK_SCHEME : MEDIA_SCHEME;
     if (!scheme.test(address)) data.keepAttr = false;
   }
@@ -107,13 +134,7 @@ function isSafeLinkAddress(address: string): boolean {
 }
 
 function allowedFrameSource(src: string | null): boolean {
-  if (!src) return false;
-  try {
-    const url = new URL(src.replace(URL_WHITESPACE, ''));
-    return url.protocol === 'https:' && VIDEO_FRAME_HOSTS.includes(url.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
+  return !!src && isVideoFrameAddress(src.replace(URL_WHITESPACE, ''));
 }
 
 /** Puts a stored mention back in its exact form, or tells that the input is no mention. */
@@ -212,7 +233,8 @@ function findLinks(text: string): LinkMatch[] {
     const address = m[2].replace(/[^\w/#=&%~-]+$/, '');
     const start = m.index + m[1].length;
     const end = start + address.length;
-    if (address.length > 4 && !overlaps(start, end)) found.push({ start, end, text: address, href: `http://${address}` });
+    if (address.length > 4 && !overlaps(start, end))
+      found.push({ start, end, text: address, href: `http://${address}` });
   }
   for (const m of text.matchAll(EMAIL_ADDRESS)) {
     const start = m.index;
@@ -222,13 +244,14 @@ function findLinks(text: string): LinkMatch[] {
   return found.sort((a, b) => a.start - b.start);
 }
 
-/** Turns addresses in text nodes (never in attributes, never inside an anchor) into anchors. */
+/** Turns addresses in text nodes (never in attributes, anchors or mentions) into anchors. */
 function linkifyTextNodes(root: ParentNode): void {
   const doc = root.ownerDocument ?? document;
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const nodes: Text[] = [];
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (!(n.parentElement?.closest('a') ?? null)) nodes.push(n as Text);
+    // anchors keep their own text, and a mention's caption is a name, not an address
+    if (!(n.parentElement?.closest('a, .tag_txt') ?? null)) nodes.push(n as Text);
   }
   for (const node of nodes) {
     const text = node.data;

@@ -1,11 +1,12 @@
-import { ShareService } from '../core/share.service';
+import { ShareService } from './share.service';
 import { LockScreenService } from './lock-screen.service';
+import { createWith } from './testing/core-testing';
 
 type Tokens = { AccessToken: string; RefreshToken: string } | null;
 
 function lock(initial: Tokens) {
   const share: { TokenInformation: Tokens } = { TokenInformation: initial };
-  return { share, service: new LockScreenService(share as unknown as ShareService) };
+  return { share, service: createWith(LockScreenService, [[ShareService, share as unknown as ShareService]]) };
 }
 
 describe('lock screen requirement', () => {

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { ShareService } from '../core/share.service';
+import { inject, Injectable } from '@angular/core';
+import { ShareService } from './share.service';
 
 /**
  * Whether the biometric lock screen must be passed before any account page shows again. The inactivity
@@ -9,10 +9,10 @@ import { ShareService } from '../core/share.service';
  */
 @Injectable({ providedIn: 'root' })
 export class LockScreenService {
+  private readonly shareService = inject(ShareService);
+
   private lockedAccessToken: string | null = null;
   private lockedRefreshToken: string | null = null;
-
-  constructor(private readonly shareService: ShareService) {}
 
   require(): void {
     const token = this.shareService.TokenInformation;

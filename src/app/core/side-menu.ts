@@ -1,0 +1,2 @@
+/** The `menuId` of the root frame's side menu. */
+export const SIDE_MENU_ID = 'menu_custom';
