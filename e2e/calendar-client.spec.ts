@@ -84,10 +84,10 @@ test('the month lists its events with their badges; a day lists only its own, an
 test('a failed load shows its message and a retry, not "No events to be displayed"', async ({ page }) => {
   await injectFault({ path: 'getEventsForUser', errorMessage: 'Events are being updated', times: 1 });
   await openEvents(page);
-  await expect(eventList(page).locator('[data-load-failed]')).toContainText('Events are being updated');
+  await expect(eventList(page).locator('app-load-state .load-failed')).toContainText('Events are being updated');
   await expect(eventList(page).getByText('No events to be displayed')).toHaveCount(0);
   await eventList(page).getByRole('button', { name: 'Try again' }).click();
-  await expect(eventList(page).locator('[data-load-failed]')).toHaveCount(0);
+  await expect(eventList(page).locator('app-load-state .load-failed')).toHaveCount(0);
 });
 
 test('the event detail joins a video meeting through the phone, opens its https link, and goes back to the list', async ({

@@ -117,10 +117,10 @@ test.describe('the staff calendar', () => {
       times: 1,
     });
     await list(page).getByRole('button', { name: 'Next day' }).click();
-    await expect(list(page).locator('[data-load-failed]')).toContainText('Calendar is closed for maintenance');
+    await expect(list(page).locator('app-load-state .load-failed')).toContainText('Calendar is closed for maintenance');
     await expect(list(page).getByText('There is nothing scheduled for this date.')).toHaveCount(0);
     await list(page).getByRole('button', { name: 'Try again' }).click();
-    await expect(list(page).locator('[data-load-failed]')).toHaveCount(0);
+    await expect(list(page).locator('app-load-state .load-failed')).toHaveCount(0);
   });
 });
 

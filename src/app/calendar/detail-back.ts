@@ -1,4 +1,4 @@
-import { openFirstPageOf } from '../shell/roles';
+import { openFirstPageOf } from '../core/roles';
 
 export const FROM_NOTIFICATION = 'FromNotification';
 export const FROM_NOTIFICATION_LIST = 'NotificationList';

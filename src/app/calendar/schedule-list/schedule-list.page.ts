@@ -7,7 +7,7 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { BackButtonService } from '../../platform/back-button.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { isClientRole } from '../../shell/roles';
+import { isClientRole } from '../../core/roles';
 import {
   coversDay,
   dayBounds,
