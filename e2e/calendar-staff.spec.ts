@@ -538,3 +538,26 @@ test.describe('an edited entry keeps its moment', () => {
     });
   }
 });
+
+test('an edited post with a stored picture removed saves, then deletes that picture once', async ({ page }) => {
+  await startAs(page, demoUsers.coach);
+  const card = list(page).locator('.schedule-card').filter({ hasText: 'Market update' });
+  await expect(card).toBeVisible();
+  await card.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await card.locator('ion-item-option[aria-label="Edit"]').click();
+  await expect(shown(page, 'app-header').getByText('Write Post')).toBeVisible();
+  await expect(editor(page).locator('[data-stored-image]')).toHaveCount(2);
+  await editor(page).locator('[data-stored-image]').first().getByRole('button', { name: 'Remove picture' }).click();
+  await expect(editor(page).locator('[data-stored-image]')).toHaveCount(1);
+  await editor(page).getByRole('button', { name: 'Next' }).click();
+  await expect(stepB(page).locator('.audience-chip')).toHaveText(['Retirement', 'Tax season']);
+  await toStepC(page);
+  await stepC(page).getByRole('button', { name: 'Schedule' }).click();
+  await expect(messagePopover(page).getByText('Post updated successfully')).toBeVisible();
+  const [body] = (await bodiesOf('saveCalendarAndPostData')) as Record<string, unknown>[];
+  expect(body).toMatchObject({ id: 601, deletedImageIds: [7701], AssignedTagList: [{ TagId: 501 }, { TagId: 503 }] });
+  expect(body['createOrEditPostDetailDto']).toMatchObject({ id: '9001', imageList: [] });
+  await expect
+    .poll(async () => (await requests('postimagemappings/delete')).map((r) => r.query))
+    .toEqual([{ Id: '7701' }]);
+});
