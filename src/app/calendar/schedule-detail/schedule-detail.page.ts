@@ -44,6 +44,8 @@ export class ScheduleDetailPage implements OnInit {
   protected imageList: PostImageEntry[] = [];
   protected loadingFullDescription = false;
   protected loadFailed = false;
+  /** Opened without an item (an address typed or reloaded): nothing to show but the way back. */
+  protected missing = false;
   protected isExpanded = false;
   protected isTitleExpanded = false;
   errorMessage = '';
@@ -76,7 +78,10 @@ export class ScheduleDetailPage implements OnInit {
   async GetDataForDisplay(): Promise<void> {
     const item = this.itemFromParam;
     const method = item ? METHODS[item.scheduleTaskTypeId] : undefined;
-    if (!item || !method) return;
+    if (!item || !method) {
+      this.missing = true;
+      return;
+    }
     this.loadingFullDescription = true;
     this.loadFailed = false;
     try {
