@@ -1,0 +1,167 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { demoUsers, injectFault, requests, resetSandbox, type FaultRule } from './support/sandbox';
+import { footerCell } from './support/shell';
+import { openHome, requestsOf } from './home-support';
+
+test.beforeEach(resetSandbox);
+
+const feed = (page: Page): Locator => page.locator('app-feed').filter({ visible: true }).last();
+const card = (page: Page, id: number): Locator => feed(page).locator(`ion-card[data-post-id="${id}"]`);
+const cards = (page: Page): Locator => feed(page).locator('ion-card.post-card[data-post-id]');
+const popover = (page: Page): Locator => page.locator('app-error-handling-popup');
+
+async function openFeed(page: Page): Promise<void> {
+  await openHome(page, demoUsers.lead);
+  await footerCell(page, 'F1').click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await feed(page).locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+}
+
+async function closePopover(page: Page): Promise<void> {
+  await popover(page).getByRole('button', { name: 'Close' }).click();
+  await expect(popover(page)).toHaveCount(0);
+}
+
+test.describe('the feed page', () => {
+  test('pages to "No more post" with the query of the selected session', async ({ page }) => {
+    await openFeed(page);
+    await expect(cards(page)).toHaveCount(10);
+    const [first] = await requests('getallposts');
+    expect(first.query).toEqual({ SessionID: '301', GroupID: '501', PageNumber: '1', ForUserId: '1002' });
+    const [log] = await requestsOf('setfeedactivitylog');
+    expect(log.body).toEqual({ id: '501' });
+
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(23);
+    await expect(feed(page).getByText('No more post')).toBeVisible();
+    expect((await requests('getallposts')).map((r) => r.query['PageNumber'])).toEqual(['1', '2', '3']);
+    await expect(feed(page).locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('a page 2 that answers after a pull-to-refresh is not appended', async ({ page }) => {
+    await openFeed(page);
+    await injectFault({ path: 'getallposts', delayMs: 1500, times: 1 });
+    await scrollToEnd(page);
+    await expect.poll(async () => (await requests('getallposts')).length).toBe(2);
+    // The pill runs the same reload as a pull.
+    await page.evaluate(() => {
+      const el = document.querySelector('app-feed ion-refresher') as HTMLElement;
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await expect.poll(async () => (await requests('getallposts')).length).toBe(3);
+    await page.waitForTimeout(1800);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(card(page, 9011)).toHaveCount(0);
+  });
+
+  test('one broken link preview affects only its own card; a hostile body stays inert', async ({ page }) => {
+    await openFeed(page);
+    await expect(card(page, 9003)).toContainText('The link preview of this post was stored broken.');
+    await expect(card(page, 9004)).toBeVisible();
+    const hostile = card(page, 9006);
+    await expect(hostile).toContainText('Nice try');
+    await expect(hostile.locator('script')).toHaveCount(0);
+    await expect(hostile.locator('iframe')).toHaveCount(0);
+    await expect(hostile.locator('[onerror]')).toHaveCount(0);
+    await hostile.getByText('tap me').click();
+    expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();
+    // The video frame of an allowed host is kept, sandboxed.
+    await expect(card(page, 9002).locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+  });
+});
+
+test.describe('likes', () => {
+  const faults: [string, Omit<FaultRule, 'path'>, string | null][] = [
+    ['a refused envelope', { errorMessage: 'Likes are paused' }, 'Likes are paused'],
+    ['HTTP 500', { status: 500 }, 'Something went wrong'],
+    ['status 0', { drop: true }, 'Unable to connect, Please check internet connection'],
+  ];
+  for (const [name, fault, shown] of faults) {
+    test(`a like answered with ${name} is undone`, async ({ page }) => {
+      await openFeed(page);
+      const post = card(page, 9004);
+      await expect(post.locator('.like-counter')).toHaveCount(0);
+      await injectFault({ path: 'likepost', ...fault, times: 1 });
+      await post.locator('.post-buttons .like-button').click();
+      if (shown) await expect(popover(page)).toContainText(shown);
+      await expect(post.locator('.post-buttons .like-button')).not.toHaveClass(/liked/);
+      await expect(post.locator('.like-counter')).toHaveCount(0);
+    });
+  }
+
+  test('two quick taps on a like send one request; a preview like sends its postID', async ({ page }) => {
+    await openFeed(page);
+    await injectFault({ path: 'likepost', delayMs: 600, times: 1 });
+    const post = card(page, 9004);
+    await post.locator('.post-buttons .like-button').dblclick();
+    await expect(post.locator('.like-counter')).toHaveText('1');
+    await page.waitForTimeout(800);
+    const likes = await requests('likepost');
+    expect(likes.map((r) => r.body)).toEqual([{ PostId: 9004, IsLikeClick: true }]);
+
+    const preview = card(page, 9001).locator('.comment-preview[data-comment-id="9103"]');
+    await preview.locator('.like-button').click();
+    await expect(preview.locator('.like-counter')).toHaveText('1');
+    const [commentLike] = await requestsOf('likeComment');
+    expect(commentLike.body).toEqual({ PostId: 9103, IsLikeClick: true });
+  });
+});
+
+test.describe('the comment queue', () => {
+  async function writeComment(page: Page, postId: number, text: string): Promise<void> {
+    await card(page, postId).locator('.comment-button').click();
+    const composer = page.locator('ion-modal app-comment-create');
+    await composer.locator('[contenteditable="true"]').first().click();
+    await page.keyboard.type(text);
+    await composer.getByRole('button', { name: 'Send' }).click();
+    await expect(composer).toHaveCount(0);
+  }
+
+  test('second answered first, first refused: the saved one shows, Retry resends the same body, a reload keeps the failed one', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await injectFault({ path: 'createoreditcomment', delayMs: 1200, errorMessage: 'Comment refused', times: 1 });
+    await writeComment(page, 9004, 'First thought');
+    await writeComment(page, 9004, 'Second thought');
+    const post = card(page, 9004);
+    // The second is saved first and shows as a comment while the first is still pending.
+    await expect(post.locator('.comment-preview')).toContainText(['Second thought']);
+    await expect(popover(page)).toContainText('Comment refused');
+    await closePopover(page);
+    const failed = post.locator('.pending-comment.failed');
+    await expect(failed).toContainText('First thought');
+
+    // A reload of the list keeps the failed comment with its text.
+    await feed(page).locator('ion-refresher').evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+    );
+    await expect(card(page, 9004).locator('.pending-comment.failed')).toContainText('First thought');
+
+    const sent = await requests('createoreditcomment');
+    await card(page, 9004).locator('.pending-comment .retry').click();
+    await expect(card(page, 9004).locator('.pending-comment')).toHaveCount(0);
+    await expect(card(page, 9004).locator('.comment-preview')).toContainText(['Second thought', 'First thought']);
+    const all = await requests('createoreditcomment');
+    expect(all).toHaveLength(3);
+    expect(all[2].body).toEqual(sent.find((r) => JSON.stringify(r.body).includes('First thought'))!.body);
+    expect(all[2].body).toMatchObject({
+      createOrEditPostDetailDto: { feedReplyID: 9004, header: 'Feed', groupID: '501', sessionID: '301', userID: 1002 },
+      postID: '',
+      postType: 1,
+    });
+  });
+
+  test('commenting switched off shows the message and no composer', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9005).locator('.comment-button').click();
+    await expect(page.locator('app-common-popup')).toContainText('Commenting disabled on post.');
+    await expect(page.locator('app-comment-create')).toHaveCount(0);
+  });
+});
