@@ -78,8 +78,9 @@ test.describe('the feed page', () => {
 
 test.describe('likes', () => {
   const faults: [string, Omit<FaultRule, 'path'>, string | null][] = [
-    ['a refused envelope', { errorMessage: 'Likes are paused' }, 'Likes are paused'],
-    ['HTTP 500', { status: 500 }, 'Something went wrong'],
+    ['a refused envelope', { errorMessage: 'Likes are paused', times: 1 }, 'Likes are paused'],
+    ['HTTP 500', { status: 500, times: 1 }, 'Something went wrong'],
+    // The browser sends a request again once when its connection drops: every try fails.
     ['status 0', { drop: true }, 'Unable to connect, Please check internet connection'],
   ];
   for (const [name, fault, shown] of faults) {
@@ -87,7 +88,7 @@ test.describe('likes', () => {
       await openFeed(page);
       const post = card(page, 9004);
       await expect(post.locator('.like-counter')).toHaveCount(0);
-      await injectFault({ path: 'likepost', ...fault, times: 1 });
+      await injectFault({ path: 'likepost', ...fault });
       await post.locator('.post-buttons .like-button').click();
       if (shown) await expect(popover(page)).toContainText(shown);
       await expect(post.locator('.post-buttons .like-button')).not.toHaveClass(/liked/);
@@ -127,7 +128,7 @@ test.describe('the comment queue', () => {
     page,
   }) => {
     await openFeed(page);
-    await injectFault({ path: 'createoreditcomment', delayMs: 1200, errorMessage: 'Comment refused', times: 1 });
+    await injectFault({ path: 'createoreditcomment', delayMs: 5000, errorMessage: 'Comment refused', times: 1 });
     await writeComment(page, 9004, 'First thought');
     await writeComment(page, 9004, 'Second thought');
     const post = card(page, 9004);
