@@ -166,3 +166,101 @@ test.describe('the comment queue', () => {
     await expect(page.locator('app-comment-create')).toHaveCount(0);
   });
 });
+
+test.describe('threads', () => {
+  const thread = (page: Page, level: number): Locator =>
+    page.locator('ion-modal app-comment').filter({ has: page.locator(`#DivS_${level}`) });
+
+  test('three levels deep: each thread has its own editor id, and a mention goes into the top editor', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9001).locator('.view-all').click();
+    const first = thread(page, 1);
+    await expect(first.locator('.head-card')).toContainText('Welcome to the Spring Cohort feed');
+    await expect(first.locator('.thread-item')).toHaveCount(4);
+    await expect(page.locator('app-header-modal')).toContainText('Comment');
+
+    await first.locator('.thread-item[data-post-id="9101"] .reply-counter').click();
+    const second = thread(page, 2);
+    await expect(second.locator('.head-card')).toContainText('Thanks Adrian, reading it tonight.');
+    await expect(second.locator('.thread-item')).toHaveCount(2);
+
+    await second.locator('.thread-item[data-post-id="9201"] .reply-counter').click();
+    const third = thread(page, 3);
+    await expect(third.locator('.thread-item')).toContainText('Will do, thanks.');
+    await expect(page.locator('#DivS_1, #DivS_2, #DivS_3')).toHaveCount(3);
+
+    const editor = third.locator('#DivS_3');
+    await editor.click();
+    await page.keyboard.type('Thanks @Jon');
+    await page.locator('app-tagging-list').getByText('Jonah Okafor').click();
+    await expect(editor.locator('.tag_txt')).toContainText('Jonah Okafor');
+    await expect(page.locator('#DivS_1 .tag_txt, #DivS_2 .tag_txt')).toHaveCount(0);
+
+    await third.getByRole('button', { name: 'Send' }).click();
+    await expect(third.locator('.thread-item')).toHaveCount(2);
+    const [saved] = await requestsOf('createoreditcomment');
+    expect(saved.body).toMatchObject({
+      createOrEditPostDetailDto: { feedReplyID: 9201, PrimaryFeedId: 9001, postType: 1, header: 'Feed' },
+    });
+    const detail = (saved.body as { createOrEditPostDetailDto: { detail: string } }).createOrEditPostDetailDto.detail;
+    expect(detail).toContain('data-id="3002"');
+  });
+
+  test('a like in a thread returns a change: the feed re-reads the post; closing without changes re-reads nothing', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await card(page, 9004).locator('.view-all').click();
+    const modal = page.locator('ion-modal app-comment');
+    await expect(modal.locator('.thread-item')).toHaveCount(1);
+    await page.locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
+    await expect(modal).toHaveCount(0);
+    expect(await requests('getpostbyid')).toEqual([]);
+
+    await card(page, 9004).locator('.view-all').click();
+    await modal.locator('.thread-item .like-button').click();
+    await expect(modal.locator('.thread-item .like-counter')).toHaveText('1');
+    const [like] = await requestsOf('likeComment');
+    expect(like.body).toEqual({ PostId: 9104, IsLikeClick: true });
+    await page.locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
+    const [reread] = await requestsOf('getpostbyid');
+    expect(reread.query).toEqual({ PostId: '9004' });
+    await expect(card(page, 9004).locator('.comment-preview .like-counter')).toHaveText('1');
+  });
+
+  test('deleting the head in its thread removes the post from the feed', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9004).locator('.view-all').click();
+    const modal = page.locator('ion-modal app-comment');
+    await expect(modal.locator('.thread-item')).toHaveCount(1);
+    await modal.locator('.head-card .more').click();
+    // The writer's own post: no Report; the commenting switch.
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['Delete', 'Turn Off Commenting', 'Cancel']);
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+    await page.locator('app-common-popup').getByRole('button', { name: 'Delete' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(card(page, 9004)).toHaveCount(0);
+    const [deleted] = await requestsOf('deletepost');
+    expect(deleted.query).toEqual({ Id: '9004' });
+  });
+
+  test('editing the head of a reply thread keeps its own parent', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9001).locator('.view-all').click();
+    await page.locator('ion-modal app-comment .thread-item[data-post-id="9105"] .reply-counter').click();
+    const second = thread(page, 2);
+    await expect(second.locator('.head-card')).toContainText('Count me in');
+    await second.locator('.head-card .more').click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['Edit', 'Delete', 'Cancel']);
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    const editor = page.locator('ion-modal app-edit-comment-reply');
+    await editor.locator('[contenteditable="true"]').first().click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(', edited');
+    await editor.getByRole('button', { name: 'Send' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(second.locator('.head-card')).toContainText('budgeting challenge., edited');
+    const [edit] = await requestsOf('createoreditcomment');
+    expect(edit.body).toMatchObject({ createOrEditPostDetailDto: { feedReplyID: 9001, id: 9105 } });
+  });
+});

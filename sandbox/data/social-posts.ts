@@ -86,7 +86,7 @@ function feedSeed(): SeedPost[] {
     metaDataJson: '{mainurl: not json',
   });
   posts.push({
-    ...base(9004, 1001, 'My first month of tracking every expense is done.', 120),
+    ...base(9004, 1002, 'My first month of tracking every expense is done.', 120),
   });
   posts.push({
     ...base(9005, 1006, 'Commenting is closed on this announcement.', 150),
@@ -113,6 +113,8 @@ function feedSeed(): SeedPost[] {
     comment(9101, 9001, 3001, 'Thanks Adrian, reading it tonight.', 25),
     comment(9102, 9001, 3002, 'Is there a spreadsheet version?', 20),
     comment(9103, 9001, 3005, '', 15, [picture('My budget', '#4b7f3a')]),
+    comment(9105, 9001, 1002, 'Count me in for the budgeting challenge.', 12),
+    comment(9204, 9105, 3001, 'Me too!', 8),
     // Replies to 9101, and one level deeper.
     comment(9201, 9101, 1004, 'Let me know how it goes.', 22),
     comment(9202, 9101, 3003, 'Same here!', 18),
