@@ -13,6 +13,7 @@ export interface GroupMember {
 /** One liker of a post or comment, in the order answered. */
 export interface LikeUser {
   id: number;
+  name?: string | null;
   userName?: string | null;
   profileImage?: string | null;
 }

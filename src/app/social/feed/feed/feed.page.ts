@@ -390,7 +390,7 @@ export class FeedPage implements OnInit, OnDestroy {
   }
 
   createPost(): Promise<void> {
-    return this.modalController.create({ component: CreatePostPage }).then((m) => m.present());
+    return this.modalController.create({ component: CreatePostPage, cssClass: 'my-custom-class' }).then((m) => m.present());
   }
 
   // --- The background comment queue.
