@@ -47,7 +47,7 @@ function thread(items: Record<number, PostAnswer>, children: Record<number, Post
     [CustomLabel, new CustomLabel()],
     [CustomIcon, new CustomIcon()],
     [TaggingService, tagging],
-    [FilesUploadingService, { filesArray: [], isPhotoUploading: false }],
+    [FilesUploadingService, { filesArray: [], isPhotoUploading: false, removeUploadedFile: () => undefined }],
     [ServiceCallService, serviceCall],
     [NavigationService, {}],
     [ModalController, {}],
