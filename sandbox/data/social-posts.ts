@@ -138,6 +138,18 @@ const FORUM_TEXTS: string[] = [
   'Experiences with robo-advisors?',
   'Paying off student loans early: worth it?',
   'The #1 mistake I made with my first credit card',
+  'Budget apps: which one finally worked for you?',
+  'Is a high-yield savings account worth switching banks for?',
+  'Splitting bills with a partner: fifty-fifty or by income?',
+  'What do you automate besides savings?',
+  'First-time investing: how did you pick your first fund?',
+  'Holiday spending plan, started in January',
+  'Emergency fund in cash or in short-term bonds?',
+  'How often do you rebalance?',
+  'Negotiating a raise: what worked for you',
+  'Tracking spending without a spreadsheet',
+  'Charitable giving: planned or spontaneous?',
+  'Money podcasts worth the time',
 ];
 
 /** Forum posts of every program, newest first. */
@@ -175,6 +187,7 @@ function forumSeed(): SeedPost[] {
     reply(8101, 8001, 1004, 'Paying myself first, automatically.', 35),
     reply(8102, 8001, 3002, 'Writing down every purchase for a month.', 30),
     reply(8201, 8101, 3001, 'Same, it is the only thing that stuck.', 25),
+    { ...reply(8103, 8005, 3002, 'Pocket money with a savings jar.', 20), sessionID: '302', groupID: '502' },
   );
   return posts;
 }

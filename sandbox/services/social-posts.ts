@@ -298,7 +298,8 @@ export default function register(registry: Registry): void {
         },
       };
     }),
-    getAllowPostCreate: tokenGet((ctx) => postsState(ctx).allowPostCreate),
+    // Prospects read the forum but start no conversations.
+    getAllowPostCreate: tokenGet((ctx) => postsState(ctx).allowPostCreate && ctx.user.profile.roleName !== 'Prospect'),
     likepost: tokenPost(like),
     likeComment: tokenPost(like),
     deletepost: {
