@@ -20,7 +20,6 @@ import { commentSaveRequest } from '../shared/save-requests';
 import {
   CommentPreview,
   FeedDetailForEdit,
-  GroupMember,
   PostDetail,
   UploadFileEntry,
   uploadedIds,
