@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
@@ -36,6 +36,7 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly fileUploadingService = inject(FilesUploadingService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly overlay = new OverlayOrPage();
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly profiles = inject(MemberProfileOpener);
   private readonly platformInfo = inject(PlatformInfoService);
 
@@ -68,6 +69,8 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // the shared services redraw the screen that registered last
+    this.shareService.initializeChangeDetector(this.changeDetector);
     const page = this.overlay.pageParams<Record<string, unknown>>();
     if (page.singleFeed !== undefined) this.singleFeed = page.singleFeed as this['singleFeed'];
     if (page.type !== undefined) this.type = page.type as this['type'];

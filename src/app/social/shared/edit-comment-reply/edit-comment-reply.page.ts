@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
@@ -41,6 +41,7 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly fileUploadingService = inject(FilesUploadingService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly overlay = new OverlayOrPage();
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly platformInfo = inject(PlatformInfoService);
 
   @Input() type = 1;
@@ -69,6 +70,8 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // the shared services redraw the screen that registered last
+    this.shareService.initializeChangeDetector(this.changeDetector);
     const page = this.overlay.pageParams<Record<string, unknown>>();
     if (page.type !== undefined) this.type = page.type as this['type'];
     if (page.CommentReplyData !== undefined) this.CommentReplyData = page.CommentReplyData as this['CommentReplyData'];

@@ -1,4 +1,4 @@
-import { ElementRef, Type } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
@@ -48,6 +48,7 @@ export class ComposerDoubles {
     getUserId: () => 1001,
     getSessionInformation: () => this.session,
     loaderDismiss: spy(),
+    initializeChangeDetector: spy(),
     presentToast: spy(),
     presentPopover: spy(),
     getFirstandLast: (n: string) => n.slice(0, 2),
@@ -124,6 +125,7 @@ export class ComposerDoubles {
       providers: [
         ...this.providers(),
         { provide: ElementRef, useValue: new ElementRef(document.getElementById('host')) },
+      { provide: ChangeDetectorRef, useValue: { detectChanges: spy() } },
       ],
     });
     const instance = TestBed.runInInjectionContext(() => new page());

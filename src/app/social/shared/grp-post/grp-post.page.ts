@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
@@ -47,6 +47,7 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly imageUploadService = inject(FilesUploadingService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly overlay = new OverlayOrPage();
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input() SingleForum: FeedDetailForEdit | null = null;
   @Input() PostingData: ForumPostingData | null = null;
@@ -70,6 +71,8 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // the shared services redraw the screen that registered last
+    this.shareService.initializeChangeDetector(this.changeDetector);
     const page = this.overlay.pageParams<Record<string, unknown>>();
     if (page.SingleForum !== undefined) this.SingleForum = page.SingleForum as this['SingleForum'];
     if (page.PostingData !== undefined) this.PostingData = page.PostingData as this['PostingData'];
