@@ -4,6 +4,13 @@ import { demoUsers, injectFault, requests, resetSandbox, type FaultRule } from '
 import { footerCell } from './support/shell';
 import { openHome, requestsOf } from './home-support';
 
+/** The scrolling methods of an ion-content element. */
+interface IonContentElement {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+}
+
 test.beforeEach(resetSandbox);
 
 const feed = (page: Page): Locator => page.locator('app-feed').filter({ visible: true }).last();
@@ -18,7 +25,7 @@ async function openFeed(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await feed(page).locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await feed(page).locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToBottom(0));
 }
 
 async function closePopover(page: Page): Promise<void> {

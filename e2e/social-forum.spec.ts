@@ -4,6 +4,13 @@ import { demoUsers, injectFault, patchState, requests, resetSandbox, sandboxUrl,
 import { SESSION_301 } from './support/shell';
 import { goInApp, openHome, requestsOf } from './home-support';
 
+/** The scrolling methods of an ion-content element. */
+interface IonContentElement {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+}
+
 test.beforeEach(resetSandbox);
 
 const forum = (page: Page): Locator => page.locator('app-forum').filter({ visible: true }).last();
@@ -29,7 +36,7 @@ async function openSearch(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await forum(page).locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await forum(page).locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToBottom(0));
 }
 
 /** Another member adds a conversation through the service. */

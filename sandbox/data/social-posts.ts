@@ -103,6 +103,13 @@ function feedSeed(): SeedPost[] {
   for (let i = 0; id <= 9023; i += 1, id += 1) {
     posts.push(base(id, FEED_AUTHORS[i % FEED_AUTHORS.length], FEED_TEXTS[i % FEED_TEXTS.length], 240 + i * 90));
   }
+  // A long feed for the scrolling benchmark: SANDBOX_FEED_POSTS=500 fills the group to that many posts.
+  const wanted = Number(process.env['SANDBOX_FEED_POSTS'] ?? 0);
+  for (let i = 0; posts.length < wanted; i += 1) {
+    const post = base(50001 + i, FEED_AUTHORS[i % FEED_AUTHORS.length], FEED_TEXTS[i % FEED_TEXTS.length], 2000 + i * 60);
+    if (i % 5 === 0) post.images = [picture(`Photo ${i}`, '#39658a')];
+    posts.push(post);
+  }
 
   const comment = (cid: number, parent: number, userId: number, detail: string, minutesAgo: number, images: string[] = []): SeedPost => ({
     ...base(cid, userId, detail, minutesAgo),
