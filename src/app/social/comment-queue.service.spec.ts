@@ -3,7 +3,7 @@ import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../core/ser
 import { ShareService } from '../core/share.service';
 import { CommentQueueService } from './comment-queue.service';
 import { CommentPostingData, CommentSaveRequest, PostDetail } from './shared/social.models';
-import { parseLinkPreview, toPostDetail } from './social-posts';
+import { parseLinkPreview, pauseVideoFrames, toPostDetail } from './social-posts';
 
 interface Pending {
   call: ServiceCall;
@@ -96,5 +96,31 @@ describe('link preview data', () => {
     expect(post.metaDataJson).toBe(preview);
     expect(post.commentsReplies).toEqual([]);
     expect(post.postImageLocation).toEqual([]);
+  });
+});
+
+describe('pausing embedded videos', () => {
+  it('tells only frames of allowed video hosts, each at its own origin', () => {
+    const root = document.createElement('div');
+    const sent: [string, string, unknown][] = [];
+    for (const src of [
+      'https://www.youtube.com/embed/abc?enablejsapi=1',
+      'https://player.vimeo.com/video/1',
+      'https://evil.example/frame',
+      'http://www.youtube.com/embed/plain',
+    ]) {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      root.appendChild(frame);
+      Object.defineProperty(frame, 'contentWindow', {
+        value: { postMessage: (message: unknown, origin: string) => sent.push([src, origin, message]) },
+      });
+    }
+    pauseVideoFrames(root);
+    expect(sent.map(([src, origin]) => [src, origin])).toEqual([
+      ['https://www.youtube.com/embed/abc?enablejsapi=1', 'https://www.youtube.com'],
+      ['https://player.vimeo.com/video/1', 'https://player.vimeo.com'],
+    ]);
+    expect(JSON.parse(String(sent[0][2]))).toEqual({ event: 'command', func: 'pauseVideo', args: '' });
   });
 });

@@ -1,3 +1,4 @@
+import { VIDEO_FRAME_HOSTS } from './shared/pipes/trust-html.pipe';
 import { CommentPreview, LinkPreview, PostDetail } from './shared/social.models';
 
 /** A preview as the service sends it: its link data still JSON text. */
@@ -88,4 +89,19 @@ export function copyMembers(
 export function countText(count: number | null | undefined, one: string): string {
   const n = count ?? 0;
   return `${n} ${one}${n > 1 ? 's' : ''}`;
+}
+
+/** Embedded players are told to pause, each at its own origin and only when it is an allowed video host. */
+export function pauseVideoFrames(root: ParentNode): void {
+  const message = JSON.stringify({ event: 'command', func: 'pauseVideo', args: '' });
+  for (const frame of Array.from(root.querySelectorAll('iframe'))) {
+    let url: URL;
+    try {
+      url = new URL(frame.src);
+    } catch {
+      continue; // a frame without an address plays nothing
+    }
+    if (url.protocol !== 'https:' || !VIDEO_FRAME_HOSTS.includes(url.hostname.toLowerCase())) continue;
+    frame.contentWindow?.postMessage(message, url.origin);
+  }
 }

@@ -12,6 +12,8 @@ import { FilesUploadingService } from '../../shared/files-uploading.service';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
 import { TaggingService } from '../../shared/tagging.service';
 import { PostAnswer } from '../../social-posts';
+import { uploaded } from '../../shared/editor/composer-testing';
+import { UploadFileEntry } from '../../shared/social.models';
 import { CommentPage } from './comment.page';
 
 const item = (id: number, extra: Partial<PostAnswer> = {}): PostAnswer => ({
@@ -42,22 +44,30 @@ function thread(items: Record<number, PostAnswer>, children: Record<number, Post
     getUserId: () => 1002,
   } as unknown as ShareService;
   const tagging = { selecteddiv: '', popover: true } as unknown as TaggingService;
+  const uploads = {
+    filesArray: [] as UploadFileEntry[],
+    isPhotoUploading: false,
+    removeUploadedFile() {
+      this.filesArray = [];
+    },
+  };
+  const profiles = { openMemberProfile: async () => uploads.removeUploadedFile() };
   const page = createWith(CommentPage, [
     [ShareService, share],
     [CustomLabel, new CustomLabel()],
     [CustomIcon, new CustomIcon()],
     [TaggingService, tagging],
-    [FilesUploadingService, { filesArray: [], isPhotoUploading: false, removeUploadedFile: () => undefined }],
+    [FilesUploadingService, uploads],
     [ServiceCallService, serviceCall],
     [NavigationService, {}],
     [ModalController, {}],
     [PopoverController, {}],
     [ActionSheetController, {}],
     [PostLikesService, {}],
-    [MemberProfileOpener, {}],
+    [MemberProfileOpener, profiles],
     [PlatformInfoService, { mode: 'ios' }],
   ]);
-  return { page, calls, share, tagging };
+  return { page, calls, share, tagging, uploads };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -132,6 +142,15 @@ describe('the feed thread', () => {
     await settle();
     expect(page.message).toBe('This post is no longer available');
     expect(page.isCommentingAvailable).toBeUndefined();
+  });
+
+  it('a modal opened from the thread leaves the photo attached to its editor in place', async () => {
+    const { page, uploads, tagging } = thread({});
+    page.selectDivHere = 'DivS_2';
+    uploads.filesArray = [uploaded(7001)];
+    await page.openProfile({ postDetailID: 1, userID: 3001 });
+    expect(uploads.filesArray).toEqual([uploaded(7001)]);
+    expect(tagging.selecteddiv).toBe('DivS_2');
   });
 
   it('lowers the modal counter when destroyed', () => {

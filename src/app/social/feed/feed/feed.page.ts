@@ -15,11 +15,18 @@ import { PostLikesService } from '../../post-likes.service';
 import { CommentCreatePage } from '../../shared/comment-create/comment-create.page';
 import { GroupMembersPage } from '../../shared/group-members/group-members.page';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
-import { VIDEO_FRAME_HOSTS } from '../../shared/pipes/trust-html.pipe';
 import { commentSaveRequest } from '../../shared/save-requests';
 import { CommentPostData, CommentPostingData, CommentPreview, GroupMember, PostDetail } from '../../shared/social.models';
 import { TaggingService } from '../../shared/tagging.service';
-import { FEED_REFRESH_MEMBERS, PostAnswer, appendPage, copyMembers, countText, toPostDetail } from '../../social-posts';
+import {
+  FEED_REFRESH_MEMBERS,
+  PostAnswer,
+  appendPage,
+  copyMembers,
+  countText,
+  pauseVideoFrames,
+  toPostDetail,
+} from '../../social-posts';
 import { CommentPage } from '../comment/comment.page';
 import { CreatePostPage } from '../create-post/create-post.page';
 import { openThread, ThreadNavParams, ThreadResult } from '../thread-nav';
@@ -221,19 +228,8 @@ export class FeedPage implements OnInit, OnDestroy {
     return this.feedList.length > 0 && this.feedList.length === this.feedList[0].noofPosts;
   }
 
-  /** Embedded players are told to pause, each at its own origin and only when it is an allowed video host. */
   private pauseVideos(): void {
-    const message = JSON.stringify({ event: 'command', func: 'pauseVideo', args: '' });
-    for (const frame of Array.from(document.querySelectorAll('iframe'))) {
-      let url: URL;
-      try {
-        url = new URL(frame.src);
-      } catch {
-        continue; // a frame without an address plays nothing
-      }
-      if (url.protocol !== 'https:' || !VIDEO_FRAME_HOSTS.includes(url.hostname.toLowerCase())) continue;
-      frame.contentWindow?.postMessage(message, url.origin);
-    }
+    pauseVideoFrames(document);
   }
 
   // --- Likes.
