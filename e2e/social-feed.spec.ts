@@ -51,6 +51,20 @@ test.describe('the feed page', () => {
     await expect(feed(page).locator('ion-infinite-scroll')).toHaveCount(0);
   });
 
+  test('back from home with new posts found: no reload, the New Posts pill, and a tap on it reloads', async ({ page }) => {
+    await openFeed(page);
+    await footerCell(page, 'F15').click();
+    await requestsOf('getfeedhasnewinfo');
+    await footerCell(page, 'F1').click();
+    const pill = feed(page).getByRole('button', { name: /New Posts/ });
+    await expect(pill).toBeVisible();
+    expect(await requests('getallposts')).toHaveLength(1);
+    await pill.click();
+    await expect.poll(async () => (await requests('getallposts')).length).toBe(2);
+    await expect(pill).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(10);
+  });
+
   test('a page 2 that answers after a pull-to-refresh is not appended', async ({ page }) => {
     await openFeed(page);
     await injectFault({ path: 'getallposts', delayMs: 1500, times: 1 });

@@ -226,10 +226,10 @@ export class ForumPage implements OnDestroy {
   }
 
   /** Reloads from page 1 and shows the top, where the new conversations are. */
-  ClickOnNewPost(): void {
+  async ClickOnNewPost(): Promise<void> {
+    await this.content?.scrollToTop(0);
     this.PageNo = 1;
     void this.getForums(true);
-    void this.content?.scrollToTop(300);
   }
 
   async GetAllUsersByGroupIDService(): Promise<void> {
