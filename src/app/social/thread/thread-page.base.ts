@@ -26,7 +26,7 @@ import {
 } from '../shared/social.models';
 import { TaggingService } from '../shared/tagging.service';
 import { PostAnswer, appendPage, countText, parseLinkPreview, toPostDetail } from '../social-posts';
-import { ThreadNavParams, ThreadResult, openThread, threadForm, threadLevel } from '../feed/thread-nav';
+import { ThreadNavParams, ThreadResult, openThread, threadForm, threadLevel } from './thread-nav';
 
 /** Where a re-read item goes: the head, a list item, or (none) the notified item alone. */
 export type ItemKind = 'F' | 'C' | null;

@@ -4,7 +4,7 @@ import { CustomLabel } from '../../../core/custom-label';
 import { LikeCall } from '../../post-likes.service';
 import { CommentPreview, GroupMember, PostDetail } from '../../shared/social.models';
 import { ThreadPageBase } from '../../thread/thread-page.base';
-import { ThreadNavParams, ThreadResult } from '../thread-nav';
+import { ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 
 /** The feed's thread modal: a post and its comments, or a comment or reply and its replies. */
 @Component({

@@ -29,7 +29,7 @@ import {
 } from '../../social-posts';
 import { CommentPage } from '../comment/comment.page';
 import { CreatePostPage } from '../create-post/create-post.page';
-import { openThread, ThreadNavParams, ThreadResult } from '../thread-nav';
+import { openThread, ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 
 /** The group's feed: paged post cards with likes, the background comment queue and the threads. */
 @Component({

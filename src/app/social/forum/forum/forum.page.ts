@@ -10,7 +10,7 @@ import { ShareService } from '../../../core/share.service';
 import { CustomPopUpComponent } from '../../../shell/custom-pop-up/custom-pop-up.component';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { CommentQueueService } from '../../comment-queue.service';
-import { openThread, ThreadNavParams, ThreadResult } from '../../feed/thread-nav';
+import { openThread, ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 import { PostLikesService } from '../../post-likes.service';
 import { CommentCreatePage } from '../../shared/comment-create/comment-create.page';
 import { GrpMembersPage } from '../../shared/grp-members/grp-members.page';

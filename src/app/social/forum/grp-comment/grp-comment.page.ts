@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 
 import { CustomLabel } from '../../../core/custom-label';
-import { ThreadNavParams, ThreadResult } from '../../feed/thread-nav';
+import { ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 import { LikeCall } from '../../post-likes.service';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
 import { CommentPreview, FeedDetailForEdit, GroupMember, PostDetail } from '../../shared/social.models';
