@@ -44,7 +44,12 @@ test.describe('side-menu rows open their pages', () => {
   for (const [row, target, title] of clientRows) {
     test(`a client's "${row}" row`, async ({ page }) => {
       await start(page, demoUsers.customer, HOME);
-      if (row === 'Home') await footerCell(page, 'F1').click();
+      if (row === 'Home') {
+        await footerCell(page, 'F1').click();
+        // The header to open the menu from is the feed's, once the home page has gone.
+        await expect(page.locator('app-feed app-header')).toBeVisible();
+        await expect(page.locator('app-home app-header')).toBeHidden();
+      }
       await openSideMenu(page);
       await menuRow(page, row).click();
       await expect(page).toHaveURL(target);
