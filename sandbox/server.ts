@@ -19,6 +19,7 @@ import { fail, refuse, Registry, type Ctx, type EndpointModule, type Verb } from
 import { RequestLog } from './requestlog';
 import { createState, findTenant, findUser, type SandboxState } from './state';
 import { TokenStore } from './tokens';
+import { parseMultipart } from './multipart';
 
 export const HUB_PATH = '/signalr-chat';
 export const CONTROL_PREFIX = '/__sandbox';
@@ -108,6 +109,12 @@ export async function createSandbox(options: { modules?: EndpointModule[] } = {}
     } catch {
       done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
     }
+  });
+  // Picture uploads: parts kept by name, files by name, type and size (up to 32 MB, above the app's limit).
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 32 * 1024 * 1024 }, (req, body, done) => {
+    const parsed = parseMultipart(body as Buffer, String(req.headers['content-type'] ?? ''));
+    if (!parsed) return done(Object.assign(new Error('The form has no boundary.'), { statusCode: 400 }), undefined);
+    done(null, parsed);
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 

@@ -1,5 +1,6 @@
 import { signedIn, type Registry } from '../registry';
 import { findTenant } from '../state';
+import { memberProfile } from './composers';
 
 /** What the app asks right after sign-in or a session restore: profile, landing page, counters, last activity. */
 export default function register(registry: Registry): void {
@@ -7,7 +8,14 @@ export default function register(registry: Registry): void {
     getuserdetailforprofile: {
       auth: 'token',
       verb: 'GET',
-      handler: (ctx) => structuredClone(signedIn(ctx).user.profile),
+      handler: (ctx) => {
+        const { user } = signedIn(ctx);
+        // A member's profile is asked by id; without one the signed-in user's own.
+        const asked = ctx.q('UserId');
+        if (asked === undefined || asked === '' || Number(asked) === user.userId) return structuredClone(user.profile);
+        if (!/^\d+$/.test(asked)) return ctx.fail(400, 'Your request is not valid!', [{ message: 'The UserId field is not valid.', members: ['userId'] }]);
+        return memberProfile(ctx, Number(asked)) ?? ctx.refuse('No user found');
+      },
     },
   });
 

@@ -9,6 +9,8 @@ import { Drivers } from '@ionic/storage';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { platformProviders } from '../platform/platform.providers';
+import { PhotoUploadState } from '../shell/header-modal/photo-upload-state';
+import { FilesUploadingService } from '../social/shared/files-uploading.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,6 +28,8 @@ import { platformProviders } from '../platform/platform.providers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     ...platformProviders,
+    // The modal header disables its post button while a photo uploads.
+    { provide: PhotoUploadState, useExisting: FilesUploadingService },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,13 +1,288 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+import { CustomIcon } from '../../../core/custom-icon';
+import { CustomLabel } from '../../../core/custom-label';
+import { ServiceCallService } from '../../../core/service-call.service';
+import { ShareService } from '../../../core/share.service';
+import { PlatformInfoService } from '../../../platform/platform-info.service';
+import { focusAtEnd, isEmptyText, dropPlainText, pastePlainText, putEditorHtml } from '../editor/editor-text';
+import { OverlayOrPage } from '../editor/overlay-or-page';
+import { FilesUploadingService } from '../files-uploading.service';
+import { MemberProfileOpener } from '../member-profile-opener.service';
+import { linkSpanAddress } from '../pipes/trust-html.pipe';
+import { commentSaveRequest } from '../save-requests';
+import { CommentPostData, CommentPostingData, CommentPreview, PostDetail, uploadedIds } from '../social.models';
+import { TaggingService } from '../tagging.service';
 
-/** The comment composer. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+const TEXT_DELAY_MS = 500;
+const FOCUS_DELAY_MS = 700;
+const EDITOR_ID = 'divSPost';
+
+/**
+ * Writes a comment on a post, or a reply to a comment, with mentions and one picture. Type 1 hands the
+ * comment back for the opener to post in the background; type 2 posts it and closes once it is saved.
+ */
 @Component({
   selector: 'app-comment-create',
   templateUrl: 'comment-create.page.html',
+  styleUrls: ['../editor/composer.scss', 'comment-create.page.scss'],
   standalone: false,
 })
-export class CommentCreatePage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Add Comment', headerPageName: 'Comment', overlay: true };
+export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  protected readonly taggingService = inject(TaggingService);
+  protected readonly fileUploadingService = inject(FilesUploadingService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly overlay = new OverlayOrPage();
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly profiles = inject(MemberProfileOpener);
+  private readonly platformInfo = inject(PlatformInfoService);
+
+  @Input() singleFeed: PostDetail | null = null;
+  @Input() type: 1 | 2 = 1;
+  @Input() From: 'F' | 'C' = 'F';
+  @Input() Flag: 'F' | 'C' = 'F';
+  @Input() PostType = 1;
+  @Input() SingleComment: CommentPreview | null = null;
+  @Input() PostingData: CommentPostingData | null = null;
+
+  CommentString = '';
+  feeReplyId = 0;
+  isPostUploading = false;
+  readonly selectDivHere = EDITOR_ID;
+  placeholderStr = '';
+  protected title = '';
+  protected userProfile: string | null = null;
+  protected currentUserName = '';
+  /** The composer has handed its comment back or closed: later taps do nothing. */
+  private done = false;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  protected get mentionsOff(): boolean {
+    return this.singleFeed?.fromGlobalCalendar === true;
+  }
+
+  protected get cameraIcon(): string {
+    return this.platformInfo.mode === 'android' ? this.customIcon.Icon_Camera_Android : this.customIcon.Icon_Camera_Ios;
+  }
+
+  ngOnInit(): void {
+    // the shared services redraw the screen that registered last
+    this.shareService.initializeChangeDetector(this.changeDetector);
+    const page = this.overlay.pageParams<Record<string, unknown>>();
+    if (page.singleFeed !== undefined) this.singleFeed = page.singleFeed as this['singleFeed'];
+    if (page.type !== undefined) this.type = page.type as this['type'];
+    if (page.From !== undefined) this.From = page.From as this['From'];
+    if (page.Flag !== undefined) this.Flag = page.Flag as this['Flag'];
+    if (page.PostType !== undefined) this.PostType = page.PostType as this['PostType'];
+    if (page.SingleComment !== undefined) this.SingleComment = page.SingleComment as this['SingleComment'];
+    if (page.PostingData !== undefined) this.PostingData = page.PostingData as this['PostingData'];
+    this.title = this.Flag === 'C' ? 'Reply' : 'Comment';
+    const uploads = this.fileUploadingService;
+    uploads.imageBase64SingleImage = null;
+    uploads.filesArray = [];
+    const pending = this.PostingData;
+    if (pending) {
+      this.From = pending.From;
+      this.Flag = pending.Flag;
+      this.title = this.Flag === 'C' ? 'Reply' : 'Comment';
+      this.SingleComment = pending.SingleComment ?? null;
+      this.singleFeed = pending.SingleFeed;
+      this.CommentString = pending.Detail ?? '';
+      this.PostType = pending.PostType;
+      uploads.imagePhotoId = pending.ImagePhotoId === null ? null : Number(pending.ImagePhotoId);
+      uploads.imageBase64SingleImage = pending.ImageBase64;
+      uploads.filesArray = pending.ImageList ?? [];
+    }
+    this.feeReplyId =
+      this.From === 'C' ? Number(this.SingleComment?.commentID ?? 0) : Number(this.singleFeed?.postDetailID ?? 0);
+    const people = this.mentionsOff ? '' : ' @tag people';
+    this.placeholderStr = this.Flag === 'C' ? `Add a reply${people}` : `Add a comment${people}`;
+    this.taggingService.selecteddiv = EDITOR_ID;
+    this.taggingService.popover = false;
+    this.applyHeader();
+    const user = this.shareService.UserInformation.user;
+    this.userProfile = user?.profileImageUrl || null;
+    this.currentUserName = user?.fullName ?? '';
+    this.timers.push(setTimeout(() => putEditorHtml(this.editor(), this.CommentString), TEXT_DELAY_MS));
+  }
+
+  ngAfterViewInit(): void {
+    this.timers.push(
+      setTimeout(() => {
+        document.getElementById('replying-to')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+        focusAtEnd(this.editor());
+      }, FOCUS_DELAY_MS),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+  }
+
+  private applyHeader(): void {
+    const s = this.shareService;
+    s.showBackButtonModal = false;
+    s.headerTextModal = this.title;
+    s.HeaderPageName = 'Comment';
+    s.showPostButtonModal = false;
+    s.postButtonTextModal = null;
+    s.showSearchModal = false;
+    s.showCloseButtonModal = true;
+  }
+
+  private editor(): HTMLElement | null {
+    return document.getElementById(EDITOR_ID);
+  }
+
+  protected keyup(): void {
+    if (!this.mentionsOff) this.taggingService.monitorlength();
+  }
+
+  protected paste(event: ClipboardEvent): void {
+    pastePlainText(event);
+  }
+
+  protected drop(event: DragEvent): void {
+    dropPlainText(event);
+  }
+
+  protected get cameraDisabled(): boolean {
+    return (
+      this.fileUploadingService.isPhotoUploading ||
+      this.isPostUploading ||
+      this.fileUploadingService.filesArray.length >= 1
+    );
+  }
+
+  protected get sendDisabled(): boolean {
+    return this.fileUploadingService.isPhotoUploading || this.isPostUploading;
+  }
+
+  protected addPhoto(): void {
+    if (this.cameraDisabled) return;
+    void this.fileUploadingService.imageUploadOption();
+  }
+
+  protected removeImage(index: number): void {
+    this.fileUploadingService.removeArrayFile(index);
+  }
+
+  /** Send. */
+  async AddCommentFunction(): Promise<void> {
+    if (this.sendDisabled || this.done) return;
+    this.CommentString = this.editor()?.innerHTML ?? this.CommentString;
+    const uploads = this.fileUploadingService;
+    const empty = isEmptyText(this.CommentString) && uploads.filesArray.length === 0;
+    if (this.type === 2) {
+      if (!empty) await this.AddCommentService();
+      return;
+    }
+    if (!empty && this.singleFeed) {
+      this.done = true;
+      const posting: CommentPostingData = {
+        ID: this.feeReplyId,
+        Detail: this.CommentString,
+        ImageList: uploads.filesArray,
+        ImageIdList: uploadedIds(uploads.filesArray),
+        IsPosting: true,
+        From: this.From,
+        Flag: this.Flag,
+        SingleFeed: this.singleFeed,
+        ...(this.SingleComment ? { SingleComment: this.SingleComment } : {}),
+        ImagePhotoId: uploads.imagePhotoId,
+        ImageBase64: uploads.imageBase64SingleImage,
+        PostType: this.PostType,
+        PrimaryFeedId: this.singleFeed.primaryFeedId ?? null,
+      };
+      const result: { CommentPostData: CommentPostData } = {
+        CommentPostData: { PostingData: posting, SinglePost: this.singleFeed },
+      };
+      this.overlay.close(result);
+    }
+    uploads.removeUploadedFile();
+  }
+
+  /** Posts the comment at once (type 2). */
+  async AddCommentService(): Promise<void> {
+    if (this.isPostUploading) return;
+    const feed = this.singleFeed;
+    const body = commentSaveRequest({
+      detail: this.CommentString,
+      feedReplyID: this.From === 'C' ? Number(this.SingleComment?.commentID) : Number(feed?.postDetailID),
+      id: '',
+      postType: this.PostType,
+      userID: this.shareService.getUserId(),
+      session: this.shareService.getSessionInformation(),
+      imageList: uploadedIds(this.fileUploadingService.filesArray),
+      PrimaryFeedId: feed?.primaryFeedId ?? null,
+    });
+    this.isPostUploading = true;
+    try {
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'createOrEditComment',
+        op: 'execute',
+        body,
+      });
+    } catch {
+      // the call helper has shown the refusal or the failure; the composer stays open to send again
+      this.isPostUploading = false;
+      return;
+    } finally {
+      this.shareService.loaderDismiss();
+    }
+    this.isPostUploading = false;
+    this.done = true;
+    if (this.From === 'F' && feed) feed.commentCount = (feed.commentCount ?? 0) + 1;
+    this.fileUploadingService.removeUploadedFile();
+    this.overlay.close({ SingleFeed: feed });
+  }
+
+  /** The close button. */
+  protected closeModal(): void {
+    if (this.done) return;
+    this.done = true;
+    this.taggingService.popover = false;
+    this.fileUploadingService.removeUploadedFile();
+    this.overlay.close();
+  }
+
+  protected async openProfile(userId: number | null | undefined): Promise<void> {
+    await this.profiles.openMemberProfile(userId);
+    this.applyHeader();
+  }
+
+  protected bodyTap(id: number | undefined, mainUrl: string | null | undefined, event: Event): void {
+    this.taggingService.monitorHrefLinks(id, mainUrl ?? '', event);
+  }
+
+  /** Long press on the answered body: the links sheet on a link span, else its plain text to copy. */
+  protected copy(itemId: number | undefined, text: string | null | undefined, event: Event): void {
+    const target = event.target instanceof Element ? event.target : null;
+    if (linkSpanAddress(target?.closest('[class^="link "]')?.getAttribute('class')) !== null) {
+      this.taggingService.monitorOnPress(itemId, event);
+      return;
+    }
+    void this.shareService.presentPopover(text ?? '', event);
+  }
+
+  protected openImage(src: string): void {
+    void this.shareService.openViewer(src);
+  }
+
+  protected downloadImage(src: string): void {
+    void this.shareService.presentActionSheetForDownload(src);
+  }
+
+  protected pictureFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(this.shareService.DefaultImage)) img.src = this.shareService.DefaultImage;
+  }
+
+  protected commentTime(value: string | null | undefined): string {
+    return value ? this.shareService.getUtcDateWithTime(value) : '';
+  }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../../shell/shared-components.module';
+import { SocialSharedModule } from '../social-shared.module';
 import { EditCommentReplyPage } from './edit-comment-reply.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: EditCommentReplyPage }])],
+  imports: [SocialSharedModule, RouterModule.forChild([{ path: '', component: EditCommentReplyPage }])],
   declarations: [EditCommentReplyPage],
 })
 export class EditCommentReplyPageModule {}

@@ -1,17 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+import { CustomIcon } from '../../../core/custom-icon';
+import { CustomLabel } from '../../../core/custom-label';
+import { OverlayOrPage } from '../editor/overlay-or-page';
 
-/** A forum member's profile. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+/** A static sample of a member's profile; no screen opens it. */
 @Component({
   selector: 'app-grp-members-profile',
   templateUrl: 'grp-members-profile.page.html',
+  styleUrls: ['../member-profile/member-profile.page.scss'],
   standalone: false,
 })
-export class GrpMembersProfilePage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = {
-    title: 'Member Profile',
-    headerPageName: 'Member Profile',
-    back: true,
-  };
+export class GrpMembersProfilePage {
+  protected readonly customIcon = inject(CustomIcon);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly overlay = new OverlayOrPage();
+
+  protected goBack(): void {
+    this.overlay.close();
+  }
 }

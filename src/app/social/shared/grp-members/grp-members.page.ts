@@ -1,30 +1,17 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+import { MemberListBase } from '../member-list/member-list.base';
+import { GroupMember } from '../social.models';
 
-/** The forum's member list, opened as a modal by the page header. Not built yet. */
+/** The forum's members, or the likers of a forum post. */
 @Component({
   selector: 'app-grp-members',
-  templateUrl: 'grp-members.page.html',
+  templateUrl: '../member-list/member-list.html',
+  styleUrls: ['../member-list/member-list.scss'],
   standalone: false,
 })
-export class GrpMembersPage extends PlaceholderPage implements OnDestroy {
-  /** "Like" with `PostId` lists a post's likers; any other value lists members. */
-  @Input() Type = 'GroupMember';
-  @Input() PostId: number | string | null = null;
-
-  protected readonly setup: PlaceholderSetup = {
-    title: 'Group Members',
-    headerPageName: 'Group Members',
-    overlay: true,
-  };
-
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
-    this.shareService.showSearchModal = true;
-  }
-
-  ngOnDestroy(): void {
-    this.shareService.modalCounterOpen = Math.max(0, this.shareService.modalCounterOpen - 1);
+export class GrpMembersPage extends MemberListBase {
+  protected loadMembers(): Promise<GroupMember[]> {
+    return this.serviceCallFor({ method: 'getmemberlistforforum', op: 'ExecuteGet', query: undefined });
   }
 }

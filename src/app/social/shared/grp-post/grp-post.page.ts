@@ -1,13 +1,227 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+import { CustomIcon } from '../../../core/custom-icon';
+import { CustomLabel } from '../../../core/custom-label';
+import { UserProfile } from '../../../core/core.models';
+import { ServiceCallService } from '../../../core/service-call.service';
+import { ShareService } from '../../../core/share.service';
+import {
+  SetAsideFrame,
+  focusAtEnd,
+  isEmptyText,
+  dropPlainText,
+  pastePlainText,
+  putEditorHtml,
+  restoreFrame,
+  setAsideFrame,
+} from '../editor/editor-text';
+import { OverlayOrPage } from '../editor/overlay-or-page';
+import { FilesUploadingService } from '../files-uploading.service';
+import { postSaveRequest } from '../save-requests';
+import { FeedDetailForEdit, ForumPostData, ForumPostingData, uploadedIds } from '../social.models';
+import { TaggingService } from '../tagging.service';
 
-/** The forum post composer. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+const TEXT_DELAY_MS = 500;
+const FOCUS_DELAY_MS = 700;
+const EDITOR_ID = 'divS';
+export const MAX_POST_IMAGES = 5;
+
+/** What the forum page gets back after a save. */
+export interface GrpPostResult {
+  data: true;
+  postingData: { ForumPostData: ForumPostData };
+}
+
+/** Writes, edits or sends again a forum post with up to five pictures, and saves it before it closes. */
 @Component({
   selector: 'app-grp-post',
   templateUrl: 'grp-post.page.html',
+  styleUrls: ['../editor/composer.scss'],
   standalone: false,
 })
-export class GrpPostPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Create Post', headerPageName: 'Post', overlay: true };
+export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  protected readonly taggingService = inject(TaggingService);
+  protected readonly imageUploadService = inject(FilesUploadingService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly overlay = new OverlayOrPage();
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @Input() SingleForum: FeedDetailForEdit | null = null;
+  @Input() PostingData: ForumPostingData | null = null;
+  @Input() Type: number | null = null;
+
+  forumPostString = '';
+  readonly selecteddiv = EDITOR_ID;
+  forumId: number | undefined = undefined;
+  postImageLocation: string[] = [];
+  imageDeleteIds: number[] = [];
+  spinner = false;
+  postingData: ForumPostingData | null = null;
+  placeholderStr = '';
+  protected UserDetail: UserProfile | null = null;
+  private frame: SetAsideFrame | null = null;
+  private done = false;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  protected get mentionsOff(): boolean {
+    return this.SingleForum?.fromGlobalCalendar === true;
+  }
+
+  ngOnInit(): void {
+    // the shared services redraw the screen that registered last
+    this.shareService.initializeChangeDetector(this.changeDetector);
+    const page = this.overlay.pageParams<Record<string, unknown>>();
+    if (page.SingleForum !== undefined) this.SingleForum = page.SingleForum as this['SingleForum'];
+    if (page.PostingData !== undefined) this.PostingData = page.PostingData as this['PostingData'];
+    if (page.Type !== undefined) this.Type = page.Type as this['Type'];
+    this.placeholderStr = this.mentionsOff ? 'Share something' : 'Share something @tag people';
+    if (this.SingleForum) {
+      const aside = setAsideFrame(this.SingleForum.detail ?? '');
+      this.forumPostString = aside.text;
+      this.frame = aside.frame;
+      this.forumId = this.SingleForum.id;
+      this.postImageLocation = [...(this.SingleForum.postImageLocation ?? [])];
+    }
+    const uploads = this.imageUploadService;
+    uploads.filesArray = [];
+    uploads.imageBase64SingleImage = null;
+    this.taggingService.selecteddiv = EDITOR_ID;
+    this.taggingService.popover = false;
+    this.timers.push(setTimeout(() => putEditorHtml(this.editor(), this.forumPostString), TEXT_DELAY_MS));
+    uploads.removeUploadedFile();
+    this.UserDetail = this.shareService.UserInformation.user;
+    const pending = this.PostingData;
+    if (pending) {
+      this.forumPostString = pending.Detail ?? '';
+      uploads.filesArray = pending.ImageList ?? [];
+      this.forumId = pending.ID;
+      this.imageDeleteIds = [...(pending.ImageDelIds ?? [])];
+    }
+    this.applyHeader();
+  }
+
+  ngAfterViewInit(): void {
+    this.timers.push(setTimeout(() => focusAtEnd(this.editor()), FOCUS_DELAY_MS));
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+  }
+
+  private applyHeader(): void {
+    const s = this.shareService;
+    s.showBackButtonModal = true;
+    s.headerTextModal = this.SingleForum ? this.customLabel.Edit_Post : this.customLabel.Header_Post;
+    s.HeaderPageName = 'Post';
+    s.showPostButtonModal = true;
+    s.postButtonTextModal = this.customLabel.button_post;
+    s.showSearchModal = false;
+    s.showCloseButtonModal = false;
+  }
+
+  private editor(): HTMLElement | null {
+    return document.getElementById(EDITOR_ID);
+  }
+
+  protected keyup(): void {
+    if (!this.mentionsOff) this.taggingService.monitorlength();
+  }
+
+  protected paste(event: ClipboardEvent): void {
+    pastePlainText(event);
+  }
+
+  protected drop(event: DragEvent): void {
+    dropPlainText(event);
+  }
+
+  protected get imageCount(): number {
+    return this.postImageLocation.length + this.imageUploadService.filesArray.length;
+  }
+
+  protected addPhoto(): void {
+    if (this.imageUploadService.isPhotoUploading || this.imageCount >= MAX_POST_IMAGES) return;
+    void this.imageUploadService.imageUploadOption();
+  }
+
+  protected removeNewImage(index: number): void {
+    this.imageUploadService.removeArrayFile(index);
+  }
+
+  /** Takes a kept picture off, recording the id paired with its address. */
+  removeUploadedFile(index: number): void {
+    const address = this.postImageLocation[index];
+    if (!address || !address.includes('http')) return;
+    const received = this.SingleForum?.postImageLocation ?? [];
+    const ids = this.SingleForum?.postImageLocationIDs ?? [];
+    const at = received.indexOf(address);
+    if (at >= 0 && ids[at] !== undefined) this.imageDeleteIds.push(Number(ids[at]));
+    this.postImageLocation.splice(index, 1);
+  }
+
+  /** The header's Post button. */
+  async AddForumPost(): Promise<void> {
+    if (this.spinner || this.done || this.imageUploadService.isPhotoUploading) return;
+    const html = this.editor()?.innerHTML ?? this.forumPostString;
+    this.forumPostString = restoreFrame(html, this.frame);
+    const uploads = this.imageUploadService;
+    if (isEmptyText(this.forumPostString) && this.imageCount === 0) return;
+    this.spinner = true;
+    const posting: ForumPostingData = {
+      ...(this.forumId !== undefined ? { ID: this.forumId } : {}),
+      Detail: this.forumPostString,
+      ImageList: uploads.filesArray,
+      ImageIdList: uploadedIds(uploads.filesArray),
+      IsPosting: true,
+      ImageDelIds: [...this.imageDeleteIds],
+      From: 'ForumPost',
+    };
+    this.postingData = posting;
+    const result: true | GrpPostResult =
+      this.Type === 2
+        ? true
+        : { data: true, postingData: { ForumPostData: { PostingData: posting, SingleForum: this.SingleForum } } };
+    await this.AddForumPostService(posting, result);
+  }
+
+  private async AddForumPostService(posting: ForumPostingData, result: true | GrpPostResult): Promise<void> {
+    const body = postSaveRequest(posting, this.shareService.getUserId(), this.shareService.getSessionInformation());
+    try {
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'CreateOrEditPost',
+        op: 'execute',
+        body,
+      });
+    } catch {
+      // shown by the call helper; the composer stays open with everything entered
+      this.spinner = false;
+      this.postingData = null;
+      return;
+    } finally {
+      this.shareService.loaderDismiss();
+    }
+    this.postingData = null;
+    this.done = true;
+    this.imageUploadService.removeUploadedFile();
+    this.spinner = false;
+    this.overlay.close(result);
+  }
+
+  /** The header's back button, after the header has reset its fields. */
+  protected closeModal(): void {
+    if (this.done) return;
+    this.done = true;
+    this.taggingService.selecteddiv = EDITOR_ID;
+    this.taggingService.popover = false;
+    this.overlay.close();
+  }
+
+  protected pictureFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(this.shareService.DefaultImage)) img.src = this.shareService.DefaultImage;
+  }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../../shell/shared-components.module';
+import { SocialSharedModule } from '../social-shared.module';
 import { MemberProfilePage } from './member-profile.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: MemberProfilePage }])],
+  imports: [SocialSharedModule, RouterModule.forChild([{ path: '', component: MemberProfilePage }])],
   declarations: [MemberProfilePage],
 })
 export class MemberProfilePageModule {}

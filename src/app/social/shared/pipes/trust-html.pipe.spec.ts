@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { sanitizeHtml, transformToTrustHtml, TrustHtmlPipe } from './trust-html.pipe';
+import {
+  FRAME_SANDBOX,
+  safeContent,
+  safeHtml,
+  sanitizeHtml,
+  transformToTrustHtml,
+  TrustHtmlPipe,
+} from './trust-html.pipe';
 
 const MENTION =
   '&nbsp;<input id="user-tag-1" type="button" class="tag_txt id_42" carpos="9" data-id="42" tabindex="-1" value="Clara&nbsp;Whitfield">&nbsp;';
@@ -13,7 +20,8 @@ function parse(html: string): HTMLElement {
 
 describe('transformToTrustHtml', () => {
   it('keeps text, formatting, tables and the class attribute', () => {
-    const html = '<h2 class="t">Terms</h2><p>One <b>bold</b>, <i>it</i>, <u>u</u><br></p><ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table><blockquote>q</blockquote>';
+    const html =
+      '<h2 class="t">Terms</h2><p>One <b>bold</b>, <i>it</i>, <u>u</u><br></p><ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table><blockquote>q</blockquote>';
     expect(transformToTrustHtml(html)).toBe(html);
   });
 
@@ -22,7 +30,11 @@ describe('transformToTrustHtml', () => {
     ['a style element', '<style>body{display:none}</style><p>a</p>', 'style'],
     ['an event handler', '<p onclick="alert(1)">a</p><img src="https://x.test/a.png" onerror="alert(1)">', 'on'],
     ['a frame', '<iframe src="https://video.test/embed/1" width="300"></iframe><p>a</p>', 'iframe'],
-    ['a form with its inputs', '<form action="https://evil.test"><input type="text" name="pw"><input type="submit"></form><p>a</p>', 'form'],
+    [
+      'a form with its inputs',
+      '<form action="https://evil.test"><input type="text" name="pw"><input type="submit"></form><p>a</p>',
+      'form',
+    ],
     ['a style attribute', '<p style="position:fixed">a</p>', 'style'],
     ['an svg with a script', '<svg><script>alert(1)</script></svg><p>a</p>', 'svg'],
   ])('removes %s', (_name, html, needle) => {
@@ -81,25 +93,6 @@ describe('transformToTrustHtml', () => {
   });
 });
 
-describe('sanitizeHtml with frames', () => {
-  it('keeps an https frame with its size and full-screen permission only', () => {
-    const out = parse(
-      sanitizeHtml('<iframe src="https://video.test/embed/1" width="300" height="200" allowfullscreen="" onload="alert(1)" srcdoc="<b>x</b>"></iframe>', { frames: true }),
-    );
-    const frame = out.querySelector('iframe')!;
-    expect(frame.getAttribute('src')).toBe('https://video.test/embed/1');
-    expect(frame.getAttribute('width')).toBe('300');
-    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
-    expect(frame.hasAttribute('onload')).toBe(false);
-    expect(frame.hasAttribute('srcdoc')).toBe(false);
-  });
-
-  it('drops the address of a frame that is not http or https', () => {
-    const frame = parse(sanitizeHtml('<iframe src="javascript:alert(1)"></iframe>', { frames: true })).querySelector('iframe');
-    expect(frame?.hasAttribute('src') ?? false).toBe(false);
-  });
-});
-
 describe('TrustHtmlPipe', () => {
   it('hands the sanitised text to the template as trusted HTML', () => {
     TestBed.configureTestingModule({});
@@ -109,5 +102,161 @@ describe('TrustHtmlPipe', () => {
     const html = (trusted as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity;
     expect(html).toContain('<input');
     expect(html).not.toContain('onclick');
+  });
+});
+
+describe('sanitizeHtml with frames', () => {
+  it('keeps a video-host frame with its size and full-screen permission, sandboxed, without srcdoc', () => {
+    const out = parse(
+      sanitizeHtml(
+        '<iframe src="https://www.youtube.com/embed/1" width="300" height="200" allowfullscreen="" onload="alert(1)" srcdoc="<b>x</b>" sandbox=""></iframe>',
+        { frames: true },
+      ),
+    );
+    const frame = out.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://www.youtube.com/embed/1');
+    expect(frame.getAttribute('width')).toBe('300');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+    expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+    expect(frame.hasAttribute('onload')).toBe(false);
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['plain http from a video host', 'http://www.youtube.com/embed/1'],
+    ['a host off the list', 'https://evil.test/embed/1'],
+    ['a look-alike host', 'https://www.youtube.com.evil.test/embed/1'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['no address', ''],
+  ])('removes a frame with %s', (_name, src) => {
+    expect(sanitizeHtml(`<iframe src="${src}"></iframe><p>a</p>`, { frames: true })).toBe('<p>a</p>');
+  });
+});
+
+const MENTION_STORED =
+  '<input id="user-tag-1" type="button" class="tag_txt id_42" carpos="9" data-id="42" tabindex="-1" value="Clara&nbsp;Whitfield">';
+const MENTION_SPAN = '<span data-id="42" class="tag_txt id_42">Clara&nbsp;Whitfield</span>&nbsp;';
+const FRAME = '<iframe src="https://player.vimeo.com/video/9" width="320" height="180" allowfullscreen=""></iframe>';
+const FRAME_OUT = `<iframe src="https://player.vimeo.com/video/9" width="320" height="180" allowfullscreen="" sandbox="${FRAME_SANDBOX}"></iframe>`;
+
+type Transform = (html: string) => string;
+const transforms: [string, Transform][] = [
+  ['safeContent', (h) => safeContent(h)],
+  ["safeContent 'media'", (h) => safeContent(h, 'media')],
+  ['safeHtml', (h) => safeHtml(h)],
+  ["safeHtml 'text'", (h) => safeHtml(h, 'text')],
+  ['transformToTrustHtml', (h) => transformToTrustHtml(h)],
+];
+
+describe.each(transforms)('%s with hostile input', (_name, transform) => {
+  it.each([
+    ['<p>a</p><script>window.hacked = 1</script>', '<p>a</p>'],
+    ['<img src=x onerror="window.hacked = 1">a', '<img>a'],
+    ['<svg onload="window.hacked = 1"><circle></circle></svg>a', 'a'],
+    ['<a href="javascript:window.hacked = 1">a</a>', '<a>a</a>'],
+    ['<a href="data:text/html,x">a</a>', '<a>a</a>'],
+    ['<iframe srcdoc="<script>window.hacked = 1</script>"></iframe>a', 'a'],
+    ['<iframe src="https://evil.test/x"></iframe>a', 'a'],
+    ['<form><input type="text" value="x"><button>b</button></form>a', 'ba'],
+    ['<p style="position:fixed">a</p>', '<p>a</p>'],
+    ['<span class="link javascript:window.hacked=1">a</span>', '<span>a</span>'],
+    ['<span class="link data:text/html,x">a</span>', '<span>a</span>'],
+  ])('%s becomes %s', (html, expected) => {
+    expect(transform(html)).toBe(expected);
+  });
+
+  it('keeps a mention input only with its own attributes', () => {
+    const out = parse(
+      transform(
+        '<input id="x" type="button" class="tag_txt id_42" carpos="9" data-id="42" tabindex="-1" value="Clara" onfocus="window.hacked=1" autofocus style="x" name="n">',
+      ),
+    );
+    const element = out.firstElementChild!;
+    const attrs = [...element.attributes].map((a) => a.name);
+    if (element.tagName === 'INPUT') {
+      expect(attrs).toEqual(['id', 'type', 'class', 'carpos', 'data-id', 'tabindex', 'value']);
+      expect(element.getAttribute('id')).toBe('user-tag-1');
+    } else {
+      expect(attrs).toEqual(['data-id', 'class']);
+    }
+  });
+
+  it.each([
+    ['a text data-id', '<input type="button" class="tag_txt id_42" data-id="42 onclick" value="a">'],
+    ['a class id that is not a number', '<input type="button" class="tag_txt id_4x" data-id="4" value="a">'],
+    ['ids that differ', '<input type="button" class="tag_txt id_4" data-id="5" value="a">'],
+    ['another type', '<input type="text" class="tag_txt id_4" data-id="4" value="a">'],
+  ])('removes a mention input with %s', (_name, html) => {
+    expect(transform(`${html}b`)).toBe('b');
+  });
+});
+
+describe('safeContent', () => {
+  it.each([
+    ['a stored mention', `Hi&nbsp;${MENTION_STORED}&nbsp;there`, `Hi&nbsp;${MENTION_STORED}&nbsp;there`],
+    ['a link', '<a href="https://example.test/a">a</a>', '<a href="https://example.test/a">a</a>'],
+    ['line breaks', '<div>one</div><div>two<br></div>', '<div>one</div><div>two<br></div>'],
+    ['text that looks like a link', 'see https://example.test', 'see https://example.test'],
+  ])('keeps %s as it is', (_name, html, expected) => {
+    expect(safeContent(html)).toBe(expected);
+  });
+
+  it('keeps an allowed video frame on a media surface only', () => {
+    expect(safeContent(`${FRAME}<p>a</p>`, 'media')).toBe(`${FRAME_OUT}<p>a</p>`);
+    expect(safeContent(`${FRAME}<p>a</p>`)).toBe('<p>a</p>');
+  });
+});
+
+describe('safeHtml', () => {
+  it.each([
+    ['a mention', `Hi&nbsp;${MENTION_STORED}&nbsp;`, `Hi&nbsp;${MENTION_SPAN}&nbsp;`],
+    [
+      'a web address',
+      'see https://example.test/a?b=1. ok',
+      'see <a href="https://example.test/a?b=1">https://example.test/a?b=1</a> . ok',
+    ],
+    ['an ftp address', 'ftp://files.test/x', '<a href="ftp://files.test/x">ftp://files.test/x</a> '],
+    [
+      'a www address mid-sentence',
+      'go to www.example.test now',
+      'go to <a href="http://www.example.test">www.example.test</a>  now',
+    ],
+    [
+      'an e-mail address',
+      'mail ann.lee@example.test',
+      'mail <a href="mailto:ann.lee@example.test">ann.lee@example.test</a> ',
+    ],
+    ['line breaks and divisions', 'one<br>two<div>three</div>', 'one\ntwo &nbsp;\nthree'],
+    [
+      'a link already made',
+      '<a href="https://a.test/x">https://a.test/x</a>',
+      '<a href="https://a.test/x">https://a.test/x</a>',
+    ],
+  ])('turns %s into its display form', (_name, html, expected) => {
+    expect(safeHtml(html)).toBe(expected);
+  });
+
+  it('never makes links of a mention caption', () => {
+    const stored =
+      '<input id="user-tag-1" type="button" class="tag_txt id_5" carpos="9" data-id="5" tabindex="-1" value="www.evil.test&nbsp;x">';
+    expect(safeHtml(stored)).toBe('<span data-id="5" class="tag_txt id_5">www.evil.test&nbsp;x</span>&nbsp;');
+  });
+
+  it('never makes links inside attributes', () => {
+    const out = safeHtml('<img src="https://img.test/a.png" alt="www.evil.test"><span class="x">https://a.test</span>');
+    expect(out).toBe(
+      '<img src="https://img.test/a.png" alt="www.evil.test"><span class="x"><a href="https://a.test">https://a.test</a> </span>',
+    );
+  });
+
+  it('only sanitises text that holds a frame', () => {
+    expect(safeHtml(`${FRAME} see https://a.test`)).toBe(`${FRAME_OUT} see https://a.test`);
+  });
+
+  it('escapes markup that a link would otherwise carry into the page', () => {
+    const out = parse(safeHtml('https://a.test/"onmouseover="window.hacked=1'));
+    const a = out.querySelector('a')!;
+    expect(a.getAttributeNames()).toEqual(['href']);
   });
 });

@@ -1,16 +1,47 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHook } from 'dompurify';
 
 export interface SanitizeOptions {
-  /** Keep http(s) frames with their size and full-screen permission (surfaces that show embedded media). */
+  /** Keep frames of the allowed video hosts (surfaces that show embedded media). */
   frames?: boolean;
 }
 
 const FORMATTING_TAGS = [
-  'div', 'p', 'br', 'span', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li',
-  'b', 'i', 'u', 'strong', 'em', 'blockquote', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption',
-  'hr', 'sub', 'sup', 's', 'small', 'pre', 'code',
+  'div',
+  'p',
+  'br',
+  'span',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'b',
+  'i',
+  'u',
+  'strong',
+  'em',
+  'blockquote',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'caption',
+  'hr',
+  'sub',
+  'sup',
+  's',
+  'small',
+  'pre',
+  'code',
 ];
 const LINK_TAGS = ['a', 'img', 'input'];
 
@@ -27,8 +58,27 @@ const ATTRIBUTES_BY_TAG: Readonly<Record<string, readonly string[]>> = {
 };
 const ALL_ATTRIBUTES = ['class', ...new Set(Object.values(ATTRIBUTES_BY_TAG).flat())];
 
+/**
+ * Hosts whose players may be embedded. Frames from anywhere else are removed: a frame runs the host's
+ * code inside a shown post.
+ */
+export const VIDEO_FRAME_HOSTS: readonly string[] = [
+  'www.youtube.com',
+  'youtube.com',
+  'www.youtube-nocookie.com',
+  'player.vimeo.com',
+  'fast.wistia.net',
+  'www.loom.com',
+];
+/** A player needs its own scripts; it runs in its host's origin, never in the app's. */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+
 const LINK_SCHEME = /^(?:https?|ftp|mailto):/i;
 const MEDIA_SCHEME = /^https?:/i;
+const NUMERIC = /^\d+$/;
+const MENTION_CLASS = /^tag_txt id_(\d+)$/;
+/** A link span: "link " and the address (http, https, mailto or a bare web address). */
+const LINK_CLASS = /^link\s/;
 // What browsers ignore inside an address ("java\tscript:" is still javascript:).
 // eslint-disable-next-line no-control-regex
 const URL_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g;
@@ -46,6 +96,7 @@ const keepAllowedAttribute: UponSanitizeAttributeHook = (node, data) => {
     const scheme = tag === 'a' ? LINK_SCHEME : MEDIA_SCHEME;
     if (!scheme.test(address)) data.keepAttr = false;
   }
+  if (name === 'data-id' && !NUMERIC.test(data.attrValue)) data.keepAttr = false;
 };
 
 let purifier: Purifier | null = null;
@@ -68,21 +119,92 @@ function config(options: SanitizeOptions): Config & { RETURN_DOM_FRAGMENT: true 
   };
 }
 
-/**
- * Rebuilds server or member HTML with formatting, safe links and images, stored mentions and (when asked)
- * frames only. Scripts, styles, event handlers, forms, other inputs and addresses of other schemes go.
- */
-export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
-  if (html === null || html === undefined || html === '') return '';
-  const fragment = instance().sanitize(String(html), config(options));
-  if (!fragment) return '';
-  // only the button form of an input is a stored mention; every other input is a form control
-  fragment.querySelectorAll('input').forEach((input) => {
-    if ((input.getAttribute('type') ?? '').toLowerCase() !== 'button') input.remove();
+/** The address of a link span's class ("link https://…"), or null when it is not a link span. */
+export function linkSpanAddress(className: string | null | undefined): string | null {
+  const value = className ?? '';
+  if (!LINK_CLASS.test(value)) return null;
+  return value.replace(/^link\s+/, '').trim();
+}
+
+/** A link span may only name a web or e-mail address (or a bare host, opened as http). */
+function isSafeLinkAddress(address: string): boolean {
+  const cleaned = address.replace(URL_WHITESPACE, '').replace(/&nbsp;/g, '');
+  if (!cleaned) return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned)?.[1]?.toLowerCase();
+  if (!scheme) return true;
+  if (scheme === 'http' || scheme === 'https' || scheme === 'mailto') return true;
+  // "host:port/…" reads as a scheme but is a bare address
+  return /^[^/?#:]+:\d+(?:[/?#]|$)/.test(cleaned);
+}
+
+function allowedFrameSource(src: string | null): boolean {
+  if (!src) return false;
+  try {
+    const url = new URL(src.replace(URL_WHITESPACE, ''));
+    return url.protocol === 'https:' && VIDEO_FRAME_HOSTS.includes(url.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** Puts a stored mention back in its exact form, or tells that the input is no mention. */
+function normaliseMention(input: HTMLInputElement): boolean {
+  if ((input.getAttribute('type') ?? '').toLowerCase() !== 'button') return false;
+  const id = MENTION_CLASS.exec((input.getAttribute('class') ?? '').trim())?.[1];
+  const dataId = input.getAttribute('data-id');
+  if (!id || dataId !== id) return false;
+  const value = input.getAttribute('value') ?? '';
+  for (const attr of [...input.attributes]) input.removeAttribute(attr.name);
+  input.setAttribute('id', 'user-tag-1');
+  input.setAttribute('type', 'button');
+  input.setAttribute('class', `tag_txt id_${id}`);
+  input.setAttribute('carpos', '9');
+  input.setAttribute('data-id', id);
+  input.setAttribute('tabindex', '-1');
+  input.setAttribute('value', value);
+  return true;
+}
+
+function finish(root: ParentNode, options: SanitizeOptions): void {
+  root.querySelectorAll('input').forEach((input) => {
+    if (!normaliseMention(input)) input.remove();
   });
+  root.querySelectorAll('iframe').forEach((frame) => {
+    if (!options.frames || !allowedFrameSource(frame.getAttribute('src'))) {
+      frame.remove();
+      return;
+    }
+    frame.removeAttribute('srcdoc');
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
+  });
+  root.querySelectorAll('[class]').forEach((el) => {
+    const address = linkSpanAddress(el.getAttribute('class'));
+    if (address !== null && !isSafeLinkAddress(address)) el.removeAttribute('class');
+  });
+}
+
+function sanitizeToFragment(html: string, options: SanitizeOptions): DocumentFragment | null {
+  const fragment = instance().sanitize(String(html), config(options));
+  if (!fragment) return null;
+  finish(fragment, options);
+  return fragment;
+}
+
+function serialise(fragment: DocumentFragment): string {
   const holder = document.createElement('div');
   holder.appendChild(fragment);
   return holder.innerHTML;
+}
+
+/**
+ * Rebuilds server or member HTML with formatting, safe links and images, stored mentions and (when asked)
+ * frames of the video hosts only. Scripts, styles, event handlers, forms, other inputs and addresses of
+ * other schemes go.
+ */
+export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
+  if (html === null || html === undefined || html === '') return '';
+  const fragment = sanitizeToFragment(html, options);
+  return fragment ? serialise(fragment) : '';
 }
 
 /** The agreement text for display: sanitised, frames removed. */
@@ -90,15 +212,149 @@ export function transformToTrustHtml(html: string | null | undefined): string {
   return sanitizeHtml(html, { frames: false });
 }
 
+/** Where shown HTML may carry embedded players: post, comment and reply bodies, pending cards, content pages. */
+export type HtmlSurface = 'text' | 'media';
+
+/** A shown body, sanitised (`media` keeps the video frames). */
+export function safeContent(html: string | null | undefined, surface: HtmlSurface = 'text'): string {
+  return sanitizeHtml(html, { frames: surface === 'media' });
+}
+
+// Web addresses: scheme, then the address characters, ending on one that cannot close a sentence.
+const WEB_ADDRESS = /\b(?:https?|ftp):\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|]/gi;
+// "www." at the start or after anything but "/", up to the last word boundary before a blank.
+const WWW_ADDRESS = /(^|[^/])(www\.[\S]+(?:\b|$))/gim;
+const EMAIL_ADDRESS = /[\w.-]+@[a-zA-Z_]+?(?:\.[a-zA-Z]{2,6})+/g;
+
+interface LinkMatch {
+  start: number;
+  end: number;
+  text: string;
+  href: string;
+}
+
+function findLinks(text: string): LinkMatch[] {
+  const found: LinkMatch[] = [];
+  const overlaps = (start: number, end: number) => found.some((m) => start < m.end && end > m.start);
+  for (const m of text.matchAll(WEB_ADDRESS)) {
+    found.push({ start: m.index, end: m.index + m[0].length, text: m[0], href: m[0] });
+  }
+  for (const m of text.matchAll(WWW_ADDRESS)) {
+    const address = m[2].replace(/[^\w/#=&%~-]+$/, '');
+    const start = m.index + m[1].length;
+    const end = start + address.length;
+    if (address.length > 4 && !overlaps(start, end))
+      found.push({ start, end, text: address, href: `http://${address}` });
+  }
+  for (const m of text.matchAll(EMAIL_ADDRESS)) {
+    const start = m.index;
+    const end = start + m[0].length;
+    if (!overlaps(start, end)) found.push({ start, end, text: m[0], href: `mailto:${m[0]}` });
+  }
+  return found.sort((a, b) => a.start - b.start);
+}
+
+/** Turns addresses in text nodes (never in attributes, anchors or mentions) into anchors. */
+function linkifyTextNodes(root: ParentNode): void {
+  const doc = root.ownerDocument ?? document;
+  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const nodes: Text[] = [];
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    // anchors keep their own text, and a mention's caption is a name, not an address
+    if (!(n.parentElement?.closest('a, .tag_txt') ?? null)) nodes.push(n as Text);
+  }
+  for (const node of nodes) {
+    const text = node.data;
+    const links = findLinks(text);
+    if (!links.length) continue;
+    const out = doc.createDocumentFragment();
+    let at = 0;
+    for (const link of links) {
+      if (link.start > at) out.appendChild(doc.createTextNode(text.slice(at, link.start)));
+      const a = doc.createElement('a');
+      a.setAttribute('href', link.href);
+      a.textContent = link.text;
+      out.appendChild(a);
+      out.appendChild(doc.createTextNode(' '));
+      at = link.end;
+    }
+    if (at < text.length) out.appendChild(doc.createTextNode(text.slice(at)));
+    node.replaceWith(out);
+  }
+}
+
+/** Stored mention elements become mention spans holding the caption, followed by a no-break space. */
+function mentionsToSpans(root: ParentNode): void {
+  const doc = root.ownerDocument ?? document;
+  root.querySelectorAll('input').forEach((input) => {
+    const id = input.getAttribute('data-id') ?? '';
+    const span = doc.createElement('span');
+    span.setAttribute('data-id', id);
+    span.setAttribute('class', `tag_txt id_${id}`);
+    span.textContent = input.getAttribute('value') ?? '';
+    input.replaceWith(span, doc.createTextNode('\u00a0'));
+  });
+}
+
 /**
- * `transformToTrustHtml` for templates. The text is already sanitised here, so Angular's own sanitiser
- * (which would also drop the stored mention inputs) is told to leave it.
+ * The linkifying display transform: line breaks and division tags become newlines, addresses in the
+ * text become anchors and mentions become mention spans, all after parsing. Text that holds a frame is
+ * only sanitised.
  */
+export function safeHtml(html: string | null | undefined, surface: HtmlSurface = 'media'): string {
+  if (html === null || html === undefined || html === '') return '';
+  const text = String(html);
+  if (text.includes('iframe')) return safeContent(text, surface);
+  const flattened = text
+    .replace('<div>', ' &nbsp;<div>')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<div>/gi, '\n')
+    .replace(/<\/div>/gi, '')
+    .trim();
+  const fragment = sanitizeToFragment(flattened, { frames: false });
+  if (!fragment) return '';
+  mentionsToSpans(fragment);
+  linkifyTextNodes(fragment);
+  return sanitizeHtml(serialise(fragment), { frames: false });
+}
+
+/** `transformHtml` is the same linkifying transform. */
+export const transformHtml = safeHtml;
+
+/**
+ * Hands sanitised text to a template. Angular's own sanitiser would drop the stored mention inputs, so
+ * it is told to leave text that one of the transforms above has already rebuilt, and only that.
+ */
+function trusted(sanitizer: DomSanitizer, sanitised: string): SafeHtml {
+  return sanitizer.bypassSecurityTrustHtml(sanitised);
+}
+
+/** `transformToTrustHtml` for templates (the agreement text). */
 @Pipe({ name: 'transformToTrustHtml' })
 export class TrustHtmlPipe implements PipeTransform {
   constructor(private readonly sanitizer: DomSanitizer) {}
 
   transform(html: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(transformToTrustHtml(html));
+    return trusted(this.sanitizer, transformToTrustHtml(html));
+  }
+}
+
+/** `safeContent` for templates: `body | safeContent` (text surfaces) or `body | safeContent: 'media'`. */
+@Pipe({ name: 'safeContent' })
+export class SafeContentPipe implements PipeTransform {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  transform(html: string | null | undefined, surface: HtmlSurface = 'text'): SafeHtml {
+    return trusted(this.sanitizer, safeContent(html, surface));
+  }
+}
+
+/** `safeHtml` for templates: the linkifying transform (frames kept on media surfaces). */
+@Pipe({ name: 'safeHtml' })
+export class SafeHtmlPipe implements PipeTransform {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  transform(html: string | null | undefined, surface: HtmlSurface = 'media'): SafeHtml {
+    return trusted(this.sanitizer, safeHtml(html, surface));
   }
 }

@@ -1,0 +1,50 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+
+import { CustomLabel } from '../../core/custom-label';
+import { Identifier } from '../../core/core.models';
+import { ShareService } from '../../core/share.service';
+import { ProfilePage } from '../../profile/profile/profile.page';
+import { MemberProfilePage } from './member-profile/member-profile.page';
+
+/**
+ * Opens a person's profile from a name, a picture or a list row: the user's own profile page as a modal
+ * for the user, "No user found" without an id, otherwise the read-only member profile. Resolves when
+ * the opened profile has closed (at once for the message).
+ */
+@Injectable({ providedIn: 'root' })
+export class MemberProfileOpener {
+  private readonly shareService = inject(ShareService);
+  private readonly modalController = inject(ModalController);
+  private readonly customLabel = inject(CustomLabel);
+
+  async openMemberProfile(userId: Identifier | null | undefined): Promise<void> {
+    const id = Number(userId);
+    if (userId !== null && userId !== undefined && id === this.shareService.getUserId() && id !== 0) {
+      this.shareService.profileType = 'Modal';
+      try {
+        const modal = await this.modalController.create({ component: ProfilePage });
+        await modal.present();
+        await modal.onDidDismiss();
+      } finally {
+        this.shareService.profileType = null;
+      }
+      return;
+    }
+    if (!Number.isInteger(id) || id <= 0) {
+      void this.shareService.presentToast(this.customLabel.NoUserFound);
+      return;
+    }
+    await this.presentModalUserProfile(id);
+  }
+
+  /** The member profile, whoever the id names (a tapped mention opens it for the reader too). */
+  async presentModalUserProfile(userId: number): Promise<void> {
+    const modal = await this.modalController.create({
+      component: MemberProfilePage,
+      componentProps: { UserId: userId },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+}
