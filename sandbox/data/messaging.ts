@@ -291,7 +291,7 @@ export function seedNotices(): StoredNotice[] {
         payload: s.payload ? { NotifId: userNotifId, ...s.payload } : null,
       });
     });
-  add(CLIENT, CLIENT_NOTICES, 5);
+  add(CLIENT, CLIENT_NOTICES, 3);
   add(COACH, COACH_NOTICES, 1);
   return out;
 }

@@ -1,6 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { IonContent, NavController } from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
 import type { NotificationPayload } from '../../core/core.models';
@@ -31,6 +31,8 @@ export class NotificationsPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+
+  @ViewChild(IonContent) private content?: IonContent;
 
   notificationList: UserNotification[] | null = null;
   PageNo = 1;
@@ -107,17 +109,25 @@ export class NotificationsPage implements OnInit {
       this.hasNextFlag = true;
       this.notificationList = [...list, ...entries];
       this.unreadCount = Number(page?.unreadCount ?? 0);
+      setTimeout(() => void this.fillScreen(generation), 0);
     } else {
       this.hasNextFlag = false;
       this.notificationList = list;
     }
   }
 
-  protected LoadMoreNotification(event: InfiniteScrollCustomEvent): void {
+  protected LoadMoreNotification(event: InfiniteScrollCustomEvent | null): void {
     this.PageNo += 1;
     this.isLoadingIn = true;
     void this.getUserNotificationsServiceFunc();
-    void event.target.complete();
+    void event?.target.complete();
+  }
+
+  /** On a screen taller than the rows there is nothing to scroll, so the next page is asked at once. */
+  private async fillScreen(generation: number): Promise<void> {
+    if (generation !== this.generation || !this.hasNextFlag || this.isLoadingIn || !this.content) return;
+    const el = await this.content.getScrollElement();
+    if (el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 100) this.LoadMoreNotification(null);
   }
 
   protected LoadDataOnRefresh(event: RefresherCustomEvent): void {

@@ -172,7 +172,14 @@ export default function register(registry: Registry): void {
     }),
   });
 
+  // Registered ahead of the home area's fixed figure, so the bell follows what the list marks read; users the
+  // sandbox keeps no notices for keep that figure (3 for a Customer, else 0).
   registry.service('customnotification', {
+    getusernotificationunreadcount: tokenGet((ctx) => {
+      const notices = noticesOf(ctx);
+      if (notices.length === 0) return ctx.user.profile.roleName === 'Customer' ? 3 : 0;
+      return notices.filter((n) => n.isUnread).length;
+    }),
     getnotificationlist: tokenGet((ctx) => {
       const size = Math.max(1, wholeNumber(ctx.q('maxResultCount') ?? 10, 'maxResultCount'));
       const pageNo = Math.max(1, wholeNumber(ctx.q('pageNo') ?? 1, 'pageNo'));
