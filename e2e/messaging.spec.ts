@@ -15,6 +15,9 @@ import { appPath, storeItem } from './support/startup';
 
 test.beforeEach(resetSandbox);
 
+/** The toolkit's content element, as the tests scroll it. */
+type ScrollingContent = { scrollToBottom(ms: number): Promise<void> };
+
 const CLIENT = demoUsers.customer; // Clara Whitfield, 1001: chats with the coach Colin Hart, 1006
 const COACH_ID = 1006;
 
@@ -306,6 +309,9 @@ const ROUTED: readonly (readonly [string, Record<string, unknown>, Check])[] = [
       await expect(page.locator('app-header-modal .title').filter({ visible: true })).toHaveText('Colin Hart');
       await expect.poll(async () => (await requests('getuserchatmessages'))[0]?.query['UserId']).toBe(String(COACH_ID));
       expect((await requests('getuserchatfriendswithsettings')).at(-1)?.query).toEqual({ friendID: String(COACH_ID) });
+      // Opened from a push, its back leads to the role's first page.
+      await page.locator('app-header-modal').filter({ visible: true }).getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => appPath(page)).toBe('/tab-page/home');
     },
   ],
   [
@@ -468,7 +474,7 @@ test.describe('the notification list', () => {
     const content = page.locator('app-notifications ion-content');
     await expect
       .poll(async () => {
-        await content.evaluate((c) => (c as unknown as HTMLIonContentElement).scrollToBottom(0));
+        await content.evaluate((c) => (c as unknown as ScrollingContent).scrollToBottom(0));
         return rows(page).count();
       })
       .toBeGreaterThan(position);
@@ -480,7 +486,7 @@ test.describe('the notification list', () => {
     await expect(rows(page)).toHaveCount(23);
     await page
       .locator('app-notifications ion-content')
-      .evaluate((c) => (c as unknown as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((c) => (c as unknown as ScrollingContent).scrollToBottom(0));
     await expect(page.locator('app-notifications ion-infinite-scroll')).toHaveCount(0);
     const pages = (await requests('getnotificationlist')).map((r) => r.query['pageNo']);
     expect(pages).toEqual(['1', '2', '3', '4']);
