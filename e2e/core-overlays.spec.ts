@@ -32,7 +32,9 @@ test.describe('message pop-overs', () => {
 
     for (const popover of [refused, proxy]) {
       const image = popover.locator('img.status-image');
-      await expect(image).toHaveAttribute('src', '../assets/animatedIcon/error.gif');
+      // The error picture, or the copy of it fetched at start so that it shows offline too.
+      await expect(image).toHaveAttribute('alt', 'Error');
+      await expect(image).toHaveAttribute('src', /^(?:\.\.\/assets\/animatedIcon\/error\.gif|blob:.+)$/);
       await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
       const box = await popover.locator('.popover-content').boundingBox();
       const view = page.viewportSize();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
+import { clearFaults, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
 import { openHome, requestsOf, section } from './home-support';
 
 test.beforeEach(resetSandbox);
@@ -101,5 +101,38 @@ test.describe('the action item list', () => {
     await requestsOf('updatestatus');
     await expect(card(page, 5001).getByLabel('Pending')).toBeVisible();
     await expect(page.getByText('Not allowed now')).toHaveCount(0);
+  });
+});
+
+test.describe('a list that cannot be loaded', () => {
+  test('says why and offers to try again, never "No pending action items"', async ({ page }) => {
+    await openHome(page, demoUsers.lead);
+    await injectFault({ path: 'GetAllUserAction', errorMessage: 'Action items are being moved' });
+    await openList(page);
+    const list = page.locator('app-action-item-list');
+    await expect(list.getByRole('alert')).toContainText('Action items are being moved');
+    await expect(list.getByText('No pending action items')).toHaveCount(0);
+
+    await clearFaults();
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await expect(card(page, 5001)).toBeVisible();
+    await expect(list.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('offline, says there is no connection', async ({ page, context }) => {
+    await openHome(page, demoUsers.lead);
+    // The list's own code is fetched online first.
+    await openList(page);
+    await expect(card(page, 5001)).toBeVisible();
+    await page.locator('ion-segment-button[value="Completed"]').click();
+    await expect(card(page, 5101)).toBeVisible();
+    await context.setOffline(true);
+    await page.locator('ion-segment-button[value="Pending"]').click();
+    const popover = page.locator('ion-popover app-error-handling-popup');
+    await expect(popover).toContainText('Unable to connect, Please check internet connection');
+    await popover.getByRole('button', { name: 'Close' }).click();
+    const list = page.locator('app-action-item-list');
+    await expect(list.getByRole('alert')).toContainText('Unable to connect, Please check internet connection');
+    await expect(list.getByText('No pending action items')).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { phone } from './support/phone';
-import { demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
+import { clearFaults, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
 import { goInApp, localDay, openHome, requestsOf } from './home-support';
 
 test.beforeEach(resetSandbox);
@@ -127,14 +127,50 @@ for (const [edition, text] of [
   ['Quillbrook', 'No habits available'],
   ['Corvane', 'No actions available'],
 ] as const) {
-  test(`a day whose habits cannot be loaded says "${text}" in the ${edition} edition`, async ({ page }) => {
+  test(`a day without habits says "${text}" in the ${edition} edition`, async ({ page }) => {
     const url = edition === 'Corvane' ? process.env.CORVANE_URL : undefined;
     test.skip(edition === 'Corvane' && !url, 'needs the second edition');
-    await injectFault({ path: 'getuserhabitstracker', errorMessage: 'Habits are being updated' });
+    await page.route('**/getuserhabitstracker*', (route) =>
+      route.fulfill({ json: { success: true, result: [], error: null } }),
+    );
     await openHome(page, demoUsers.lead, {}, url ? `${url}/` : '/');
     await goInApp(page, '/activity-tracker');
-    await expect(page.locator('app-activity-tracker app-nodata')).toHaveText(text);
-    await expect(page.getByText('Habits are being updated')).toHaveCount(0);
+    await expect(page.locator('app-activity-tracker app-load-state')).toHaveText(text);
     await expect(page.getByRole('button', { name: 'SEE PROGRESS REPORT' })).toHaveCount(0);
   });
 }
+
+test.describe('a day whose habits cannot be loaded', () => {
+  test('says why and offers to try again, never the empty text', async ({ page }) => {
+    await injectFault({ path: 'getuserhabitstracker', errorMessage: 'Habits are being updated' });
+    await openHome(page, demoUsers.lead);
+    await goInApp(page, '/activity-tracker');
+    const tracker = page.locator('app-activity-tracker');
+    await expect(tracker.getByRole('alert')).toContainText('Habits are being updated');
+    await expect(tracker.getByText('No habits available')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SEE PROGRESS REPORT' })).toHaveCount(0);
+
+    await clearFaults();
+    await tracker.getByRole('button', { name: 'Try again' }).click();
+    await expect(tracker.locator('[data-habit-id]').first()).toBeVisible();
+    await expect(tracker.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('offline, says there is no connection, in the pop-over too', async ({ page, context }) => {
+    // The page's own code is fetched online first; what the message needs was loaded at start.
+    await openTracker(page);
+    await goInApp(page, '/tab-page/home');
+    await expect(page.locator('app-home .home-greeting').last()).toBeVisible();
+    await context.setOffline(true);
+    await goInApp(page, '/activity-tracker');
+    const popover = page.locator('ion-popover app-error-handling-popup');
+    await expect(popover).toContainText('Unable to connect, Please check internet connection');
+    await expect
+      .poll(() => popover.locator('img.status-image').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await popover.getByRole('button', { name: 'Close' }).click();
+    const tracker = page.locator('app-activity-tracker').last();
+    await expect(tracker.getByRole('alert')).toContainText('Unable to connect, Please check internet connection');
+    await expect(tracker.getByText('No habits available')).toHaveCount(0);
+  });
+});

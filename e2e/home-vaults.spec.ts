@@ -79,10 +79,22 @@ test.describe('the eMoney vault', () => {
     expect(new URL(page.url()).pathname).not.toBe(vaultPath);
   });
 
-  test('a picture opens in the image viewer', async ({ page }) => {
+  test('a picture opens in the image viewer, whose close button shows white on black and closes it', async ({
+    page,
+  }) => {
     await row(page.locator('app-emoney-vault'), 'Family photo.jpg').click();
-    await expect(page.locator('ion-modal.image-viewer-modal')).toBeVisible();
+    const viewer = page.locator('ion-modal.image-viewer-modal');
+    await expect(viewer).toBeVisible();
     expect(await phone(page).calls('file.open')).toEqual([]);
+    const close = viewer.getByRole('button', { name: 'Close' });
+    // The name belongs to the native button inside the toolkit's element.
+    const colour = await close.evaluate((el) => getComputedStyle(el).color);
+    const stage = await viewer
+      .locator('ion-content')
+      .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+    expect({ colour, stage }).toEqual({ colour: 'rgb(255, 255, 255)', stage: '#000' });
+    await close.click();
+    await expect(viewer).toHaveCount(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { seedProgramSessions } from '../sandbox/data/programs';
 import { phone, setPhoneMode } from './support/phone';
-import { demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
+import { clearFaults, demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
 import { openHome, requestsOf, section } from './home-support';
 
 test.beforeEach(resetSandbox);
@@ -108,22 +108,26 @@ test.describe('the home page and its sessions', () => {
     await expect(section(page, 'reminders').getByText('Find your last Social Security statement')).toBeVisible();
   });
 
-  test('three failing sections show one "Something went wrong"', async ({ page }) => {
+  test('three failing sections show one "Something went wrong" pop-over, and each says so in its place', async ({
+    page,
+  }) => {
     for (const path of ['getuserprogramsessionevents', 'getuserprogramsessionreminders', 'GetTopAssignedAction']) {
       await injectFault({ path, status: 500 });
     }
     await openHome(page, demoUsers.lead);
     await requestsOf('getuserprogramsessionreminders');
     await requestsOf('GetTopAssignedAction');
-    await expect(page.getByText('Something went wrong')).toHaveCount(1);
-    await expect(section(page, 'actions')).toContainText("You're all caught up");
+    await expect(page.locator('ion-popover').getByText('Something went wrong')).toHaveCount(1);
+    for (const name of ['actions', 'events', 'reminders'] as const)
+      await expect(section(page, name).locator('app-load-state')).toContainText('Something went wrong');
+    await expect(section(page, 'actions')).not.toContainText("You're all caught up");
   });
 
   test('a 401 of a section reaches the token refresh although another failure was shown already', async ({ page }) => {
     await injectFault({ path: 'getuserprogramsessionevents', status: 500, times: 1 });
     await injectFault({ path: 'getuserprogramsessionreminders', status: 401, times: 1, delayMs: 300 });
     await openHome(page, demoUsers.lead);
-    await expect(page.getByText('Something went wrong')).toHaveCount(1);
+    await expect(page.locator('ion-popover').getByText('Something went wrong')).toHaveCount(1);
     await requestsOf('refreshtoken');
   });
 });
@@ -222,13 +226,13 @@ test.describe('featured content', () => {
 });
 
 test.describe('the dashboard slider', () => {
-  test('shows one card per shown record of every kind, an empty card for an unknown kind, none for a hidden one', async ({
+  test('shows one card per shown record of every kind it knows, none for an unknown kind or a hidden one', async ({
     page,
   }) => {
     await openHome(page, demoUsers.lead);
     const slides = page.locator('app-home .home-dashboard-slider [data-slide]');
-    await expect(slides).toHaveCount(17);
-    await expect(page.locator('app-home [data-slide="spotlight"] .home-card-area')).toHaveClass(/empty/);
+    await expect(slides).toHaveCount(16);
+    await expect(page.locator('app-home [data-slide="spotlight"]')).toHaveCount(0);
     await expect(page.locator('app-home [data-slide="Capital"]')).toContainText('DOW JONES INDUS AVERAGE INDEX');
     await expect(page.locator('app-home [data-slide="Capital"]')).toContainText('-29.0%');
     await expect(page.locator('app-home [data-slide="PerformanceDemo"]')).toContainText('$8,299,687');
@@ -237,7 +241,7 @@ test.describe('the dashboard slider', () => {
     await expect(page.locator('app-home [data-slide="enroll"]')).toContainText(
       'You are enrolled in Financial Foundations.',
     );
-    await expect(page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet')).toHaveCount(17);
+    await expect(page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet')).toHaveCount(16);
   });
 
   test('a module card runs the menu entry of its code; a custom card opens its link', async ({ page }) => {
@@ -330,13 +334,15 @@ test('logout removes the local copies of the signed-in user', async ({ page }) =
   const fake = phone(page);
   await section(page, 'featured').locator('[data-content-id="9102"]').click();
   await expect.poll(async () => (await fake.calls('file.open')).length).toBe(1);
-  expect((await fake.files()).some((f) => f.uri.includes('copies/t14-u1002/planning-guide.pdf'))).toBe(true);
+  // Kept where the phone makes no backup, in the user's own folder.
+  expect((await fake.files()).some((f) => f.uri.includes('cache/copies/t14-u1002/planning-guide.pdf'))).toBe(true);
 
   await page.locator('app-home app-header').getByRole('button').first().click();
   await page.locator('ion-menu').getByText('Logout', { exact: true }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
-  await expect.poll(async () => (await fake.files()).filter((f) => f.uri.includes('copies/t14-'))).toEqual([]);
+  await expect.poll(async () => (await fake.files()).filter((f) => f.uri.includes('copies/'))).toEqual([]);
+  expect(await fake.calls('file.rmdir')).toContainEqual(expect.objectContaining({ directory: 'cache', path: 'copies' }));
 });
 
 test('the figure cards of a client whose platforms leave figures out', async ({ page }) => {
@@ -391,4 +397,25 @@ test('re-tapping the Home tab while the home is shown reloads it in full', async
   await requestsOf('getactivesessiondetailbyuserid', sessions + 1);
   await requestsOf('getsliderlist', 2);
   expect(new URL(page.url()).pathname).toBe('/tab-page/home');
+});
+
+test('sections whose load failed say why and try again, never their empty text', async ({ page }) => {
+  for (const path of ['GetTopAssignedAction', 'getuserprogramsessionevents', 'getuserprogramsessionreminders'])
+    await injectFault({ path, errorMessage: `${path} is resting` });
+  await openHome(page, demoUsers.lead);
+  for (const [name, path, empty] of [
+    ['actions', 'GetTopAssignedAction', "You're all caught up"],
+    ['events', 'getuserprogramsessionevents', 'No scheduled event'],
+    ['reminders', 'getuserprogramsessionreminders', 'No reminder scheduled for today'],
+  ] as const) {
+    await expect(section(page, name).getByRole('alert')).toHaveText(new RegExp(`${path} is resting`));
+    await expect(section(page, name).getByText(empty)).toHaveCount(0);
+  }
+  await clearFaults();
+  for (const name of ['actions', 'events', 'reminders'] as const)
+    await section(page, name).getByRole('button', { name: 'Try again' }).click();
+  await expect(section(page, 'actions').locator('[data-action-id]').first()).toBeVisible();
+  await expect(section(page, 'events').getByText('Quarterly portfolio review')).toBeVisible();
+  await expect(section(page, 'reminders').getByText("Upload last month's bank statements")).toBeVisible();
+  await expect(page.locator('app-home').getByRole('alert')).toHaveCount(0);
 });

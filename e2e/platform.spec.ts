@@ -2,11 +2,8 @@ import { expect, test } from '@playwright/test';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { edition } from '../src/environments/editions/quillbrook.edition';
 import { phone, setPhoneMode } from './support/phone';
 import { resetSandbox } from './support/sandbox';
-
-const secrets = [edition.videoMeetingKey, edition.videoMeetingSecret, edition.biometricClientSecret];
 
 test.describe('the scripted phone of the e2e build', () => {
   test('runs the app as the phone the test chose, with its settings', async ({ page }) => {
@@ -26,7 +23,7 @@ test.describe('the scripted phone of the e2e build', () => {
   });
 
   for (const mode of ['android', 'ios'] as const) {
-    test(`on ${mode} the start-up's phone calls are read back, and neither they nor the console carry a built-in secret`, async ({
+    test(`on ${mode} the start-up's phone calls are read back, and neither they nor the console carry a secret`, async ({
       page,
     }) => {
       await resetSandbox();
@@ -35,13 +32,13 @@ test.describe('the scripted phone of the e2e build', () => {
       await setPhoneMode(page, mode, { device: { model: 'Test Phone 9' } });
       await page.goto('/');
       const p = phone(page);
-      expect(await p.waitForCall('video.init')).toMatchObject({ key: '***', secret: '***' });
+      // The meeting SDK reads its key and secret natively: the app hands it none.
+      const init = await p.waitForCall('video.init');
+      expect(init).not.toHaveProperty('key');
+      expect(init).not.toHaveProperty('secret');
       await p.waitForCall('device.details');
-      const record = JSON.stringify(await p.calls());
-      for (const secret of secrets) {
-        expect(record).not.toContain(secret);
-        expect(lines.join('\n')).not.toContain(secret);
-      }
+      expect(JSON.stringify(await p.calls())).not.toMatch(/secret/i);
+      expect(lines.join('\n')).not.toMatch(/secret/i);
     });
   }
 

@@ -1,5 +1,8 @@
 import { expect, test, type APIRequestContext, type APIResponse } from '@playwright/test';
+import { accountNote, CLIENT_ROLES, STAFF_ROLES } from '../sandbox/data/account-notes';
 import { vantleTheme } from '../sandbox/data/tenants';
+import { CLIENT_ROLES as APP_CLIENT_ROLES } from '../src/app/core/roles';
+import { ADMITTED_ROLES } from '../src/app/signin/sign-in-rules';
 import {
   clearFaults,
   clearRequests,
@@ -526,4 +529,29 @@ test.describe('start-up methods', () => {
     );
     expect(stamp).toMatchObject({ success: true, result: null });
   });
+});
+
+test.describe('the demo account list', () => {
+  test('names the roles as the app treats them', () => {
+    expect([...CLIENT_ROLES, ...STAFF_ROLES].sort()).toEqual([...ADMITTED_ROLES].sort());
+    expect([...CLIENT_ROLES]).toEqual([...APP_CLIENT_ROLES]);
+  });
+
+  for (const [key, note] of [
+    ['lead', 'client, lands on home'],
+    ['customer', 'client, lands on home; asked to pick a program first'],
+    ['prospect', 'client, lands on home; in no program'],
+    ['coach', 'staff, lands on the schedule'],
+    ['trainer', 'refused: the app does not serve this role'],
+    ['noAgreement', 'client, lands on home; starts with the agreement, then on-boarding'],
+    ['noOnboarding', 'client, lands on home; starts with on-boarding'],
+    [
+      'harborClient',
+      'client, lands on home; second tenant (Harbor Point): needs the edition with a company chooser, EDITION=corvane npm start',
+    ],
+  ] as const) {
+    test(`says of ${key}: ${note}`, () => {
+      expect(accountNote(demoUsers[key])).toBe(note);
+    });
+  }
 });

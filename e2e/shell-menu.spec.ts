@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { demoUsers, resetSandbox, settings } from './support/sandbox';
+import { DEMO_PASSWORD, demoUsers, resetSandbox, settings } from './support/sandbox';
 import { SESSION_301, footerCells, openSideMenu, seedSignedIn, sideMenuRows } from './support/shell';
 
 const CLIENT_FOOTER = [
@@ -94,4 +94,36 @@ test('a client with two active program sessions is offered "Select a Program"', 
   await expect(page).toHaveURL(/\/tab-page\/home$/);
   await openSideMenu(page);
   expect(await sideMenuRows(page)).toEqual(CLIENT_MENU(true, 2));
+});
+
+test.describe('the side menu brand', () => {
+  const brand = (page: import('@playwright/test').Page) => page.locator('ion-menu.side-menu .menu-brand');
+
+  async function signInByForm(page: import('@playwright/test').Page, email: string): Promise<void> {
+    await page.goto('/');
+    await page.locator('ion-input[formcontrolname="UserName"] input').fill(email);
+    await page.locator('ion-input[formcontrolname="Password"] input').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+  }
+
+  for (const [who, account] of [
+    ['a client', demoUsers.lead],
+    ['a Coach', demoUsers.coach],
+  ] as const) {
+    test(`${who} sees the tenant's logo, loaded`, async ({ page }) => {
+      await signInByForm(page, account.email);
+      await openSideMenu(page);
+      const logo = brand(page).locator('img.menu-logo');
+      await expect(logo).toHaveAttribute('alt', 'Quillbrook Wealth Partners');
+      await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    });
+  }
+
+  test('a logo that does not load gives way to the business name', async ({ page }) => {
+    await settings({ businessLogoURL: 'media/no-such-logo.png' });
+    await signInByForm(page, demoUsers.lead.email);
+    await openSideMenu(page);
+    await expect(brand(page).getByRole('heading', { name: 'Quillbrook Wealth Partners' })).toBeVisible();
+    await expect(brand(page).locator('img')).toHaveCount(0);
+  });
 });

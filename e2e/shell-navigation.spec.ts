@@ -141,11 +141,12 @@ test('re-tapping the selected Portal tab reloads its page', async ({ page }) => 
   await start(page, demoUsers.lead, HOME);
   await footerCell(page, 'F5').click();
   await expect(page).toHaveURL(/\/tab-page\/guide-category$/);
-  await expect(comingSoon(page).locator('.loads')).toHaveAttribute('data-loads', '1');
+  const loads = async () => (await requests('getcontentcategoriesbyprogsessionid')).length;
+  await expect.poll(loads).toBe(1);
   // The first tap after the page's first arrival only re-enters it; the next one reloads.
   await footerCell(page, 'F5').click();
   await footerCell(page, 'F5').click();
-  await expect(comingSoon(page).locator('.loads')).not.toHaveAttribute('data-loads', '1');
+  await expect.poll(loads).toBe(2);
   await expect(page).toHaveURL(/\/tab-page\/guide-category$/);
 });
 
@@ -293,16 +294,16 @@ test.describe('the program list before sign-in', () => {
       await expect(page).toHaveURL(/\/program\?flag=NL$/);
       const shown = shownPage(page);
       await expect(shown.getByRole('button', { name: 'Login' })).toBeVisible();
-      await expect(shown.getByRole('button', { name: 'Sign Up' })).toHaveCount(showSignUp ? 1 : 0);
+      await expect(shown.getByRole('button', { name: 'Signup' })).toHaveCount(showSignUp ? 1 : 0);
       await expect(topHeader(page).getByRole('button', { name: 'Open menu' })).toHaveCount(0);
       await expect(topHeader(page).getByRole('button', { name: 'Notifications' })).toHaveCount(0);
       if (showSignUp) {
-        await shown.getByRole('button', { name: 'Sign Up' }).click();
-        await expect(page).toHaveURL(/\/sign-up$/);
+        await shown.getByRole('button', { name: 'Signup' }).click();
+        await expect(page).toHaveURL(/\/sign-up;flag=P$/);
         return;
       }
       await shown.getByRole('button', { name: 'Login' }).click();
-      await expect(page).toHaveURL(/\/login$/);
+      await expect(page).toHaveURL(/\/login;flag=P$/);
     });
   }
 });

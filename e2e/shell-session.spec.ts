@@ -47,34 +47,37 @@ test.describe('the forced chooser of the home page', () => {
     await expect(modal).toHaveCount(0);
     expect(await storedSession(page)).toBe('302');
   });
+});
 
-  test('a refused list says why and offers to try again', async ({ page }) => {
-    let asked = 0;
-    await page.route('**/getactivesessiondetailbyuserid*', async (route) => {
-      asked += 1;
-      // The home page's own check goes through; the chooser's first load is refused.
-      if (asked !== 2) return route.continue();
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({
-          success: false,
-          result: null,
-          error: null,
-          ErrorMessage: 'Enrolment records are being updated',
-        }),
-      });
+test('from the header, a refused list says why and offers to try again', async ({ page }) => {
+  let asked = 0;
+  await page.route('**/getactivesessiondetailbyuserid*', async (route) => {
+    asked += 1;
+    // The home page's own check goes through; the chooser's first load is refused.
+    if (asked !== 2) return route.continue();
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        success: false,
+        result: null,
+        error: null,
+        ErrorMessage: 'Enrolment records are being updated',
+      }),
     });
-    await seedSignedIn(page, demoUsers.customer);
-    await page.goto('/');
-    const modal = chooserModal(page);
-    await expect(modal.getByText('Enrolment records are being updated')).toBeVisible();
-    await modal.getByRole('button', { name: 'Retry' }).click();
-    await expect(cards(page)).toHaveCount(2);
-    await cards(page).nth(0).click();
-    await expect(modal).toHaveCount(0);
-    expect(await storedSession(page)).toBe('301');
   });
+  await seedSignedIn(page, demoUsers.customer, { session: SESSION_301 });
+  await page.goto('/');
+  await expect(page).toHaveURL(HOME);
+  await expect.poll(() => asked).toBe(1);
+  await topHeader(page).getByRole('button', { name: 'Select a program' }).click();
+  const modal = chooserModal(page);
+  await expect(modal.getByText('Enrolment records are being updated')).toBeVisible();
+  await modal.getByRole('button', { name: 'Retry' }).click();
+  await expect(cards(page)).toHaveCount(2);
+  await cards(page).nth(1).click();
+  await expect(modal).toHaveCount(0);
+  expect(await storedSession(page)).toBe('302');
 });
 
 test('as a page, the chooser marks the selected session, shows each status and goes back after a choice', async ({

@@ -231,12 +231,22 @@ test.describe('password reset', () => {
     expect(header(token.headers, 'Abp.TenantId')).toBe('14');
   });
 
-  test('refuses an address with a plus sign once left', async ({ page }) => {
-    await resetField(page).fill('a+b@quillbrook.example.com');
+  test('refuses a malformed address once left, and looks up one with a plus sign and a long top-level part', async ({
+    page,
+  }) => {
+    await resetField(page).fill('a@quillbrook');
     await page.locator('app-forgot-password p.text').click();
     await expect(page.getByText('Enter valid email')).toBeVisible();
     await resetButton(page).click();
     await page.waitForTimeout(300);
     expect(await requests('GetTenantByUserEmail')).toEqual([]);
+
+    await resetField(page).fill('jo+alerts@quillbrook.example.info');
+    await page.locator('app-forgot-password p.text').click();
+    await expect(page.getByText('Enter valid email')).toHaveCount(0);
+    await resetButton(page).click();
+    await expect
+      .poll(async () => (await requests('GetTenantByUserEmail')).map((r) => r.query['EmailAddress']))
+      .toEqual(['jo+alerts@quillbrook.example.info']);
   });
 });

@@ -79,7 +79,7 @@ test.describe('the login form', () => {
   }
 
   for (const [label, email, password, message] of [
-    ['a top-level part of four letters', 'a@b.info', DEMO_PASSWORD, 'Enter valid email'],
+    ['two dots in a row', 'a..b@quillbrook.example.info', DEMO_PASSWORD, 'Enter valid email'],
     ['an empty address', '', DEMO_PASSWORD, 'Enter email'],
     ['a password of five characters', demoUsers.customer.email, 'Pass1', 'Password must be at least 6 characters long'],
   ] as const) {
@@ -97,6 +97,32 @@ test.describe('the login form', () => {
       expect(await requests('authenticate')).toEqual([]);
     });
   }
+
+  test('by keyboard: Tab goes e-mail, password, Login; Enter moves on from the e-mail and signs in from the password', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await emailField(page).focus();
+    await page.keyboard.type(demoUsers.customer.email);
+    await page.keyboard.press('Tab');
+    await expect(passwordField(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.locator('ion-button.login-button')).toBeFocused();
+    // Still drawn below the password reset link.
+    const forgot = await page.getByRole('button', { name: 'Forgot Password?' }).boundingBox();
+    const login = await page.locator('ion-button.login-button').boundingBox();
+    expect(login!.y).toBeGreaterThan(forgot!.y);
+
+    await emailField(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(passwordField(page)).toBeFocused();
+    await expect(emailField(page)).toHaveValue(demoUsers.customer.email);
+    expect(await requests('authenticate')).toEqual([]);
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    expect(await requests('tokenauth/authenticate')).toHaveLength(1);
+  });
 
   test('an untouched empty form sends nothing and shows no message', async ({ page }) => {
     await openLogin(page);
@@ -158,12 +184,18 @@ test.describe('the login form', () => {
     });
   }
 
-  test('a theme document that is not JSON does not stop the sign-in', async ({ page }) => {
-    await settings({ appThemeCssValue: '{"themes": [' });
-    await openLogin(page);
-    await signIn(page, demoUsers.customer.email);
-    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
-  });
+  for (const [label, spoil] of [
+    ['a theme document that is not JSON', () => settings({ appThemeCssValue: '{"themes": [' })],
+    ['a tenant-detail answer that is not JSON', () => injectFault({ path: 'getcurrenttenantdetail', malformed: true })],
+  ] as const) {
+    test(`${label} does not stop the sign-in: one tap signs in`, async ({ page }) => {
+      await spoil();
+      await openLogin(page);
+      await signIn(page, demoUsers.customer.email);
+      await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+      expect(await requests('tokenauth/authenticate')).toHaveLength(1);
+    });
+  }
 });
 
 test('password reset in a white-labelled edition goes to the edition tenant without a lookup', async ({ page }) => {
@@ -276,8 +308,14 @@ test.describe('agreement and on-boarding', () => {
     expect(stateSave.body).toMatchObject({ address: null, city: null });
     await expect(cards.nth(1).locator('.place-value')).not.toHaveText('');
 
+    const faults: string[] = [];
+    page.on('console', (m) => void (m.type() === 'error' && faults.push(m.text())));
+    page.on('pageerror', (e) => faults.push(e.message));
     await cards.nth(2).click();
     const editor = page.locator('app-water-goals');
+    // The editor takes the focus itself, so typing goes straight into the city.
+    await expect(editor.locator('input')).toBeFocused();
+    expect(faults).toEqual([]);
     await editor.locator('input').fill('  Portland  ');
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(cards.nth(2).locator('.place-value')).toHaveText('Portland');
@@ -369,7 +407,7 @@ test.describe('sign-up', () => {
     await fill(page, {
       FirstName: 'Robin',
       LastName: 'Hale',
-      UserName: 'robin@quillbrook.info',
+      UserName: 'robin@quillbrook',
       Password: 'Passw0rd!',
       ConfirmPassword: 'Passw0rd?',
     });
@@ -472,8 +510,9 @@ test.describe('biometric screens', () => {
     await expect(page.getByText('Login faster to your account using your phone Face ID credentials.')).toBeVisible();
     await expect(toggle(page)).toHaveJSProperty('checked', true);
     await expect.poll(async () => (await iconLook(page)).opacity).toBe('0.5');
+    // Measured once the page's entry transition has ended.
+    await expect.poll(async () => (await iconLook(page)).size).toBe('120x120');
     const on = await iconLook(page);
-    expect(on.size).toBe('120x120');
     expect(isGrey(on.colour)).toBe(false);
     await toggle(page).click();
     await expect(toggle(page)).toHaveJSProperty('checked', false);

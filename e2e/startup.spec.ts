@@ -20,6 +20,19 @@ test.beforeEach(resetSandbox);
 const header = (h: Record<string, string | string[] | undefined>, name: string) => h[name.toLowerCase()];
 
 test.describe('cold start without a stored session', () => {
+  test('a browser shows the splash logo from the first frame while the tenant lookup is pending', async ({ page }) => {
+    await setPhoneMode(page, 'browser');
+    await injectFault({ path: 'gettenantidbyname', delayMs: 2500 });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    // Part of the page itself, before any script has run.
+    await expect(page.locator('#page-splash img')).toHaveAttribute('src', 'assets/imgs/app_logo.png');
+    await page.waitForTimeout(1500);
+    await expect(page.locator('#page-splash img')).toBeVisible();
+    await expect.poll(() => appPath(page), { timeout: 10_000 }).toBe('/login');
+    await expect(page.locator('#page-splash')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  });
+
   test('looks the tenant up first, then asks for the launch page with the tenant found', async ({ page }) => {
     await page.goto('/');
     await expect.poll(() => appPath(page)).toBe('/login');

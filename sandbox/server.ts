@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { registerControlApi } from './control';
 import {
@@ -23,6 +23,9 @@ import { parseMultipart } from './multipart';
 
 export const HUB_PATH = '/signalr-chat';
 export const CONTROL_PREFIX = '/__sandbox';
+/** Pictures the tenant service hands out by address (business logos), served as its file host would. */
+export const MEDIA_PREFIX = '/media/';
+const MEDIA_DIR = join(__dirname, 'data', 'media');
 
 const ALLOWED_HEADERS = [
   'Content-Type',
@@ -126,7 +129,7 @@ export async function createSandbox(options: { modules?: EndpointModule[] } = {}
 
   app.addHook('preHandler', async (req, reply) => {
     const path = pathOf(req);
-    if (req.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return;
+    if (req.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX) || path.startsWith(MEDIA_PREFIX)) return;
     sandbox.log.add({
       method: req.method,
       path,
@@ -140,6 +143,17 @@ export async function createSandbox(options: { modules?: EndpointModule[] } = {}
 
   registerControlApi(app, sandbox);
   sandbox.hub.register(app, HUB_PATH);
+
+  app.get(`${MEDIA_PREFIX}:name`, (req, reply) => {
+    const name = basename((req.params as { name: string }).name);
+    let bytes: Buffer;
+    try {
+      bytes = readFileSync(join(MEDIA_DIR, name));
+    } catch {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    return reply.type(name.endsWith('.png') ? 'image/png' : 'application/octet-stream').send(bytes);
+  });
 
   app.route({
     method: [...VERBS, 'PATCH'],

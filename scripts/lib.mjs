@@ -5,6 +5,11 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
+// Production builds merge the many small chunks esbuild writes into a few: on a phone line each file
+// costs a round trip, and the first screen waited on forty of them. (Angular's builder takes this from
+// the environment only; a bare `ng build` without it still works, with more files.)
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
 export function run(cmd, args, opts = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: 'inherit', cwd: root, ...opts, env: { ...process.env, ...opts.env } });

@@ -3,6 +3,9 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { addStandIn, readPolicy, writePolicy } from './csp.mjs';
+
+const SANDBOX_SCRIPT = '/__sandbox-address.js';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -37,10 +40,20 @@ for (const { port, dir, sandbox } of entries) {
       file = join(base, 'index.html');
     }
     try {
+      if (path === SANDBOX_SCRIPT) {
+        res.writeHead(200, { 'Content-Type': types['.js'], 'Cache-Control': 'no-store' });
+        res.end(`window.__sandboxBaseUrl=${JSON.stringify(sandbox)};`);
+        return;
+      }
       let body = await readFile(file);
       if (file.endsWith('index.html')) {
-        const script = `<script>window.__sandboxBaseUrl=${JSON.stringify(sandbox)};</script>`;
-        body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${script}`));
+        // The built policy stays as it is, with this port's sandbox added where the app reaches it;
+        // the sandbox address comes from a script of the app's own origin, which the policy allows.
+        let html = body.toString('utf8');
+        const policy = readPolicy(html);
+        if (policy) html = writePolicy(html, addStandIn(policy, new URL(sandbox).origin));
+        html = html.replace('<head>', `<head><script src="${SANDBOX_SCRIPT}"></script>`);
+        body = Buffer.from(html);
       }
       res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
       res.end(body);

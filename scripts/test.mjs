@@ -2,6 +2,7 @@
 // the native projects synced from that build, the browser-test builds and the browser tests.
 // Ends with one "N passed, N failed" line.
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { addFirstScreenHints } from './first-screen-hints.mjs';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
 
 ensureDependencies();
@@ -31,8 +32,11 @@ if (tzSpecs.length) {
 await step('production build', 'node', ['scripts/build.mjs']);
 // Needs neither an Android SDK nor Xcode: cap sync (with its own Node 22) and a read of the projects.
 await step('native projects', 'node', ['scripts/check-native.mjs']);
-await step('e2e build', 'timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'e2e']);
-await step('e2e build (not white-labelled edition)', 'timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'e2e-corvane']);
+for (const [name, config] of [['e2e build', 'e2e'], ['e2e build (not white-labelled edition)', 'e2e-corvane']]) {
+  if ((await step(name, 'timeout', ['600', 'npx', 'ng', 'build', '--configuration', config])) === 0) {
+    addFirstScreenHints(`${root}dist/${config}/browser`);
+  }
+}
 if (haveBrowser) {
   await step('browser tests', 'npx', ['playwright', 'test'], { E2E_SKIP_BUILD: '1' });
 } else {

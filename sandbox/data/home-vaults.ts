@@ -33,7 +33,7 @@ export function seedEmoneyVault(): SeedVaultEntry[] {
       ],
     },
     { id: 'em-f-statements', name: 'Monthly Statements', type: 'folder', children: manyStatements() },
-    { id: 'em-f-estate', name: 'Estate Planning', type: 'folder', children: [] },
+    { id: 'em-f-estate', name: 'Estate Planning', type: 'folder', children: [file('em-estate-sheet', 'Estate worksheet.docx', '.docx', 'cash-flow-worksheet.docx')] },
     file('em-photo', 'Family photo.jpg', '.jpg', 'family-photo.jpg', { isImage: true }),
     file('em-guide', 'Financial plan.pdf', '.pdf', 'planning-guide.pdf'),
     file('../../em-escape', '../../shared/checklist.txt', '.txt', 'estate-checklist.txt'),

@@ -55,7 +55,6 @@ function account(a: Omit<DemoAccount, 'password'>): DemoAccount {
 /**
  * The demo accounts, one per role plus the special cases tests need.
  * `dualQuillbrook` and `dualHarbor` share one e-mail address, so the company lookup finds two tenants.
- * The sign-in form admits only top-level parts of 2 or 3 letters, hence the example.com/.org addresses.
  */
 export const demoUsers = {
   customer: account({

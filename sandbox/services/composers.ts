@@ -1,7 +1,6 @@
 import { bodyFields, serviceOnce, tokenGet, tokenPost, type Ctx, type Registry, type TokenCtx } from '../registry';
 import type { MultipartBody } from '../multipart';
 import {
-  contentFiles,
   seedForumMembers,
   seedGroupMembers,
   seedLikes,
@@ -186,11 +185,6 @@ export default function register(registry: Registry): void {
     uploadfiletos3returnpath: tokenPost((ctx) => {
       const record = upload(ctx, 'uploadfiletos3returnpath');
       return { imagePathS3: record.path, fullImagePath: `${ctx.baseUrl}files/${record.path}` };
-    }),
-    gets3urlbycontentid: tokenGet((ctx) => {
-      const id = numericId(ctx, 'Id');
-      const file = contentFiles[String(id)];
-      return file ? `${ctx.baseUrl}${file}` : '';
     }),
   });
 }

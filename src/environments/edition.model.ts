@@ -20,13 +20,15 @@ export interface Edition {
   feedImageUploadUrl: string;
   /** Download folder under the external storage root (Android). */
   directoryName: string;
-  videoMeetingKey: string;
-  videoMeetingSecret: string;
+  /** Public identifier of the biometric prompt's client. */
   biometricClientId: string;
-  biometricClientSecret: string;
+  // No secret belongs here: whatever an edition holds ships in the web bundle. The video-meeting SDK's key
+  // and secret are settings of the native projects, read by the native plug-in.
 }
 
 export interface Environment {
   production: boolean;
+  /** Plain `http:` service addresses are accepted (the local stand-in service); `https:` only otherwise. */
+  allowPlainHttp: boolean;
   edition: Edition;
 }

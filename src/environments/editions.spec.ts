@@ -31,9 +31,10 @@ describe('edition settings', () => {
     expect(e.isWhiteLabelledClient).toBe(whiteLabelled);
     expect(e.baseUrl).toMatch(/^https:\/\/.+\/$/);
     expect(e.auth0ClientId).toMatch(/^[A-Za-z0-9]{32}$/);
-    expect(e.videoMeetingKey).toMatch(/^[A-Za-z0-9]{36}$/);
-    expect(e.videoMeetingSecret).toMatch(/^[A-Za-z0-9]{36}$/);
-    expect(e.biometricClientSecret.length).toBeGreaterThan(0);
     expect(e.packageIdentifier).toMatch(/^[a-z]+(\.[a-z0-9]+)+$/);
+  });
+
+  it.each(editions)('%s carries no key or secret: whatever an edition holds ships in the web bundle', (_n, e) => {
+    expect(Object.keys(e).filter((k) => /secret|key|password|token/i.test(k))).toEqual([]);
   });
 });

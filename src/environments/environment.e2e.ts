@@ -7,5 +7,6 @@ const sandbox = (globalThis as { __sandboxBaseUrl?: string }).__sandboxBaseUrl ?
 
 export const environment: Environment = {
   production: true,
+  allowPlainHttp: true,
   edition: { ...edition, baseUrl: sandbox },
 };

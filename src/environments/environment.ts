@@ -1,4 +1,4 @@
 import { Environment } from './edition.model';
 import { edition } from './edition';
 
-export const environment: Environment = { production: true, edition };
+export const environment: Environment = { production: true, allowPlainHttp: false, edition };

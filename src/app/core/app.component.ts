@@ -64,6 +64,14 @@ export class AppComponent implements OnInit {
     void this.startup.start();
   }
 
+  /** A logo address that did not load: the business name stands in for it until the address changes. */
+  protected failedLogo: string | null = null;
+
+  protected get shownLogo(): string | null {
+    const logo = this.shareService.getLogoInformation();
+    return logo && logo !== this.failedLogo ? logo : null;
+  }
+
   protected get problem(): StartupProblem | null {
     return this.startup.visibleProblem;
   }

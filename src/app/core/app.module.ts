@@ -1,12 +1,11 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { Drivers } from '@ionic/storage';
 
 import { AppComponent } from './app.component';
+import { MessageAssetsService } from './message-assets.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { platformProviders } from '../platform/platform.providers';
 import { PhotoUploadState } from '../shell/header-modal/photo-upload-state';
@@ -17,9 +16,6 @@ import { FilesUploadingService } from '../social/shared/files-uploading.service'
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios' }),
-    // Browsers have no websql, and the phone's SQLite driver needs a native plug-in: the first
-    // available of these is used.
-    IonicStorageModule.forRoot({ name: '__mydb', driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }),
     AppRoutingModule,
   ],
   providers: [
@@ -27,6 +23,8 @@ import { FilesUploadingService } from '../social/shared/files-uploading.service'
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    // Not awaited: the start goes on while what the no-connection message needs is fetched.
+    provideAppInitializer(() => void inject(MessageAssetsService).preload()),
     ...platformProviders,
     // The modal header disables its post button while a photo uploads.
     { provide: PhotoUploadState, useExisting: FilesUploadingService },

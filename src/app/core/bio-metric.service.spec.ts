@@ -23,7 +23,7 @@ describe('biometric service', () => {
       providers: [
         {
           provide: ShareService,
-          useValue: { getBiometric: () => setting, presentToast, biometricClientSecret: 'Secret!12345' },
+          useValue: { getBiometric: () => setting, presentToast },
         },
         { provide: BiometricPromptService, useValue: plugin },
         { provide: PlatformInfoService, useValue: platform },
@@ -83,9 +83,9 @@ describe('biometric service', () => {
         localizedReason: 'Please authenticate',
         disableBackup: false,
         clientId: 'Biometric',
-        clientSecret: 'Secret!12345',
       }),
     );
+    expect(plugin.prompt.mock.calls[0][0]).not.toHaveProperty('clientSecret');
     expect(plugin.prompt.mock.calls[0][0].title).toMatch(/^Login using .+ credential$/);
   });
 });

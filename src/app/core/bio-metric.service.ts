@@ -65,7 +65,6 @@ export class BioMetricService {
       localizedReason: 'Please authenticate',
       disableBackup: false,
       clientId: 'Biometric',
-      clientSecret: this.shareService.biometricClientSecret,
     };
   }
 

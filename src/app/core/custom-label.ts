@@ -176,6 +176,7 @@ export class CustomLabel {
   readonly profile_address = 'Address 1';
   readonly profile_address_two = 'Address 2';
   readonly profile_about = 'About Me';
+  readonly Placeholder_about = 'About me';
   readonly active_program = 'Active Program';
   readonly profile_group = 'Group';
   readonly profile_startDate = 'Start Date';
@@ -253,7 +254,7 @@ export class CustomLabel {
   readonly View_Rewards = 'My Referrals';
   readonly Invite_Friend = 'Invite Friend';
   readonly ReferralCode = 'Referral Code';
-  readonly ReferralSubject = 'Join me';
+  readonly ReferralSubject = '';
   readonly referralmsg = 'Use my referral code to join: ';
   readonly showReferralMsg = 'Share your referral code with friends';
   readonly Copy_Code = 'Copy Code';

@@ -123,6 +123,7 @@ export const METHOD_NAMES = {
   getisenrolled: 'getisenrolled',
   getenrollmentsbyuserid: 'getenrollmentsbyuserid',
   getprogramsessionfororderlist: 'getprogramsessionfororderlist',
+  enrollinprogramsession: 'enrollinprogramsession',
   GetIsAskCoachEnable: 'GetIsAskCoachEnable',
   // Content
   GetContentCategoryByProgSessionId: 'getcontentcategoriesbyprogsessionid',
@@ -325,6 +326,7 @@ export class EndpointTable {
   readonly getisenrolled = METHOD_NAMES.getisenrolled;
   readonly getenrollmentsbyuserid = METHOD_NAMES.getenrollmentsbyuserid;
   readonly getprogramsessionfororderlist = METHOD_NAMES.getprogramsessionfororderlist;
+  readonly enrollinprogramsession = METHOD_NAMES.enrollinprogramsession;
   readonly GetIsAskCoachEnable = METHOD_NAMES.GetIsAskCoachEnable;
   readonly GetContentCategoryByProgSessionId = METHOD_NAMES.GetContentCategoryByProgSessionId;
   readonly GetContentCollectionsByProgSessionId = METHOD_NAMES.GetContentCollectionsByProgSessionId;

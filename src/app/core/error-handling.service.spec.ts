@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
 import { ErrorHandlingService, serverMessageOf } from './error-handling.service';
 import { TokenRefreshService } from './token-refresh.service';
 import { ErrorHandlingPopupPage } from './error-handling-popup/error-handling-popup.page';
-import { ServiceTimeoutError } from './common.service';
+import { CommonService, ServiceTimeoutError } from './common.service';
+import { ServiceCallFailure, ServiceCallService } from './service-call.service';
+import { ShareService } from './share.service';
 import { CoreTestDoubles, createDoubles, provideCoreTesting } from './testing/core-testing';
 
 const SERVICE = 'https://api.quillbrook.example.net/api/services/app/profile';
@@ -61,7 +64,7 @@ describe('ErrorHandlingService', () => {
       ${'502'}      | ${{ status: 502, url: SERVICE, error: '<html>Bad gateway</html>' }}
       ${'time-out'} | ${new ServiceTimeoutError(SERVICE)}
       ${'nothing'}  | ${null}
-    `('$case shows nothing and starts no refresh', async ({ failure }) => {
+    `('$case shows nothing for a background call and starts no refresh', async ({ failure }) => {
       mapper.showErrorFromService(failure, SERVICE, 'm', null, 'ExecuteGet');
       await settle();
       expect(shown()).toEqual([]);
@@ -122,4 +125,86 @@ describe('ErrorHandlingService', () => {
     expect(serverMessageOf({ status: 400, error: null, message: 'TypeError: x is undefined' })).toBeNull();
     expect(serverMessageOf({ status: 400, error: { error: { message: 42 } } })).toBeNull();
   });
+
+  describe('a call the user started', () => {
+    it.each`
+      case                              | failure                                                                                                   | message
+      ${'404 with the envelope'}        | ${envelopeFailure(404, { message: 'There is no such post' })}                                             | ${'There is no such post'}
+      ${'503 with an ErrorMessage'}     | ${{ status: 503, url: SERVICE, error: { success: false, error: null, ErrorMessage: 'Closed' } }}          | ${'Closed'}
+      ${'502 with a proxy HTML page'}   | ${{ status: 502, url: SERVICE, error: '<html>Bad gateway</html>' }}                                       | ${'Something went wrong'}
+      ${'200 whose body did not parse'} | ${{ status: 200, url: SERVICE, error: { error: new SyntaxError('Unexpected token <'), text: '<html>' } }} | ${'Something went wrong'}
+      ${'time-out'}                     | ${new ServiceTimeoutError(SERVICE)}                                                                       | ${'Unable to connect, Please check internet connection'}
+      ${'no status at all'}             | ${new Error('not sent')}                                                                                  | ${'Something went wrong'}
+    `('$case shows "$message"', async ({ failure, message }) => {
+      mapper.showErrorFromService(failure, SERVICE, 'm', null, 'ExecuteGet', '', true);
+      await settle();
+      expect(shown()).toEqual([message]);
+      expect(refresh.callRefreshTokenService).not.toHaveBeenCalled();
+    });
+
+    it('a time-out while a no-connection message is up shows no second one', async () => {
+      mapper.showErrorFromService({ status: 0, url: SERVICE }, SERVICE, 'm', null, 'ExecuteGet', '', true);
+      mapper.showErrorFromService(new ServiceTimeoutError(SERVICE), SERVICE, 'm', null, 'ExecuteGet', '', true);
+      await settle();
+      expect(shown()).toEqual(['Unable to connect, Please check internet connection']);
+    });
+  });
+});
+
+describe('failures of calls, by status and kind of call', () => {
+  const BASE = 'https://api.quillbrook.example.net/';
+  let doubles: CoreTestDoubles;
+  let http: HttpTestingController;
+  let calls: ServiceCallService;
+
+  beforeEach(() => {
+    doubles = createDoubles();
+    TestBed.configureTestingModule({ providers: provideCoreTesting(doubles) });
+    TestBed.inject(ShareService).baseUrl = BASE;
+    TestBed.inject(CommonService).setApiUrl();
+    calls = TestBed.inject(ServiceCallService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const answers: [string, (req: TestRequest) => void][] = [
+    ['502 HTML', (r) => r.flush('<html>Bad gateway</html>', { status: 502, statusText: 'Bad Gateway' })],
+    [
+      '503 envelope',
+      (r) => r.flush({ success: false, error: { message: 'Down for maintenance' } }, { status: 503, statusText: 'x' }),
+    ],
+    [
+      '404 envelope',
+      (r) => r.flush({ success: false, error: { message: 'No such method' } }, { status: 404, statusText: 'x' }),
+    ],
+    ['200 HTML', (r) => r.flush('<html>portal</html>', { status: 200, statusText: 'OK' })],
+    ['no connection', (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' })],
+  ];
+  const expected: Record<string, string> = {
+    '502 HTML': 'Something went wrong',
+    '503 envelope': 'Down for maintenance',
+    '404 envelope': 'No such method',
+    '200 HTML': 'Something went wrong',
+    'no connection': 'Unable to connect, Please check internet connection',
+  };
+
+  it.each(answers.flatMap(([name, answer]) => [[name, true, answer] as const, [name, false, answer] as const]))(
+    '%s, user-started %s',
+    async (name, userStarted, answer) => {
+      const done = calls.callService({
+        base: 'ProfileApiUrl',
+        method: 'updategender',
+        op: 'ExecuteGet',
+        showRefusal: userStarted,
+      });
+      answer(http.expectOne(`${BASE}api/services/app/profile/updategender`));
+      await expect(done).rejects.toBeInstanceOf(ServiceCallFailure);
+      await new Promise((r) => setTimeout(r, 0));
+      const shown = doubles.popovers.props().map((p) => p['error']);
+      // Background calls keep the mapper's table: only the no-connection message.
+      const due = userStarted || name === 'no connection' ? [expected[name]] : [];
+      expect(shown).toEqual(due);
+    },
+  );
 });

@@ -1,45 +1,34 @@
 import { inject, Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
-import { ServiceErrorBody, ServiceResponse } from './core.models';
+import { ServiceResponse } from './core.models';
+import { ServiceTimeoutError } from './common.service';
 import { CustomLabel } from './custom-label';
 import { ErrorHandlingPopupPage } from './error-handling-popup/error-handling-popup.page';
+import { nonEmptyText, serverMessageOf } from './server-message';
 import { TokenRefreshService } from './token-refresh.service';
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+export { serverMessageOf } from './server-message';
+
+/** A 401 that the token refresh takes over: any address but a sign-in ("authenticate", in any case). */
+export function startsRefresh(failure: unknown): boolean {
+  const { status, url } = (failure ?? {}) as { status?: unknown; url?: unknown };
+  return status === 401 && !(typeof url === 'string' && /authenticate/i.test(url));
 }
 
-/** The envelope's `error` member of a failure body, also when the body arrived as JSON text. */
-function errorBodyOf(failure: unknown): ServiceErrorBody | null {
-  let body = (failure as { error?: unknown } | null)?.error;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return null;
-    }
-  }
-  const inner = (body as Partial<ServiceResponse> | null)?.error;
-  return inner && typeof inner === 'object' ? (inner as ServiceErrorBody) : null;
-}
-
-/**
- * The server's own text of a failure: the last validation error's message, else `error.message`. Null when the
- * body carries neither (no envelope, an empty list, a proxy's HTML page).
- */
-export function serverMessageOf(failure: unknown): string | null {
-  const body = errorBodyOf(failure);
-  if (!body) return null;
-  const list = Array.isArray(body.validationErrors) ? body.validationErrors : [];
-  const last = list.length ? nonEmptyText(list[list.length - 1]?.message) : null;
-  return last ?? nonEmptyText(body.message);
+/** The envelope's `ErrorMessage` of a failure body, when the service gave one. */
+function envelopeMessageOf(failure: unknown): string | null {
+  const body = (failure as { error?: unknown } | null)?.error;
+  if (!body || typeof body !== 'object') return null;
+  return nonEmptyText((body as Partial<ServiceResponse>).ErrorMessage);
 }
 
 /**
  * Maps a failed request to what the user sees: the server's text for 400, 403 and a 401 of a sign-in address,
  * the token refresh for any other 401, "Something went wrong" for 500, one no-connection message at a time
- * for status 0, nothing for any other status or a time-out.
+ * for status 0. Any other status or a time-out shows nothing for a background call; for a call the user
+ * started, a time-out is a no-connection message and any other status the service's message or "Something
+ * went wrong", so that no failure the user waits on goes unanswered.
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlingService {
@@ -57,6 +46,7 @@ export class ErrorHandlingService {
     params?: unknown,
     verb?: string | null,
     fieldName = '',
+    userStarted = false,
   ): void {
     const status = (failure as { status?: unknown } | null)?.status;
     switch (status) {
@@ -64,26 +54,38 @@ export class ErrorHandlingService {
       case 403:
         void this.showErrorMessage(failure, fieldName, status);
         return;
-      case 401: {
-        const url = (failure as { url?: unknown } | null)?.url;
-        if (typeof url === 'string' && /authenticate/i.test(url)) {
-          void this.showErrorMessage(failure, fieldName, status);
-        } else {
+      case 401:
+        if (startsRefresh(failure)) {
           void this.refreshTokenService.callRefreshTokenService(base, method, params, verb, failure);
+        } else {
+          void this.showErrorMessage(failure, fieldName, status);
         }
         return;
-      }
       case 500:
         void this.showPopup(this.customLabel.SomethingWentWrong, fieldName, 500);
         return;
       case 0:
-        if (this.showErrorPopupFlag) return;
-        this.showErrorPopupFlag = true;
-        void this.showPopup(this.customLabel.NoInternetConnection, fieldName, 0);
+        this.showNoConnection(fieldName);
         return;
       default:
-        return;
+        if (!userStarted) return;
+        if (failure instanceof ServiceTimeoutError) {
+          this.showNoConnection(fieldName);
+          return;
+        }
+        void this.showPopup(
+          envelopeMessageOf(failure) ?? serverMessageOf(failure) ?? this.customLabel.SomethingWentWrong,
+          fieldName,
+          typeof status === 'number' ? status : 1,
+        );
     }
+  }
+
+  /** One no-connection message at a time. */
+  private showNoConnection(fieldName: string): void {
+    if (this.showErrorPopupFlag) return;
+    this.showErrorPopupFlag = true;
+    void this.showPopup(this.customLabel.NoInternetConnection, fieldName, 0);
   }
 
   /** Shows the server's own text, falling back to "Something went wrong"; never a script error's text. */

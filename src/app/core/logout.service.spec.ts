@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FilesService, MemoryFilesService } from '../platform/files.service';
+import type { FileDirectory } from '../platform/platform.models';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { StatusBarService } from '../platform/screen.services';
 import { LockScreenService } from './lock-screen.service';
@@ -13,6 +15,22 @@ import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 
+/** Files in memory whose folder removal can be held back or made to fail. */
+class HeldFiles extends MemoryFilesService {
+  hold: Promise<void> | null = null;
+  failure: Error | null = null;
+  override async removeFolder(directory: FileDirectory, path: string): Promise<void> {
+    if (this.hold) await this.hold;
+    if (this.failure) throw this.failure;
+    return super.removeFolder(directory, path);
+  }
+  count(): Promise<number> {
+    return Promise.all((['cache', 'data', 'documents'] as const).map((d) => this.list(d, 'copies'))).then(
+      (lists) => lists.flat().length,
+    );
+  }
+}
+
 describe('logout path', () => {
   let events: string[];
   let store: Map<string, unknown>;
@@ -23,6 +41,7 @@ describe('logout path', () => {
   let logout: LogOutService;
   let generation: SessionGeneration;
   const presentToast = vi.fn(() => Promise.resolve());
+  let files: HeldFiles;
 
   beforeEach(() => {
     events = [];
@@ -33,6 +52,7 @@ describe('logout path', () => {
     ]);
     readFails = false;
     native = true;
+    files = new HeldFiles();
     deleteOutcome = () => Promise.resolve(null);
     presentToast.mockClear();
     share = {
@@ -91,6 +111,7 @@ describe('logout path', () => {
         { provide: LockScreenService, useValue: { release: vi.fn() } },
         { provide: NavController, useValue: { navigateRoot: vi.fn(async (p: string) => events.push(`open ${p}`)) } },
         { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: FilesService, useValue: files },
       ],
     });
     TestBed.inject(SessionHooks).stopHub = () => events.push(`hub stop, signed in ${share['isLogin']}`);
@@ -172,5 +193,33 @@ describe('logout path', () => {
     await logout.logoutFunction();
     expect(presentToast).not.toHaveBeenCalled();
     expect(events).toContain('open /login');
+  });
+
+  describe('local copies of documents', () => {
+    beforeEach(async () => {
+      await files.write('cache', 'copies/t14-u1001/guide.pdf', 'pdf');
+      await files.write('cache', 'copies/t15-u2002/other.pdf', 'pdf');
+      await files.write('documents', 'copies/t14-u1001/old.pdf', 'pdf');
+    });
+
+    it('are all removed, and the path ends only once they are gone', async () => {
+      let release!: () => void;
+      files.hold = new Promise<void>((r) => (release = r));
+      let done = false;
+      const path = logout.logoutFunction().then(() => (done = true));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(events).toContain('open /login');
+      expect(done).toBe(false);
+      release();
+      await path;
+      expect(await files.count()).toBe(0);
+    });
+
+    it('a failed removal still ends the path with the store cleared, and says only what kind of failure', async () => {
+      files.failure = new Error('EACCES copies/t14-u1001');
+      await logout.logoutFunction();
+      expect([...store.keys()]).toEqual(['BaseUrl']);
+      expect(console.warn).toHaveBeenCalledWith('Logout: local copies not removed', 'Error');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 
+import { FilesService } from '../platform/files.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { StatusBarService } from '../platform/screen.services';
 import { LockScreenService } from './lock-screen.service';
@@ -8,7 +9,8 @@ import { AuthService } from './auth.service';
 import { CustomLabel } from './custom-label';
 import { serverMessageOf } from './error-handling.service';
 import { KeyValueStore } from './key-value-store.service';
-import { messageText } from './message-text';
+import { removeLocalCopies } from './local-copies-folder';
+import { errorKind, messageText } from './message-text';
 import { ServiceCallService, isServiceCallFailure } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
@@ -17,8 +19,9 @@ import { StorageLabel } from './storage-label';
 
 /**
  * The one way out of a session: stop the hub, remove the device's push registration, undo the identity
- * provider's session, reset the shared state and the store (keeping "BaseUrl" in a white-labelled edition)
- * and show the login screen. Nothing stops it: every failure still ends with the store cleared.
+ * provider's session, reset the shared state and the store (keeping "BaseUrl" in a white-labelled edition),
+ * remove the local copies of documents and show the login screen. Nothing stops it: every failure still ends
+ * with the store cleared.
  */
 @Injectable({ providedIn: 'root' })
 export class LogOutService {
@@ -35,8 +38,9 @@ export class LogOutService {
   private readonly navCtrl = inject(NavController);
   private readonly alertController = inject(AlertController);
   private readonly customLabel = inject(CustomLabel);
+  private readonly files = inject(FilesService);
 
-  /** Runs the whole path; resolves once the store has been cleared. */
+  /** Runs the whole path; resolves once the store has been cleared and the local copies removed. */
   async logoutFunction(): Promise<void> {
     const share = this.shareService;
     share.isLogin = false;
@@ -78,7 +82,7 @@ export class LogOutService {
     await done;
   }
 
-  /** The final steps; the login screen opens before the store has been cleared. */
+  /** The final steps; the login screen opens before the store has been cleared and the copies removed. */
   logoutFromAppFinal(): Promise<void> {
     const share = this.shareService;
     const steps = (label: string, step: () => void) => {
@@ -95,10 +99,18 @@ export class LogOutService {
       void this.resetStatusBar();
     });
     if (share.IsAuthZeroEnabled) steps('identity provider', () => void this.authService.logout());
-    const cleared = this.clearKeepingBaseUrl();
+    const cleared = Promise.all([this.clearKeepingBaseUrl(), this.removeCopies()]).then(() => undefined);
     // A navigation overtaken by another one is no failure of the logout.
     steps('login page', () => void this.navCtrl.navigateRoot('/login').catch(() => undefined));
     return cleared;
+  }
+
+  private async removeCopies(): Promise<void> {
+    try {
+      await removeLocalCopies(this.files);
+    } catch (err) {
+      console.warn('Logout: local copies not removed', errorKind(err));
+    }
   }
 
   private async resetStatusBar(): Promise<void> {

@@ -102,7 +102,7 @@ describe('ServiceCallService', () => {
     expect(warn.mock.calls).toEqual([['Service call refused', `${BASE}api/services/app/User/getlaunchpage`]]);
   });
 
-  it('hands a transport failure to the error mapper with base, method, parameters, verb and field name', async () => {
+  it('hands a transport failure to the error mapper with base, method, parameters, verb, field name and who started it', async () => {
     const done = calls.callService({
       base: 'ProfileApiUrl',
       method: 'updategender',
@@ -122,6 +122,7 @@ describe('ServiceCallService', () => {
       'gender=Non-Binary',
       'executePutWithQuery',
       'Gender',
+      true,
     );
   });
 

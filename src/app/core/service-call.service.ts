@@ -3,12 +3,13 @@ import { inject, Injectable } from '@angular/core';
 import { ServiceResponse } from './core.models';
 import { CommonService } from './common.service';
 import { MethodName, METHOD_NAMES, ServiceBaseName } from './endpoint-table';
-import { ErrorHandlingService } from './error-handling.service';
+import { ErrorHandlingService, startsRefresh } from './error-handling.service';
 import { ShareService } from './share.service';
 import { CustomLabel } from './custom-label';
 import { EncodedQuery, QueryParams, queryText } from './query';
 import { messageText } from './message-text';
 import { SessionGeneration } from './session-generation.service';
+import { TokenRefreshService } from './token-refresh.service';
 
 /** The REST client's request operations. */
 export type RequestOperation =
@@ -34,17 +35,30 @@ export interface ServiceCall {
   /** JSON body (`execute`, `ExecutePut`) or the multipart form (`executeFormData`). */
   body?: unknown;
   /**
-   * The user started the call: a refusal's `ErrorMessage` and a fault of the call itself are shown in the
-   * message pop-over. Background calls (false) show nothing and only log. Default true.
+   * The user started the call: every failure shows a message (a refusal's `ErrorMessage`, the mapped transport
+   * failure, a fault of the call itself). Background calls (false) keep the mapper's table for transport
+   * failures and only log the rest. Default true.
    */
   showRefusal?: boolean;
   /** Shown above the mapped failure's message. */
   fieldName?: string;
   /** Hand a transport failure to the error mapper (default true; the refresh and logout handle their own). */
   mapFailure?: boolean;
+  /** With `mapFailure` false, an expired token's 401 still goes to the token refresh (the caller maps the rest). */
+  refreshOn401?: boolean;
   /** Show the loading indicator during the call; it is dismissed (2000 ms late) on every outcome. */
   loader?: boolean;
 }
+
+/** Operations that change something on the service. */
+const WRITES: ReadonlySet<RequestOperation> = new Set<RequestOperation>([
+  'execute',
+  'ExecutePut',
+  'ExecuteDelete',
+  'executePostWithQuery',
+  'executePutWithQuery',
+  'executeFormData',
+]);
 
 /** `ended`: the session the call was made in ended (a logout) before the answer came; the answer was dropped. */
 export type ServiceCallFailureKind = 'refused' | 'transport' | 'fault' | 'ended';
@@ -103,6 +117,7 @@ export class ServiceCallService {
   private readonly shareService = inject(ShareService);
   private readonly customLabel = inject(CustomLabel);
   private readonly sessionGeneration = inject(SessionGeneration);
+  private readonly refreshTokenService = inject(TokenRefreshService);
 
   /** Runs the call and resolves with `result` of a successful envelope. */
   async callService<T = unknown>(call: ServiceCall): Promise<T> {
@@ -122,8 +137,28 @@ export class ServiceCallService {
       // Made outside the transport catch: a fault while building the request is not a transport failure.
       const pending = this.send<T>(call.op, base, method, query, call.body);
       try {
-        answer = await pending;
+        try {
+          answer = await pending;
+        } catch (failure) {
+          // A write that met an expired token is sent once more with the new one, so nothing saved is lost.
+          const refreshes = call.mapFailure !== false || call.refreshOn401 === true;
+          if (!refreshes || !startsRefresh(failure) || !this.sessionGeneration.isCurrent(session)) throw failure;
+          const params = query ?? call.body ?? null;
+          if (!WRITES.has(call.op)) {
+            this.errorHandling.showErrorFromService(failure, base, method, params, call.op, call.fieldName ?? '');
+            throw new ServiceCallFailure('transport', messageText(failure), null, failure);
+          }
+          const resent = await this.refreshTokenService.resendAfterRefresh(base, method, params, call.op, failure, () =>
+            this.send<T>(call.op, base, method, query, call.body),
+          );
+          if (resent === null) {
+            if (!this.sessionGeneration.isCurrent(session)) throw this.ended();
+            throw new ServiceCallFailure('transport', messageText(failure), null, failure);
+          }
+          answer = resent;
+        }
       } catch (failure) {
+        if (isServiceCallFailure(failure)) throw failure;
         // After a logout nothing of the old session is shown or refreshed.
         if (!this.sessionGeneration.isCurrent(session)) throw this.ended();
         if (call.mapFailure !== false) {
@@ -134,6 +169,7 @@ export class ServiceCallService {
             query ?? call.body ?? null,
             call.op,
             call.fieldName ?? '',
+            userStarted,
           );
         }
         throw new ServiceCallFailure('transport', messageText(failure), null, failure);

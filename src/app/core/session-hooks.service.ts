@@ -25,6 +25,9 @@ export class SessionHooks {
   /** The confirmation pop-up component (`app-common-popup`) that `popupLoader` opens. */
   commonPopupComponent: Type<unknown> | null = null;
 
+  /** Starts fetching the sign-in screen's code as start-up begins. */
+  signInPrefetch: (() => void) | null = null;
+
   /** Rebuilds the footer and side menu for the current role (the shell's menu plan). */
   rebuildMenus: (() => void) | null = null;
 

@@ -483,6 +483,68 @@ describe('ShareService', () => {
     });
   });
 
+  describe('background failures', () => {
+    // A failure object as a storage driver or plug-in may reject with: its fields quote the token.
+    const leaky = () => ({ name: 'QuotaExceeded', message: 'no room for Bearer acc-secret-3', token: 'acc-secret-3' });
+
+    it.each([
+      [
+        'a failed store write',
+        (s: ShareService) => {
+          vi.spyOn(doubles.store, 'set').mockRejectedValue(leaky());
+          s.setRoleInformation('Customer');
+        },
+      ],
+      [
+        'a failed read of the session list',
+        (s: ShareService) => {
+          vi.spyOn(doubles.store, 'get').mockRejectedValue(leaky());
+          return s.getStoredSessionListFromStorage();
+        },
+      ],
+      [
+        'a failed clear',
+        (s: ShareService) => {
+          vi.spyOn(doubles.store, 'clear').mockRejectedValue(leaky());
+          return s.clearStorageData();
+        },
+      ],
+      [
+        'a page entry that throws',
+        (s: ShareService) => {
+          s.addToRouterWatch(
+            {
+              ionViewWillEnter: () => {
+                throw leaky();
+              },
+            },
+            '/tab-page/feed',
+          );
+          s.onNavigationEnd('/tab-page/feed');
+          s.onNavigationEnd('/tab-page/feed');
+        },
+      ],
+      [
+        'a message pop-over that cannot open',
+        (s: ShareService) => {
+          vi.spyOn(doubles.popovers, 'create').mockRejectedValue(leaky());
+          return s.presentToast('Saved');
+        },
+      ],
+    ])('%s writes the kind of failure only', async (_name, fail) => {
+      share = create();
+      const spies = (['log', 'warn', 'error'] as const).map((m) =>
+        vi.spyOn(console, m).mockImplementation(() => undefined),
+      );
+      await fail(share);
+      await new Promise((r) => setTimeout(r));
+      const lines = JSON.stringify(spies.flatMap((s) => s.mock.calls));
+      expect(lines).toContain('object');
+      expect(lines).not.toContain('acc-secret-3');
+      spies.forEach((s) => s.mockRestore());
+    });
+  });
+
   describe('small helpers', () => {
     beforeEach(() => (share = create()));
 

@@ -41,6 +41,7 @@ import { checkProfileData, getFirstandLast, getVersionNumberString } from './tex
 import { joinDownloadPath, safeDownloadName, schemeOf, toBrowsableUrl } from './link-helpers';
 import { findTheme, nextWritePhase, rootStyle } from './theme-dom';
 import { errorKind, messageText } from './message-text';
+import { isAcceptedServiceAddress } from './service-address';
 
 /** The theme the app applies from a tenant's theme document. */
 export const APP_THEME_NAME = 'Vantle';
@@ -96,14 +97,13 @@ export class ShareService {
   isWhiteLabelledClient = false;
   ShowLabelInFooterMenu = false;
   feedImageUploadeUrl = '';
-  API_KEY = '';
-  API_SECRET = '';
   biometricClientId = '';
-  biometricClientSecret = '';
 
   // Tenant, user and device.
   whiteLabelledTenantId: string | null = null;
   tenantUrl = '';
+  /** Plain `http:` tenant addresses are accepted (development and browser-test builds only). */
+  allowPlainHttp = environment.allowPlainHttp;
   /** Counts replacements of the token record, so a failure can tell whether it was sent with an older token. */
   tokenGeneration = 0;
   private tokenRecord: TokenInformation = emptyToken();
@@ -263,10 +263,7 @@ export class ShareService {
     this.ShowLabelInFooterMenu = edition.showLabelInFooterMenu;
     this.feedImageUploadeUrl = edition.feedImageUploadUrl;
     this.DirectoryName = edition.directoryName;
-    this.API_KEY = edition.videoMeetingKey;
-    this.API_SECRET = edition.videoMeetingSecret;
     this.biometricClientId = edition.biometricClientId;
-    this.biometricClientSecret = edition.biometricClientSecret;
     if (this.isWhiteLabelledClient) this.tenantUrl = this.baseUrl;
     void this.getBiometricFromStorage();
     void this.getLastActiveTimeFromStorage();
@@ -278,6 +275,11 @@ export class ShareService {
     this.resolveSessionReady();
   }
 
+  /** Whether a service-given tenant address may carry the app's calls and tokens. */
+  isAcceptedServiceAddress(address: unknown): address is string {
+    return isAcceptedServiceAddress(address, this.allowPlainHttp);
+  }
+
   setBaseUrl(address: string): void {
     this.baseUrl = address;
     if (this.isWhiteLabelledClient) void this.storeItem(this.storageLabel.BaseUrl, address);
@@ -287,8 +289,9 @@ export class ShareService {
   async restoreBaseUrl(): Promise<string | null> {
     try {
       const stored = await this.storage.get<string>(this.storageLabel.BaseUrl);
-      if (typeof stored === 'string' && stored) this.baseUrl = stored;
-      return stored || null;
+      if (!this.isAcceptedServiceAddress(stored)) return null;
+      this.baseUrl = stored;
+      return stored;
     } catch {
       return null;
     }
@@ -536,7 +539,7 @@ export class ShareService {
     try {
       await this.storage.set(key, value);
     } catch (err) {
-      console.error('Error storing item', key, err instanceof Error ? err.message : err);
+      console.error('Error storing item', key, errorKind(err));
     }
   }
 
@@ -597,7 +600,7 @@ export class ShareService {
       const stored = await this.storage.get<StoredSessionEntry[]>(this.storageLabel.StoredSessionList);
       if (Array.isArray(stored)) this.storedSessionList = stored;
     } catch (err) {
-      console.warn('Stored session list not read', err instanceof Error ? err.message : err);
+      console.warn('Stored session list not read', errorKind(err));
     }
     return this.storedSessionList;
   }
@@ -694,7 +697,7 @@ export class ShareService {
     ];
     return Promise.allSettled(jobs).then((outcomes) => {
       for (const o of outcomes) {
-        if (o.status === 'rejected') console.warn('Clearing the store failed', messageText(o.reason));
+        if (o.status === 'rejected') console.warn('Clearing the store failed', errorKind(o.reason));
       }
     });
   }
@@ -773,7 +776,7 @@ export class ShareService {
       if (page.ionViewWillEnter) page.ionViewWillEnter();
       else page.ionViewDidEnter?.();
     } catch (err) {
-      console.error('Page entry failed', err);
+      console.error('Page entry failed', errorKind(err));
     }
   }
 
@@ -799,7 +802,7 @@ export class ShareService {
       });
       await popover.present();
     } catch (err) {
-      console.error('Message pop-over failed', err);
+      console.error('Message pop-over failed', errorKind(err));
     }
   }
 
@@ -966,7 +969,7 @@ export class ShareService {
     try {
       await this.corePlatform.openSystemBrowser(url);
     } catch (err) {
-      console.warn('System browser failed', messageText(err));
+      console.warn('System browser failed', errorKind(err));
     }
   }
 
@@ -985,7 +988,7 @@ export class ShareService {
     try {
       await this.corePlatform.openBrowserTab(url);
     } catch (err) {
-      console.warn('Browser tab view failed', messageText(err));
+      console.warn('Browser tab view failed', errorKind(err));
     }
   }
 
@@ -1007,7 +1010,7 @@ export class ShareService {
         await this.plainAlert(messageText(err));
       }
     } catch (err) {
-      console.warn('Download ended', messageText(err));
+      console.warn('Download ended', errorKind(err));
     }
   }
 

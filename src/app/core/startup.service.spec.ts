@@ -29,6 +29,7 @@ import { CommonService } from './common.service';
 import { FirstPageService } from './first-page.service';
 import { KeyValueStore } from './key-value-store.service';
 import { LogOutService } from './logout.service';
+import { UNSAFE_ADDRESS_TEXT, isAcceptedServiceAddress } from './service-address';
 import { ServiceCallFailure, ServiceCallService } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
@@ -152,6 +153,10 @@ describe('start-up', () => {
       setBusinessLogo: vi.fn(),
       setBusinessName: vi.fn(),
       setBaseUrl: vi.fn(),
+      allowPlainHttp: false,
+      isAcceptedServiceAddress(address: unknown) {
+        return isAcceptedServiceAddress(address, this['allowPlainHttp'] === true);
+      },
       removeTheme: vi.fn(),
       checkThemeExpired: vi.fn(() => false),
       presentToast: vi.fn(async (text: unknown) => void events.push(`toast ${String(text)}`)),
@@ -502,5 +507,28 @@ describe('start-up', () => {
       expect(share.setBaseUrl).toHaveBeenCalledWith('https://t/');
       expect(share.readStoredToken).toHaveBeenCalled();
     });
+
+    it.each`
+      address                    | plainHttp
+      ${'http://t.example.com/'} | ${false}
+      ${'ftp://t.example.com/'}  | ${true}
+      ${null}                    | ${true}
+    `(
+      'naming $address (plain http allowed: $plainHttp) stops with a message and sends nothing there',
+      async ({ address, plainHttp }) => {
+        share['allowPlainHttp'] = plainHttp;
+        void startup.getTenanttByTenantName();
+        await settle();
+        await answer(
+          'GetTenantIdByName',
+          envelope({ tenantId: 14, isAuth0Enable: false, auth0DefaultDatabaseConnection: 'db', tenantURL: address }),
+        );
+        await settle();
+        expect(share.setBaseUrl).not.toHaveBeenCalled();
+        expect(share.readStoredToken).not.toHaveBeenCalled();
+        expect(pending()).toEqual([]);
+        expect(startup.visibleProblem?.message).toBe(UNSAFE_ADDRESS_TEXT);
+      },
+    );
   });
 });

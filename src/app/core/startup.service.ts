@@ -42,6 +42,7 @@ import { inactivityStep, signInTooOld } from './inactivity';
 import { KeyValueStore } from './key-value-store.service';
 import { LogOutService } from './logout.service';
 import { messageText } from './message-text';
+import { UNSAFE_ADDRESS_TEXT } from './service-address';
 import { ServiceCallFailure, ServiceCallService, isServiceCallFailure } from './service-call.service';
 import { SIDE_MENU_ID } from './side-menu';
 import { SessionGeneration } from './session-generation.service';
@@ -160,12 +161,14 @@ export class StartupService implements OnDestroy {
         }),
       );
     }
+    // The sign-in screen is the first screen of most starts: its code comes while the tenant is looked up.
+    this.sessionHooks.signInPrefetch?.();
     if (share.isWhiteLabelledClient) void this.getTenanttByTenantName();
     else void this.CheckUserExistOrNot();
     this.readDeviceDetails();
     this.readAppVersion();
     // Meetings that cannot start say so when opened; start-up goes on.
-    this.videoMeeting.initialise(share.API_KEY, share.API_SECRET).catch(() => undefined);
+    this.videoMeeting.initialise().catch(() => undefined);
     this.initPushNotification();
     this.styleStatusBar();
     share.routerWatch();
@@ -189,6 +192,13 @@ export class StartupService implements OnDestroy {
       // Nothing may run without the tenant: stop here, with a way to try again.
       console.warn('Tenant lookup failed', messageText(err));
       this.stopWith(err, () => void this.getTenanttByTenantName());
+      return;
+    }
+    if (!share.isAcceptedServiceAddress(tenant?.tenantURL)) {
+      // Every call, the sign-in and the token would go there: nothing is sent to it.
+      console.warn('Tenant lookup named an address that is not accepted');
+      this.hideSplash();
+      this.setProblem(UNSAFE_ADDRESS_TEXT, () => void this.getTenanttByTenantName(), null);
       return;
     }
     try {
@@ -254,7 +264,7 @@ export class StartupService implements OnDestroy {
     share.isLogin = true;
     share.isMenu = true;
     share.themeUrlFromService = user.ThemeUrl ?? null;
-    if (user.TenantUrl) share.tenantUrl = user.TenantUrl;
+    if (share.isAcceptedServiceAddress(user.TenantUrl)) share.tenantUrl = user.TenantUrl;
     share.markSessionReady();
     if (share.checkThemeExpired(user.ThemeSaveTime)) void this.GetThemeDetailService();
     else this.applyStoredTheme(user.ThemeUrl);

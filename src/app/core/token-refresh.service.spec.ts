@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
 import { TokenRefreshService } from './token-refresh.service';
+import { CommonService, ServiceTimeoutError } from './common.service';
 import { ServiceCallService, isServiceCallFailure } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
@@ -13,6 +14,12 @@ const BASE = 'https://api.quillbrook.example.net/';
 const REFRESH_URL = `${BASE}api/tokenauth/refreshtoken`;
 const PROFILE_URL = `${BASE}api/services/app/userdetails/getuserdetailforprofile`;
 const UNAUTHORIZED = { status: 401, statusText: 'Unauthorized' };
+const NO_CONNECTION = 'Unable to connect, Please check internet connection';
+const granted = (token: string) => ({
+  success: true,
+  error: null,
+  result: { accessToken: token, expireInSeconds: 60 },
+});
 
 describe('TokenRefreshService', () => {
   let doubles: CoreTestDoubles;
@@ -124,12 +131,6 @@ describe('TokenRefreshService', () => {
   });
 
   describe('a 401 of the re-landing profile fetch, sent with the refreshed token', () => {
-    const granted = (token: string) => ({
-      success: true,
-      error: null,
-      result: { accessToken: token, expireInSeconds: 60 },
-    });
-
     beforeEach(() => {
       // The restore's callback awaits the profile fetch, so its 401 arrives while the refresh still runs.
       share.callUserCurrentUserProfileService = async () => {
@@ -203,6 +204,136 @@ describe('TokenRefreshService', () => {
     expect(profileRefetch).not.toHaveBeenCalled();
     http.expectNone(REFRESH_URL);
     expect(doubles.popovers.opened).toHaveLength(0);
+  });
+
+  it('a refresh refused with 400 logs out', async () => {
+    void refresh.callRefreshTokenService(PROFILE_URL, 'm', null, 'ExecuteGet');
+    http
+      .expectOne(REFRESH_URL)
+      .flush({ error: { message: 'Invalid refresh token' } }, { status: 400, statusText: 'x' });
+    await flushMicrotasks();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a refresh that could not be made', () => {
+    const failures: [string, (r: TestRequest) => void, string][] = [
+      ['no connection', (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' }), NO_CONNECTION],
+      ['a 503', (r) => r.flush('<html>Unavailable</html>', { status: 503, statusText: 'x' }), 'Something went wrong'],
+      [
+        'a 502 with the service text',
+        (r) => r.flush({ error: { message: 'Try again shortly' } }, { status: 502, statusText: 'x' }),
+        'Try again shortly',
+      ],
+    ];
+
+    it.each(failures)(
+      '%s keeps the session, says so, and the next 401 refreshes again',
+      async (_name, fail, message) => {
+        share.callUserCurrentUserProfileService = profileRefetch;
+        const outcomes = await threeParallel401s();
+        fail(http.expectOne(REFRESH_URL));
+        await flushMicrotasks();
+        expect(logout).not.toHaveBeenCalled();
+        expect(share.TokenInformation).toMatchObject({ AccessToken: 'old-access', RefreshToken: 'old-refresh' });
+        expect(doubles.popovers.props().map((p) => p['error'])).toEqual([message]);
+        expect(doubles.nav.roots).toEqual([]);
+        for (const o of await Promise.all(outcomes)) expect(isServiceCallFailure(o)).toBe(true);
+
+        await threeParallel401s();
+        http.expectOne(REFRESH_URL).flush(granted('new-access'));
+        await flushMicrotasks();
+        expect(share.TokenInformation.AccessToken).toBe('new-access');
+        expect(profileRefetch).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('a time-out keeps the session and shows the no-connection text', async () => {
+      vi.spyOn(TestBed.inject(CommonService), 'CallRefreshTokenService').mockRejectedValue(
+        new ServiceTimeoutError(REFRESH_URL),
+      );
+      await refresh.callRefreshTokenService(PROFILE_URL, 'm', null, 'ExecuteGet');
+      await flushMicrotasks();
+      expect(logout).not.toHaveBeenCalled();
+      expect(share.TokenInformation.AccessToken).toBe('old-access');
+      expect(doubles.popovers.props().map((p) => p['error'])).toEqual([NO_CONNECTION]);
+    });
+  });
+
+  describe('a write that met the 401', () => {
+    const SAVE_URL = `${BASE}api/services/app/usershabittrackers/saveorupdatehabittracker`;
+    const save = () =>
+      calls
+        .callService<{ id: number }>({
+          base: 'usershabittrackersApiUrl',
+          method: 'saveorupdatehabittracker',
+          op: 'execute',
+          body: { habitId: 4, done: true },
+        })
+        .catch((e: unknown) => e);
+
+    it('is sent once more with the new token before the one re-landing, and its caller gets that answer', async () => {
+      const order: string[] = [];
+      share.callUserCurrentUserProfileService = () => void order.push('re-landing');
+      const saved = save();
+      const gets = [profileCall(), profileCall()];
+      http.expectOne(SAVE_URL).flush({ error: { message: 'Unauthorized' } }, UNAUTHORIZED);
+      for (const r of http.match(PROFILE_URL)) r.flush({}, UNAUTHORIZED);
+      await flushMicrotasks();
+      http.expectOne(REFRESH_URL).flush(granted('new-access'));
+      await flushMicrotasks();
+
+      const again = http.expectOne(SAVE_URL);
+      expect(again.request.headers.get('Authorization')).toBe('Bearer new-access');
+      expect(JSON.parse(again.request.body as string)).toEqual({ habitId: 4, done: true });
+      expect(order).toEqual([]);
+      order.push('resent answered');
+      again.flush({ success: true, error: null, result: { id: 99 } });
+      await flushMicrotasks();
+
+      expect(await saved).toEqual({ id: 99 });
+      expect(order).toEqual(['resent answered', 're-landing']);
+      http.expectNone(REFRESH_URL);
+      for (const o of await Promise.all(gets)) expect(isServiceCallFailure(o) && o.status).toBe(401);
+    });
+
+    it('meeting the 401 after the refresh stored its new token, is sent again at once with it', async () => {
+      share.callUserCurrentUserProfileService = profileRefetch;
+      const saved = save();
+      const outstanding = http.expectOne(SAVE_URL);
+      await threeParallel401s();
+      http.expectOne(REFRESH_URL).flush(granted('new-access'));
+      await flushMicrotasks();
+      outstanding.flush({}, UNAUTHORIZED);
+      await flushMicrotasks();
+      const again = http.expectOne(SAVE_URL);
+      expect(again.request.headers.get('Authorization')).toBe('Bearer new-access');
+      again.flush({ success: true, error: null, result: { id: 5 } });
+      expect(await saved).toEqual({ id: 5 });
+      http.expectNone(REFRESH_URL);
+      expect(profileRefetch).toHaveBeenCalledTimes(1);
+    });
+
+    it('is not sent again when no new token came, and its caller hears of the failure', async () => {
+      const saved = save();
+      http.expectOne(SAVE_URL).flush({}, UNAUTHORIZED);
+      await flushMicrotasks();
+      http.expectOne(REFRESH_URL).flush('<html>busy</html>', { status: 503, statusText: 'x' });
+      await flushMicrotasks();
+      http.expectNone(SAVE_URL);
+      expect(await saved).toMatchObject({ kind: 'transport', status: 401 });
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    it('a refused refresh logs out and sends nothing again', async () => {
+      const saved = save();
+      http.expectOne(SAVE_URL).flush({}, UNAUTHORIZED);
+      await flushMicrotasks();
+      http.expectOne(REFRESH_URL).flush({ success: false, error: null, result: null });
+      await flushMicrotasks();
+      http.expectNone(SAVE_URL);
+      expect(isServiceCallFailure(await saved)).toBe(true);
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each`

@@ -4,16 +4,24 @@ import { NavController } from '@ionic/angular/lazy';
 import { AuthenticateResult, ServiceResponse } from './core.models';
 import { CommonService, sentWithTokenGeneration } from './common.service';
 import { openStep } from './first-page-rule';
+import { CustomLabel } from './custom-label';
+import { serverMessageOf } from './server-message';
 import { errorKind } from './message-text';
 import { SessionGeneration } from './session-generation.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { openFirstPageOf } from './roles';
 
+/** The refresh call failed with a status that says the refresh token itself is no good. */
+const REFUSING_STATUSES = new Set([400, 401]);
+
 /**
- * Exchanges the refresh token for a new token record after a 401 and re-lands the user; when it cannot, runs the
- * logout path. One refresh runs at a time: 401s that arrive while it runs share its outcome and its one
- * re-landing, and a 401 of a request sent with a token that has since been replaced starts nothing.
+ * Exchanges the refresh token for a new token record after a 401 and re-lands the user. Only a refusal of the
+ * refresh (400, 401, a refused envelope) runs the logout path; a refresh that could not be made (no
+ * connection, a 5xx, a time-out) keeps the session, says so, and the next 401 tries again. One refresh runs at
+ * a time: 401s that arrive while it runs share its outcome and its one re-landing, and a 401 of a request sent
+ * with a token that has since been replaced starts nothing. A write that met the 401 is sent once more with
+ * the new token before the re-landing (`resendAfterRefresh`).
  */
 @Injectable({ providedIn: 'root' })
 export class TokenRefreshService {
@@ -22,6 +30,7 @@ export class TokenRefreshService {
   private readonly sessionHooks = inject(SessionHooks);
   private readonly sessionGeneration = inject(SessionGeneration);
   private readonly navCtrl = inject(NavController);
+  private readonly customLabel = inject(CustomLabel);
 
   /** The last refusal's text, kept for the moment of handling only (never shown). */
   lastErrorMessage: string | null = null;
@@ -33,6 +42,48 @@ export class TokenRefreshService {
   /** The running refresh was started because the token of the one before it was refused at once. */
   private followUp = false;
   private nextIsFollowUp = false;
+  /** Writes waiting for the running refresh: told whether a new token was stored. */
+  private waiting: ((renewed: boolean) => void)[] = [];
+  /** Resent writes the re-landing waits for. */
+  private resends: Promise<unknown>[] = [];
+
+  /**
+   * A write that met a 401: refreshes (or joins the running refresh) and, once a new token is stored, sends the
+   * write once more before the re-landing. Resolves with the resend's answer, or null when no new token came
+   * (what the user must see has been shown, or the logout path has run).
+   */
+  async resendAfterRefresh<T>(
+    base: string | null | undefined,
+    method: string | null | undefined,
+    params: unknown,
+    verb: string | null | undefined,
+    failure: unknown,
+    resend: () => Promise<T>,
+  ): Promise<T | null> {
+    const sentWith = sentWithTokenGeneration(failure);
+    const session = this.sessionGeneration.current;
+    let renewed: boolean;
+    if (sentWith !== null && sentWith < this.shareService.tokenGeneration) {
+      // The token was replaced while the write was out (a refresh that has just stored its token, too): send it
+      // with the one held now.
+      renewed = !!this.shareService.TokenInformation?.AccessToken;
+    } else {
+      const told = new Promise<boolean>((resolve) => this.waiting.push(resolve));
+      void this.callRefreshTokenService(base, method, params, verb, failure);
+      renewed = await told;
+    }
+    if (!renewed || !this.sessionGeneration.isCurrent(session)) return null;
+    const answer = resend();
+    this.resends.push(answer.catch(() => undefined));
+    return answer;
+  }
+
+  /** Tells the writes waiting for the refresh how it went. */
+  private tell(renewed: boolean): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const w of waiting) w(renewed);
+  }
 
   /**
    * Refreshes after a 401. Only the base is read: with one, a successful refresh re-lands the user; without,
@@ -76,6 +127,9 @@ export class TokenRefreshService {
         this.relandWanted = false;
         this.startGeneration = null;
         this.followUp = false;
+        this.resends = [];
+        // Whatever ended the refresh without a token (a logout, a fault) leaves no write waiting.
+        this.tell(false);
       });
     }
     return this.running;
@@ -93,18 +147,29 @@ export class TokenRefreshService {
     let answer: ServiceResponse<AuthenticateResult>;
     try {
       answer = await this.commonService.CallRefreshTokenService<AuthenticateResult>(refreshToken);
-    } catch {
+    } catch (failure) {
       if (!this.sessionGeneration.isCurrent(session)) return;
       this.shareService.loaderDismiss();
-      await this.logoutFromApp();
+      const status = (failure as { status?: unknown } | null)?.status;
+      if (typeof status === 'number' && REFUSING_STATUSES.has(status)) {
+        await this.logoutFromApp();
+        return;
+      }
+      // The service could not be asked: the session stays, and the next 401 refreshes again.
+      this.tell(false);
+      void this.shareService.presentToast(this.unreachableText(failure, status));
       return;
     }
     if (!this.sessionGeneration.isCurrent(session)) return;
     try {
       if (answer && answer.error === null && answer.success === true && answer.result?.accessToken) {
         await this.shareService.setTokenInformation(answer.result);
+        this.tell(true);
         // Let the 401s of the same batch join before deciding how to re-land.
         await Promise.resolve();
+        // The writes sent again with the new token are answered before the page is left.
+        await Promise.all(this.resends);
+        if (!this.sessionGeneration.isCurrent(session)) return;
         if (!this.relandWanted) {
           this.shareService.loaderDismiss();
         } else if (this.shareService.callUserCurrentUserProfileService) {
@@ -123,6 +188,12 @@ export class TokenRefreshService {
       this.shareService.loaderDismiss();
       await this.logoutFromApp();
     }
+  }
+
+  /** The message for a refresh that could not be made: no connection, or the service's own text. */
+  private unreachableText(failure: unknown, status: unknown): string {
+    if (status === 0 || typeof status !== 'number') return this.customLabel.NoInternetConnection;
+    return serverMessageOf(failure) ?? this.customLabel.SomethingWentWrong;
   }
 
   /** The refresh's own first-screen choice, from the stored user record (on-boarding before agreement). */

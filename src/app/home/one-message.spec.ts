@@ -39,12 +39,17 @@ describe('OneMessage', () => {
     expect(showErrorFromService).toHaveBeenCalledTimes(2);
   });
 
-  it.each([true, false])('every 401 reaches the mapper (mark set: %s)', async (shown) => {
-    const { rule, showErrorFromService, failWith, call } = setup(shown);
-    for (let i = 0; i < 3; i++) await rule.call(failWith(401), call).catch(() => undefined);
-    expect(showErrorFromService).toHaveBeenCalledTimes(3);
-    expect(rule.shown).toBe(shown);
-  });
+  it.each([true, false])(
+    "an expired token's 401 is left to the call's own token refresh, whatever the mark (%s)",
+    async (shown) => {
+      const { rule, showErrorFromService, failWith, call } = setup(shown);
+      const service = failWith(401);
+      for (let i = 0; i < 3; i++) await rule.call(service, call).catch(() => undefined);
+      expect(vi.mocked(service.callService).mock.calls[0][0]).toMatchObject({ mapFailure: false, refreshOn401: true });
+      expect(showErrorFromService).not.toHaveBeenCalled();
+      expect(rule.shown).toBe(shown);
+    },
+  );
 
   it('leaves refusals to the one form and passes mapFailure false', async () => {
     const { rule, showErrorFromService } = setup(false);

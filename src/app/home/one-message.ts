@@ -1,13 +1,13 @@
 import { CommonService } from '../core/common.service';
-import { ErrorHandlingService } from '../core/error-handling.service';
+import { ErrorHandlingService, startsRefresh } from '../core/error-handling.service';
 import { METHOD_NAMES } from '../core/endpoint-table';
 import { queryText } from '../core/query';
 import { ServiceCall, ServiceCallService, isServiceCallFailure } from '../core/service-call.service';
 
 /**
  * The one-message rule of a screen: of the transport failures of the calls that respect it, only the first is
- * shown until the screen clears the mark. A 401 always reaches the error mapper, whose token refresh must run
- * whatever the rule keeps quiet.
+ * shown until the screen clears the mark. A 401 always reaches the token refresh, whatever the rule keeps
+ * quiet (an expired token's through the call itself, so that a write is sent again after the refresh).
  */
 export class OneMessage {
   constructor(
@@ -20,7 +20,7 @@ export class OneMessage {
   /** Runs the call through the one form, mapping its transport failure under the rule. */
   async call<T>(serviceCall: ServiceCallService, call: ServiceCall): Promise<T> {
     try {
-      return await serviceCall.callService<T>({ ...call, mapFailure: false });
+      return await serviceCall.callService<T>({ ...call, mapFailure: false, refreshOn401: true });
     } catch (err) {
       if (isServiceCallFailure(err) && err.kind === 'transport') this.report(err.failure, call);
       throw err;
@@ -28,7 +28,12 @@ export class OneMessage {
   }
 
   /** Maps a transport failure of the call as the rule allows. */
-  report(failure: unknown, call: Pick<ServiceCall, 'base' | 'method' | 'op' | 'query' | 'body' | 'fieldName'>): void {
+  report(
+    failure: unknown,
+    call: Pick<ServiceCall, 'base' | 'method' | 'op' | 'query' | 'body' | 'fieldName' | 'showRefusal'>,
+  ): void {
+    // The call itself has handed an expired token's 401 to the token refresh.
+    if (startsRefresh(failure)) return;
     const status = (failure as { status?: unknown } | null)?.status;
     if (status !== 401) {
       if (this.shown) return;
@@ -42,6 +47,7 @@ export class OneMessage {
       query ?? call.body ?? {},
       call.op,
       call.fieldName ?? '',
+      call.showRefusal !== false,
     );
   }
 }

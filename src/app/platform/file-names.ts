@@ -90,3 +90,10 @@ export function progressPercent(loaded: number, total: number): number {
   if (!(total > 0) || !(loaded > 0)) return 0;
   return Math.min(100, Math.floor((loaded / total) * 100));
 }
+
+/** Kinds a browser tab shows itself; others it can only save. */
+export function shownByBrowsers(mimeType: string): boolean {
+  return /^(?:application\/pdf|text\/plain|image\/(?:png|jpeg|gif|webp)|audio\/(?:mpeg|wav|mp4)|video\/mp4)$/i.test(
+    mimeType.split(';')[0].trim(),
+  );
+}

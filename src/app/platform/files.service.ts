@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 
-import { mimeTypeOf, progressPercent, safeRelativePath } from './file-names';
+import { mimeTypeOf, progressPercent, safeFileName, safeRelativePath, shownByBrowsers } from './file-names';
 import { DownloadProgress, FileDirectory, FileInfo } from './platform.models';
 import { NotOnPhoneError } from './platform-errors';
 
@@ -30,6 +30,10 @@ export abstract class FilesService {
   abstract mkdir(directory: FileDirectory, path: string): Promise<void>;
   abstract rename(directory: FileDirectory, from: string, to: string): Promise<void>;
   abstract delete(directory: FileDirectory, path: string): Promise<void>;
+  /** The names of the entries of a folder; none when it does not exist. */
+  abstract list(directory: FileDirectory, path: string): Promise<string[]>;
+  /** Removes a folder with everything in it; a folder that does not exist is fine. */
+  abstract removeFolder(directory: FileDirectory, path: string): Promise<void>;
   /** Downloads an address into a file, reporting progress while the size is known. */
   abstract download(
     url: string,
@@ -37,8 +41,11 @@ export abstract class FilesService {
     path: string,
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<FileInfo>;
-  /** Hands a local file to an app of the phone that shows this MIME type; rejects when none does. */
-  abstract open(uri: string, mimeType: string): Promise<void>;
+  /**
+   * Hands a local file to an app of the phone that shows this MIME type; rejects when none does. A browser shows
+   * what it can in a new tab and saves anything else under `fileName` (a safe base name), or the file's own.
+   */
+  abstract open(uri: string, mimeType: string, fileName?: string): Promise<void>;
   /** The bytes behind any address the app holds: a local file, a web-view or object address, a data URL. */
   abstract readBlob(uri: string): Promise<Blob>;
   /** Android storage permission (always true where none is needed). */
@@ -186,6 +193,23 @@ export class NativeFilesService extends FilesService {
     await Filesystem.deleteFile({ path: safeRelativePath(path), directory: await this.dir(directory) });
   }
 
+  async list(directory: FileDirectory, path: string): Promise<string[]> {
+    const { Filesystem } = await this.fs();
+    const dir = await this.dir(directory);
+    const safe = safeRelativePath(path);
+    const s = await Filesystem.stat({ path: safe, directory: dir }).catch(() => null);
+    if (s?.type !== 'directory') return [];
+    return (await Filesystem.readdir({ path: safe, directory: dir })).files.map((f) => f.name);
+  }
+
+  async removeFolder(directory: FileDirectory, path: string): Promise<void> {
+    const { Filesystem } = await this.fs();
+    const dir = await this.dir(directory);
+    const safe = safeRelativePath(path);
+    if (!(await Filesystem.stat({ path: safe, directory: dir }).catch(() => null))) return;
+    await Filesystem.rmdir({ path: safe, directory: dir, recursive: true });
+  }
+
   async download(
     url: string,
     directory: FileDirectory,
@@ -245,6 +269,7 @@ export class NativeFilesService extends FilesService {
 }
 
 const MEMORY = 'memory://';
+const OCTET_STREAM = 'application/octet-stream';
 
 /**
  * A browser keeps the app's files in memory for the page's life: enough for the screens that
@@ -322,13 +347,32 @@ export class MemoryFilesService extends FilesService {
     const e = this.entry(source);
     this.store.delete(source);
     URL.revokeObjectURL(e.webUrl);
-    this.put(this.key(directory, to), e.blob);
+    const target = this.key(directory, to);
+    // A file written under a temporary name took that name's type: a tab would only offer to save it.
+    const type = mimeTypeOf(target);
+    const typed = !e.blob.type || e.blob.type === OCTET_STREAM ? new Blob([e.blob], { type }) : e.blob;
+    this.put(target, typed);
   }
 
   async delete(directory: FileDirectory, path: string): Promise<void> {
     const uri = this.key(directory, path);
     URL.revokeObjectURL(this.entry(uri).webUrl);
     this.store.delete(uri);
+  }
+
+  async list(directory: FileDirectory, path: string): Promise<string[]> {
+    const prefix = `${this.key(directory, path)}/`;
+    const names = [...this.store.keys()].filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length));
+    return [...new Set(names.map((n) => n.split('/')[0]))];
+  }
+
+  async removeFolder(directory: FileDirectory, path: string): Promise<void> {
+    const prefix = `${this.key(directory, path)}/`;
+    for (const [uri, e] of [...this.store.entries()]) {
+      if (!uri.startsWith(prefix)) continue;
+      URL.revokeObjectURL(e.webUrl);
+      this.store.delete(uri);
+    }
   }
 
   async download(
@@ -357,8 +401,19 @@ export class MemoryFilesService extends FilesService {
     );
   }
 
-  async open(uri: string, _mimeType?: string): Promise<void> {
+  async open(uri: string, mimeType?: string, fileName?: string): Promise<void> {
     const target = uri.startsWith(MEMORY) ? this.entry(uri).webUrl : uri;
+    if (!shownByBrowsers(mimeType || mimeTypeOf(uri))) {
+      // An object address has no name of its own: saved as it is, the file would get a random name.
+      const link = document.createElement('a');
+      link.href = target;
+      link.download = safeFileName(fileName || (uri.split('/').pop() ?? '') || 'file');
+      link.rel = 'noopener';
+      document.body.append(link);
+      link.click();
+      link.remove();
+      return;
+    }
     if (!window.open(target, '_blank')) throw new Error('The file could not be opened.');
   }
 

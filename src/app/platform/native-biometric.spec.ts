@@ -82,7 +82,6 @@ describe('biometric prompt on the phone', () => {
     localizedReason: 'Unlock your account',
     disableBackup: true,
     clientId: 'id',
-    clientSecret: 'secret',
   };
 
   it.each([

@@ -51,7 +51,6 @@ export interface BiometricPromptOptions {
   /** true: the phone's PIN or pattern is not offered as a way round the biometric. */
   disableBackup: boolean;
   clientId: string;
-  clientSecret: string;
 }
 
 /** Answer of a passed prompt: "biometric_success" on Android, "Success" on iOS. */

@@ -27,6 +27,14 @@ export abstract class SplashScreenService {
   abstract show(): Promise<void>;
 }
 
+/** The page's own splash (index.html), which covers the web view until the start-up hides the splash screen. */
+export function removePageSplash(): void {
+  const splash = document.getElementById('page-splash');
+  if (!splash || splash.classList.contains('leaving')) return;
+  splash.classList.add('leaving');
+  setTimeout(() => splash.remove(), 250);
+}
+
 export abstract class KeyboardService {
   /** The soft keyboard has finished showing. */
   abstract readonly shown$: Observable<void>;
@@ -69,6 +77,7 @@ export class BrowserStatusBarService extends StatusBarService {
 @Injectable()
 export class NativeSplashScreenService extends SplashScreenService {
   hide(): Promise<void> {
+    removePageSplash();
     return SplashScreen.hide();
   }
   show(): Promise<void> {
@@ -78,7 +87,9 @@ export class NativeSplashScreenService extends SplashScreenService {
 
 @Injectable()
 export class BrowserSplashScreenService extends SplashScreenService {
-  async hide(): Promise<void> {}
+  async hide(): Promise<void> {
+    removePageSplash();
+  }
   async show(): Promise<void> {}
 }
 

@@ -7,17 +7,18 @@ import { BrowserService } from './browser.service';
 
 /**
  * Video meetings. The phone shell may carry a native meeting SDK under the plug-in name
- * "VideoMeeting"; without it (and in a browser) a join opens the meeting's web link.
+ * "VideoMeeting"; without it (and in a browser) a join opens the meeting's web link. The SDK's key and
+ * secret are settings of the native projects, read by the plug-in itself: they never pass through here.
  */
 export abstract class VideoMeetingService {
-  /** Sets the SDK up with the deployment's key and secret; without an SDK there is nothing to set up. */
-  abstract initialise(key: string, secret: string): Promise<void>;
+  /** Sets the SDK up from its native settings; without an SDK there is nothing to set up. */
+  abstract initialise(): Promise<void>;
   /** Joins the meeting; rejects with the SDK's error. */
   abstract join(meeting: MeetingJoin): Promise<void>;
 }
 
 interface VideoMeetingPlugin {
-  initialize(options: { key: string; secret: string }): Promise<void>;
+  initialize(): Promise<void>;
   joinMeeting(options: {
     meetingNumber: string;
     passcode: string;
@@ -36,9 +37,9 @@ function isUnimplemented(err: unknown): boolean {
 export class NativeVideoMeetingService extends VideoMeetingService {
   private readonly browser = inject(BrowserService);
 
-  async initialise(key: string, secret: string): Promise<void> {
+  async initialise(): Promise<void> {
     try {
-      await VideoMeeting.initialize({ key, secret });
+      await VideoMeeting.initialize();
     } catch (err) {
       if (!isUnimplemented(err)) throw err;
     }

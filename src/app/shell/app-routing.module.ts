@@ -1,8 +1,9 @@
 import { inject, NgModule } from '@angular/core';
-import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 import { SessionHooks } from '../core/session-hooks.service';
 import { AuthGuard } from './auth.guard';
 import { CommonPopupPage } from './common-popup/common-popup.page';
+import { FirstScreenPreloading, warmSignIn } from './first-screen-preloading';
 
 /** Route data read by `AuthGuard`: the staff calendar and its editors are closed to client roles. */
 export interface ShellRouteData {
@@ -337,7 +338,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {
@@ -345,6 +346,7 @@ export class AppRoutingModule {
     const sessionHooks = inject(SessionHooks);
     // The shared state's status pop-up (`popupLoader`) is this shell's confirmation pop-up.
     sessionHooks.commonPopupComponent = CommonPopupPage;
+    sessionHooks.signInPrefetch = () => void warmSignIn(routes);
   }
 }
 

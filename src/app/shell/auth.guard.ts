@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 
 import { SessionHooks } from '../core/session-hooks.service';
+import { errorKind } from '../core/message-text';
 import { ShareService } from '../core/share.service';
 import { decideAdmission } from './admission';
 import { LockScreenService } from '../core/lock-screen.service';
@@ -66,7 +67,7 @@ export class AuthGuard {
     try {
       await this.sessionHooks.runLogout();
     } catch (err) {
-      console.error('Logout after a refused page failed', err);
+      console.error('Logout after a refused page failed', errorKind(err));
     }
   }
 }

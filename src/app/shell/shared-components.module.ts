@@ -11,10 +11,12 @@ import { CustomPopupPage } from './custom-popup/custom-popup.page';
 import { GenderComponent } from './gender/gender.component';
 import { HeaderComponent } from './header/header.component';
 import { HeaderModalComponent } from './header-modal/header-modal.component';
+import { LoadStateComponent } from './load-state/load-state.component';
 import { NoDataComponent } from './nodata/nodata.component';
 import { PictureComponent } from './picture/picture.component';
 import { ReadMoreDataPage } from './read-more-data/read-more-data.page';
 import { SessionPage } from './session/session.page';
+import { TapRowDirective } from './tap-row/tap-row.directive';
 import { UpdateAppPage } from './update-app/update-app.page';
 
 const SHARED = [
@@ -28,6 +30,7 @@ const SHARED = [
   ReadMoreDataPage,
   GenderComponent,
   NoDataComponent,
+  LoadStateComponent,
   UpdateAppPage,
   PictureComponent,
   ComingSoonComponent,
@@ -35,8 +38,8 @@ const SHARED = [
 
 /** The shell's screen parts that pages embed or open: headers, pop-ups, pickers and the session chooser. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, TapRowDirective],
   declarations: SHARED,
-  exports: [CommonModule, FormsModule, IonicModule, ...SHARED],
+  exports: [CommonModule, FormsModule, IonicModule, TapRowDirective, ...SHARED],
 })
 export class SharedComponentsModule {}

@@ -160,12 +160,20 @@ export class SignInChainService {
   private async themeStep(flow: SignInFlow): Promise<void> {
     const share = this.shareService;
     const id = flow === 'signup' ? share.whiteLabelledTenantId : share.tenantId;
-    const detail = await this.serviceCall.callService<TenantDetail | null>({
-      base: 'TenantDetailsApiUrl',
-      method: 'getcurrenttenantdetail',
-      op: 'ExecuteGetWithQuery',
-      query: { Id: id },
-    });
+    let detail: TenantDetail | null;
+    try {
+      detail = await this.serviceCall.callService<TenantDetail | null>({
+        base: 'TenantDetailsApiUrl',
+        method: 'getcurrenttenantdetail',
+        op: 'ExecuteGetWithQuery',
+        query: { Id: id },
+      });
+    } catch (err) {
+      // An answer that arrived but is not JSON (a proxy's page) is a missing theme, not a failed sign-in.
+      if (!isUnreadableAnswer(err)) throw err;
+      console.warn('Theme answer ignored: not JSON');
+      return;
+    }
     let documentText = typeof detail?.appThemeCssValue === 'string' ? detail.appThemeCssValue : null;
     // A document that does not parse is treated as none: the built-in styling stays and the sign-in goes on.
     if (documentText && !parseThemeDocument(documentText)) documentText = null;
@@ -282,4 +290,11 @@ export class SignInChainService {
       // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
+}
+
+/** A transport failure whose status says the answer came (2xx) but whose body could not be read as JSON. */
+function isUnreadableAnswer(err: unknown): boolean {
+  if (!isServiceCallFailure(err) || err.kind !== 'transport') return false;
+  const status = err.status;
+  return status !== undefined && status >= 200 && status < 300;
 }

@@ -2,14 +2,23 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { isValidEmail, matchingPasswords, shows } from './signin-forms';
 
 describe('the sign-in e-mail pattern', () => {
-  it.each(['client@quillbrook.example.com', 'first.last@mail.example.org', 'a_b-c@x-y.io', 'a@b.co.uk', 'A1@B2.De'])(
+  it.each([
+    'client@quillbrook.example.com',
+    'first.last@mail.example.org',
+    'a_b-c@x-y.io',
+    'a@b.co.uk',
+    'A1@B2.De',
+    'jo@firm.info',
+    'jo@firm.email',
+    'jo+alerts@firm.com',
+    'first.last+tag@mail.example.photography',
+  ])(
     'accepts %s',
     (address) => expect(isValidEmail(address)).toBe(true),
   );
 
   it.each([
-    ['a top-level part of four letters', 'a@b.info'],
-    ['a plus sign', 'a+tag@b.com'],
+    ['a plus sign in the domain', 'a@b+c.com'],
     ['two dots in a row', 'a..b@c.com'],
     ['a leading dot', '.a@b.com'],
     ['a domain dot pair', 'a@b..com'],

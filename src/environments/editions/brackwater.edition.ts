@@ -15,8 +15,5 @@ export const edition: Edition = {
   showLabelInFooterMenu: true,
   feedImageUploadUrl: 'api/services/app/contentdatas/uploadfiletos3',
   directoryName: 'BrackwaterApp',
-  videoMeetingKey: '1JLyAJmB4vrIfhFiX5IRwjXzA3gcKECvmfL9',
-  videoMeetingSecret: 'H9KwZgSAvgVn10X6vUeThzCxdrVinmZsIVai',
   biometricClientId: 'com.brackwater.clientapp.biometric',
-  biometricClientSecret: '8ldMdtmrnrZPCa2uhqWI17gT2mUMHSLQ',
 };

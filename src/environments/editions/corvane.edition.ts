@@ -15,8 +15,5 @@ export const edition: Edition = {
   showLabelInFooterMenu: true,
   feedImageUploadUrl: 'api/services/app/contentdatas/uploadfiletos3',
   directoryName: 'CorvaneApp',
-  videoMeetingKey: 'EZL538UrgURrAW4BeXCyf2QcZcvcagIuBiMZ',
-  videoMeetingSecret: 'RexQVAyO4Rvy5iqLNx7fMEdTNkw2e25bxHXm',
   biometricClientId: 'com.corvane.clientapp.biometric',
-  biometricClientSecret: 'SaTA1bv0qkaxp4FqB8ThDREuusKUBeVy',
 };

@@ -15,8 +15,5 @@ export const edition: Edition = {
   showLabelInFooterMenu: true,
   feedImageUploadUrl: 'api/services/app/contentdatas/uploadfiletos3',
   directoryName: 'DunmereApp',
-  videoMeetingKey: '4AH69GWCqCWC1CLJ6GswD2Fiom8W8uh9WZut',
-  videoMeetingSecret: 'd9fN20BqgnB7pkUbtUXqRczXokO89hfNhL9N',
   biometricClientId: 'com.dunmere.clientapp.biometric',
-  biometricClientSecret: '5dwQHF36yQjXYVtQy1PhhG9TAhuMIBzw',
 };

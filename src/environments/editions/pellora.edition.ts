@@ -15,8 +15,5 @@ export const edition: Edition = {
   showLabelInFooterMenu: true,
   feedImageUploadUrl: 'api/services/app/contentdatas/uploadfiletos3',
   directoryName: 'PelloraApp',
-  videoMeetingKey: 'AQvtyTloCAcvBmbWcxmQLYsZTaprfaSxxSU5',
-  videoMeetingSecret: 'S4UBEytRqZXTwULC9KKfDiluUu1wi4u0BNAT',
   biometricClientId: 'com.pellora.clientapp.biometric',
-  biometricClientSecret: 'MmKf0YQ0LrenzSWYV552jikqtD0CfQpr',
 };

@@ -15,8 +15,5 @@ export const edition: Edition = {
   showLabelInFooterMenu: true,
   feedImageUploadUrl: 'api/services/app/contentdatas/uploadfiletos3',
   directoryName: 'QuillbrookApp',
-  videoMeetingKey: 'hrcgNJhyDCqBYI2E7kXnIGsIbpHbQYtavbc0',
-  videoMeetingSecret: 'LSkdQeN76uQ6eiRDsXUl8g7cRuqG8xh4SAmz',
   biometricClientId: 'com.quillbrook.clientapp.biometric',
-  biometricClientSecret: 'aaE8JlWtgwmz3STPIo7C2TKy0iW0ierI',
 };

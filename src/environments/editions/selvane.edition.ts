@@ -15,8 +15,5 @@ export const edition: Edition = {
   showLabelInFooterMenu: true,
   feedImageUploadUrl: 'api/services/app/contentdatas/uploadfiletos3',
   directoryName: 'SelvaneApp',
-  videoMeetingKey: 'ymRVGYhxHYLLweKT28ErCgn6TWEu5UwEjZED',
-  videoMeetingSecret: 'T5FgQJXYycA6AuSPB8XAG1rI9G50waigtcd5',
   biometricClientId: 'com.selvane.clientapp.biometric',
-  biometricClientSecret: 'x0cQUIOUJ1ZW3MgjZQXWiQ0fsgt9UEhn',
 };

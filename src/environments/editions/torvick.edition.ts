@@ -15,8 +15,5 @@ export const edition: Edition = {
   showLabelInFooterMenu: true,
   feedImageUploadUrl: 'api/services/app/contentdatas/uploadfiletos3',
   directoryName: 'TorvickApp',
-  videoMeetingKey: 'N8ZAynzDTKiG1orTNy4xQixMBAp9qyOPsSFq',
-  videoMeetingSecret: 'cVATa8uVal13YEARPdh2MxDTDjNHNJzaMkpz',
   biometricClientId: 'com.torvick.clientapp.biometric',
-  biometricClientSecret: 'UstDR1OPwnX5yKbSdhcULf0MolzmNBHA',
 };

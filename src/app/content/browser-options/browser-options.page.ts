@@ -1,13 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
-
-/** The browser options of a link. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+/** A demonstration page: the picture given as its `src` parameter, which the user can zoom. */
 @Component({
   selector: 'app-browser-options',
   templateUrl: 'browser-options.page.html',
+  styleUrls: ['browser-options.page.scss'],
   standalone: false,
 })
-export class BrowserOptionsPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Browser', headerPageName: 'Browser', back: true };
+export class BrowserOptionsPage {
+  private readonly route = inject(ActivatedRoute);
+  // bound as an image address, which Angular's own URL check guards
+  protected readonly src = this.route.snapshot.queryParamMap.get('src') ?? this.route.snapshot.paramMap.get('src') ?? '';
 }

@@ -1,13 +1,74 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
+import { CustomLabel } from '../../core/custom-label';
+import { ServiceCallService } from '../../core/service-call.service';
+import { ShareService } from '../../core/share.service';
+import type { FaqCategory } from '../content.models';
+import { FaqPage } from '../faq/faq.page';
 
-/** The FAQ categories. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+/** The tenant's FAQ categories as cards; a card opens the FAQ. No screen links here. */
 @Component({
   selector: 'app-faq-categories',
   templateUrl: 'faq-categories.page.html',
+  styleUrls: ['faq-categories.page.scss'],
   standalone: false,
 })
-export class FaqCategoriesPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'FAQ', headerPageName: 'FAQ', back: true };
+export class FaqCategoriesPage {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  protected categories: FaqCategory[] | null = null;
+  protected isLoading = false;
+  private opening = false;
+
+  ionViewWillEnter(): void {
+    const s = this.shareService;
+    s.ShowSideMenuButton = false;
+    s.ShowBack = true;
+    s.ShowHeaderTitle = true;
+    s.HeaderTitle = this.customLabel.Title_Faq_Categories;
+    s.HeaderPageName = '';
+    s.ShowNotification = false;
+    s.ShowGroupPeople = false;
+    s.ShowSession = false;
+    s.showDate = false;
+    s.showSearch = false;
+    void this.getCategories();
+  }
+
+  private async getCategories(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const result = await this.serviceCall.callService<FaqCategory[] | { items?: FaqCategory[] | null } | null>({
+        base: 'FAQCategoryMastersApiUrl',
+        method: 'gettenatfaqcategories',
+        op: 'ExecuteGet',
+      });
+      this.categories = Array.isArray(result) ? result : (result?.items ?? []);
+    } catch {
+      // shown by the call; the cards stay as they were
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  protected async openCategory(category: FaqCategory): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const modal = await this.modalController.create({ component: FaqPage, componentProps: { SingleFaqCat: category } });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  protected goBack(): void {
+    this.navCtrl.back();
+  }
 }

@@ -1,20 +1,68 @@
 import { Component, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
 
+import { CustomLabel } from '../../core/custom-label';
+import { ShareService } from '../../core/share.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
+import { FaqPage } from '../faq/faq.page';
 
-/** The help centre. Not built yet, apart from its support button, which lists the support categories. */
+/** The help centre: the FAQ (as a modal) and Support (the support categories, then a ticket or whom to contact). */
 @Component({
   selector: 'app-tech-support-categories',
   templateUrl: 'tech-support-categories.page.html',
+  styleUrls: ['tech-support-categories.page.scss'],
   standalone: false,
 })
-export class TechSupportCategoriesPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Help Center', headerPageName: 'Help' };
-
+export class TechSupportCategoriesPage {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
   private readonly navigationService = inject(NavigationService);
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  /** The FAQ modal is opening or open: a second tap opens no second one. */
+  private faqOpen = false;
 
-  protected support(): void {
+  ionViewWillEnter(): void {
+    this.shareService.showFooter = true;
+    this.shareService.SelectedTab = 'F11';
+    this.applyHeader();
+  }
+
+  private applyHeader(): void {
+    const s = this.shareService;
+    s.ShowSideMenuButton = true;
+    s.ShowHeaderTitle = true;
+    s.HeaderTitle = this.customLabel.Menu_Help;
+    s.HeaderPageName = 'Help';
+    s.ShowNotification = true;
+    s.ShowBack = false;
+    s.ShowGroupPeople = false;
+    s.ShowSession = false;
+    s.showDate = false;
+    s.showSearch = false;
+  }
+
+  protected async callFaqButton(): Promise<void> {
+    if (this.faqOpen) return;
+    this.faqOpen = true;
+    try {
+      const modal = await this.modalController.create({ component: FaqPage });
+      void modal.onDidDismiss().then(() => {
+        this.faqOpen = false;
+        this.applyHeader();
+      });
+      await modal.present();
+    } catch (err) {
+      this.faqOpen = false;
+      void this.shareService.presentToast(err);
+    }
+  }
+
+  protected callSupportButton(): void {
     void this.navigationService.getCategoriesService();
+  }
+
+  protected goBack(): void {
+    this.navCtrl.back();
   }
 }

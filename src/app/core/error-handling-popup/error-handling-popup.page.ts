@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 import { CustomIcon } from '../custom-icon';
+import { MessageAssetsService } from '../message-assets.service';
 import { messageText } from '../message-text';
 
 /**
@@ -23,6 +24,12 @@ export class ErrorHandlingPopupPage {
   fieldName = '';
   /** The HTTP status or 1; kept, not shown. */
   status: number | undefined;
+
+  private readonly messageAssets = inject(MessageAssetsService);
+
+  protected get statusImage(): string {
+    return this.messageAssets.image(this.isSuccess ? this.customIcon.Success : this.customIcon.Error);
+  }
 
   get showstatus(): number | undefined {
     return this.status;

@@ -6,6 +6,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
+import { loadFailureText } from '../../shell/load-state/load-failure';
 import { appendPage, nextSkipCount } from '../action-items/action-items.logic';
 import type { UserAction, UserActionPage } from '../home.models';
 import { OneMessage } from '../one-message';
@@ -32,6 +33,8 @@ export class ActionItemListPage {
   protected isLoading = false;
   protected isLoadingIn = false;
   protected noDataMessge = '';
+  /** Why the tab's last load failed; shown with a retry instead of the empty text. */
+  protected loadFailure: string | null = null;
   private RefreshEvent: RefresherCustomEvent | null = null;
   /** Raised by a tab change and a refresh: answers to older requests are dropped. */
   private generation = 0;
@@ -81,12 +84,14 @@ export class ActionItemListPage {
         showRefusal: false,
       });
       if (generation !== this.generation) return;
+      this.loadFailure = null;
       if (first) this.actionItemList = [];
       const items = Array.isArray(page?.items) ? page.items : [];
       if (items.length === 0) this.hasNextFlag = false;
       else appendPage(this.actionItemList, items);
-    } catch {
-      // shown (or deliberately not) by the one-message rule; the list keeps what it had
+    } catch (err) {
+      // The pop-over follows the one-message rule; the list keeps what it had and says why it is not filled.
+      if (generation === this.generation) this.loadFailure = loadFailureText(err, this.customLabel);
     } finally {
       if (generation === this.generation) {
         this.isLoading = false;
@@ -102,6 +107,7 @@ export class ActionItemListPage {
     this.currentTab = value;
     this.restart();
     this.actionItemList = [];
+    this.loadFailure = null;
     void this.ActionItems(value !== 'Pending');
   }
 
@@ -118,6 +124,13 @@ export class ActionItemListPage {
   protected doRefresh(event: RefresherCustomEvent): void {
     this.RefreshEvent = event;
     this.restart();
+    void this.ActionItems(this.currentTab !== 'Pending');
+  }
+
+  /** "Try again" after a failed load: the current tab from its first page. */
+  protected retryLoad(): void {
+    this.restart();
+    this.loadFailure = null;
     void this.ActionItems(this.currentTab !== 'Pending');
   }
 

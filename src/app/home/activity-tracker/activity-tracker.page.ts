@@ -18,6 +18,7 @@ import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
+import { loadFailureText } from '../../shell/load-state/load-failure';
 import { SoundService } from '../../platform/sound.service';
 import type { HabitSave, UserHabit } from '../home.models';
 import { habitPercent, progressAfterSave, type HabitSound } from './habit-progress';
@@ -63,6 +64,8 @@ export class ActivityTrackerPage {
   enableProgress = true;
   showCalendar = false;
   showMessage = false;
+  /** Why the chosen day's last load failed; shown with a retry instead of the empty text. */
+  protected loadFailure: string | null = null;
   private touchStart: { x: number; y: number } | null = null;
 
   protected get cDate(): number {
@@ -191,6 +194,7 @@ export class ActivityTrackerPage {
       });
       // A quick second choice makes the earlier answer stale.
       if (day !== dayKey(this.tempDate)) return;
+      this.loadFailure = null;
       this.habitList = Array.isArray(list) ? list : [];
       if (this.habitList.length > 0) {
         this.totalCount = Number(this.habitList[0].totalHabitsCount) || 0;
@@ -199,9 +203,16 @@ export class ActivityTrackerPage {
       } else {
         this.showMessage = true;
       }
-    } catch {
+    } catch (err) {
+      if (day === dayKey(this.tempDate)) this.loadFailure = loadFailureText(err, this.customLabel);
       this.showMessage = true;
     }
+  }
+
+  /** "Try again" after a failed load of the chosen day. */
+  protected retryLoad(): void {
+    this.loadFailure = null;
+    void this.GetuserHabitstracker();
   }
 
   /** The checkbox's new state; the tick is saved before the habit takes it. */

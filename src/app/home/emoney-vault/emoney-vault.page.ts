@@ -3,7 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 
 import { FilesService } from '../../platform/files.service';
 import type { EmoneyVaultListing, VaultFile, VaultItem } from '../home.models';
-import { vaultCopyName } from '../vault/copy-names';
+import { savedFileName, vaultCopyName } from '../vault/copy-names';
 import { LocalCopiesService } from '../vault/local-copies.service';
 import { childFolderPath, emoneyExtension, emoneyFileQuery, emoneyListQuery, emoneyRows } from '../vault/vault.logic';
 import { VaultPage, type VaultPageRows } from '../vault/vault.page';
@@ -119,7 +119,7 @@ export class EmoneyVaultPage extends VaultPage {
       return;
     }
     try {
-      await this.files.open(copy.uri, copy.mimeType);
+      await this.files.open(copy.uri, copy.mimeType, savedFileName(entry.name, name));
       this.isFileOpen = true;
     } catch {
       void this.shareService.presentToast(NO_VIEWER_APP);

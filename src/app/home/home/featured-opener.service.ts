@@ -10,7 +10,7 @@ import type { FileInfo } from '../../platform/platform.models';
 import type { ContentItem } from '../home.models';
 import { copyFileName } from '../vault/copy-names';
 import { LocalCopiesService } from '../vault/local-copies.service';
-import { featuredOpenAction, featuredTapAction, type FeaturedAction } from './sections';
+import { featuredBrowserAction, featuredOpenAction, featuredTapAction, type FeaturedAction } from './sections';
 
 export const NO_VIEWER_APP = 'You may not have a proper app for viewing this content';
 const DOWNLOADING = 'Downloading, please wait..';
@@ -88,7 +88,8 @@ export class FeaturedOpenerService {
     return this.run(featuredOpenAction(item, this.platformInfo.isAndroid), item, host);
   }
 
-  private async run(action: FeaturedAction, item: ContentItem, host: FeaturedHost): Promise<void> {
+  private async run(phoneAction: FeaturedAction, item: ContentItem, host: FeaturedHost): Promise<void> {
+    const action = this.platformInfo.isNative ? phoneAction : featuredBrowserAction(item, phoneAction);
     try {
       switch (action) {
         case 'viewer':
@@ -104,11 +105,13 @@ export class FeaturedOpenerService {
           await this.localCopy(item, false, host);
           return;
         case 'none':
+          void this.shareService.presentToast(NO_VIEWER_APP);
           return;
       }
     } catch (err) {
       host.spinner(false);
       console.warn('Featured item not opened', err instanceof Error ? err.message : '');
+      void this.shareService.presentToast(UNABLE_TO_OPEN);
     }
   }
 
@@ -120,7 +123,6 @@ export class FeaturedOpenerService {
   /** The local copy path: permissions, an existing copy, or a download into a fresh one. */
   async localCopy(item: ContentItem, downloadMode: boolean, host: FeaturedHost): Promise<void> {
     const android = this.platformInfo.isAndroid;
-    if (!android && !this.platformInfo.isIos) return;
     if (!(await this.copies.ensurePermission())) return;
     const url = item.contentURL ?? '';
     const image = item.contentType === 'I';
@@ -169,11 +171,11 @@ export class FeaturedOpenerService {
     else await this.openFileAndroid(copy, host);
   }
 
-  /** Hands a local copy to the phone's file opener. */
+  /** Hands a local copy to the phone's file opener (a browser shows or saves it under the copy's safe name). */
   async openFileAndroid(copy: FileInfo, host: FeaturedHost): Promise<void> {
     host.spinner(false);
     try {
-      await this.files.open(copy.uri, copy.mimeType);
+      await this.files.open(copy.uri, copy.mimeType, copy.uri.split('/').pop());
     } catch {
       void this.shareService.presentToast(NO_VIEWER_APP);
     }

@@ -25,6 +25,7 @@ import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCallService, isServiceCallFailure } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { StatusBarService } from '../../platform/screen.services';
+import { loadFailureText } from '../../shell/load-state/load-failure';
 import { CommonMenuCallingService } from '../../shell/menu/common-menu-calling.service';
 import { addressBeingOpened } from '../../shell/navigation/nav-params';
 import { SessionPage } from '../../shell/session/session.page';
@@ -109,6 +110,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   protected isLoadingReminders = true;
   protected isLoading = true;
   protected isLoadingFiles = false;
+  /** Why a section's last load failed: it says so, with a retry, instead of its empty text. */
+  protected readonly failures: Record<'actions' | 'events' | 'featured' | 'reminders', string | null> = {
+    actions: null,
+    events: null,
+    featured: null,
+    reminders: null,
+  };
   protected showPager = false;
   protected currentIndexEvent = 0;
   protected showLoaderForFirstTime = false;
@@ -130,6 +138,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   private autoplayOn = true;
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
+  /** True while an entry runs: a full reload it starts shares the entry's request for the top action items. */
+  private entering = false;
 
   constructor() {
     const errorHandling = inject(ErrorHandlingService);
@@ -161,6 +171,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   ionViewWillEnter(): void {
     const s = this.shareService;
+    this.entering = true;
     s.isMenu = true;
     this.autoplayOn = true;
     this.initializeHeader();
@@ -174,6 +185,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     if (s.getSessionInformation()) void this.GetUnreadCountForFeedService();
     void this.ActionItems();
     void this.getUserNotificationUnreadCountServiceFunc();
+    this.entering = false;
     // The entry's last step in the page's plan: the frame is redrawn with the footer and tab set above.
     s.callChangeDetectRef();
   }
@@ -212,7 +224,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   // --- Spine.
 
-  pageReload(afterSessionSwitch: boolean): void {
+  pageReload(afterSessionSwitch: boolean, withSlides = true): void {
     this.ScrollToTop();
     if (!this.hasUser()) return;
     if (afterSessionSwitch) {
@@ -221,7 +233,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } else {
       void this.getactivesessiondetailbyuserid();
     }
-    void this.getDashboardSlides();
+    if (withSlides) void this.getDashboardSlides();
     this.shareService.reload.reloadHome = false;
   }
 
@@ -240,6 +252,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   async getactivesessiondetailbyuserid(): Promise<void> {
     const s = this.shareService;
+    // The entry that started this reload asks for the top action items itself.
+    const actionsAsked = this.entering;
     let sessions: ActiveSessionDetail[];
     try {
       const list = await this.oneMessage.call<ActiveSessionDetail[] | null>(this.serviceCall, {
@@ -256,8 +270,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     }
     s.SessionDetail = sessions;
     this.checkSessionList();
+    if (s.isSessionModalOpen) {
+      // The forced chooser is open: the session's sections load once a session is picked.
+      if (!actionsAsked) void this.ActionItems();
+      return;
+    }
     this.eventList = [];
-    this.loadSessionSections(true);
+    this.loadSessionSections(!actionsAsked);
   }
 
   checkSessionList(): void {
@@ -310,7 +329,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     } finally {
       s.isSessionModalOpen = false;
     }
-    if (!this.destroyed) this.pageReload(true);
+    // The slides and figures do not depend on the session: the load that opened the chooser has asked for them.
+    if (!this.destroyed) this.pageReload(true, false);
   }
 
   protected sessionClick(): void {
@@ -384,8 +404,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         showRefusal: false,
       });
       this.actionItemList = Array.isArray(list) ? list : [];
-    } catch {
-      // the list stays empty
+      this.failures.actions = null;
+    } catch (err) {
+      // the list stays empty and says why
+      this.failures.actions = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoading = false;
     }
@@ -411,8 +433,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       this.eventList = Array.isArray(list) ? list : [];
       this.showPager = this.eventList.length > 1;
       this.currentIndexEvent = 0;
-    } catch {
-      // the previous list stays
+      this.failures.events = null;
+    } catch (err) {
+      // the previous list stays; an empty one says why
+      this.failures.events = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoadingEvents = false;
       this.refreshEventSlider();
@@ -432,10 +456,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       });
       this.reminderList = Array.isArray(list) ? list : [];
       this.highlightReminder();
+      this.failures.reminders = null;
       // The page's plan redraws the frame after a reminders answer, as it does after each entry.
       this.shareService.callChangeDetectRef();
-    } catch {
-      // the previous list stays
+    } catch (err) {
+      // the previous list stays; an empty one says why
+      this.failures.reminders = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoadingReminders = false;
     }
@@ -466,8 +492,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         query: { SessionID: session.programSessionID, FromDashboard: 'true' },
       });
       this.randomFilesList = Array.isArray(page?.items) ? page.items : [];
-    } catch {
-      // shown by the one form
+      this.failures.featured = null;
+    } catch (err) {
+      // a refusal has been shown by the one form; an empty list says why too
+      this.failures.featured = loadFailureText(err, this.customLabel);
     } finally {
       this.isLoadingFiles = false;
     }
@@ -502,15 +530,15 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   }
 
   protected OpenEvent(id: ProgramEvent['id']): void {
-    void this.navCtrl.navigateForward(['/full-description', id]);
+    void this.navCtrl.navigateForward(['/full-description', { Id: id }]);
   }
 
   protected goToContents(): void {
-    void this.navCtrl.navigateForward(['/guide-files', 'D']);
+    void this.navCtrl.navigateForward(['/guide-files', { from: 'D' }]);
   }
 
   protected openReminder(reminder: ProgramReminder): void {
-    void this.navCtrl.navigateForward(['/reminder-detail', reminder.id]);
+    void this.navCtrl.navigateForward(['/reminder-detail', { ReminderId: reminder.id }]);
   }
 
   protected swipePrevEvent(event?: Event): void {
@@ -609,7 +637,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   }
 
   protected get showSlidePager(): boolean {
-    return this.sliderList.length > 1;
+    return this.shownSlides.length > 1;
   }
 
   async openModule(slide: DashboardSlide): Promise<void> {

@@ -3,6 +3,7 @@ import type { ContentItem } from '../home.models';
 import {
   cssImage,
   eventSlideTarget,
+  featuredBrowserAction,
   featuredOpenAction,
   featuredTapAction,
   getstrDesEvent,
@@ -76,6 +77,22 @@ describe('featured content dispatch', () => {
 
   it('Open does nothing without an address', () => {
     expect(featuredOpenAction(item('E', '', ''), false)).toBe('none');
+  });
+
+  // In a browser a tap and Open behave alike: pictures in the viewer, documents from a copy, links in a tab.
+  it.each<[string, ContentItem, string]>([
+    ['image', item('I', '.png'), 'image'],
+    ['pdf', item('D', '.pdf'), 'copy'],
+    ['word document', item('D', '.docx'), 'copy'],
+    ['text document', item('D', '.txt'), 'copy'],
+    ['mp3 document', item('D', '.mp3'), 'browser'],
+    ['link', item('L'), 'browser'],
+    ['video', item('V', '.mp4'), 'browser'],
+    ['embed', item('E'), 'viewer'],
+    ['document without an address', item('D', '.pdf', ''), 'none'],
+  ])('in a browser: %s', (_name, it_, expected) => {
+    expect(featuredBrowserAction(it_, featuredTapAction(it_, false))).toBe(expected);
+    expect(featuredBrowserAction(it_, featuredOpenAction(it_, false))).toBe(expected);
   });
 });
 

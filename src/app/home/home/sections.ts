@@ -62,6 +62,19 @@ export function featuredOpenAction(item: ContentItem, android: boolean): Feature
 }
 
 /**
+ * How a browser opens what the phone would open otherwise: pictures in the image viewer, documents from a
+ * copy of their own (a tab shows it, or it is saved under its name), as the vaults do. The rest as on a phone.
+ */
+export function featuredBrowserAction(item: ContentItem, onPhone: FeaturedAction): FeaturedAction {
+  const ext = item.contentExtension ?? '';
+  if (onPhone === 'viewer' || item.contentType === 'L' || item.contentType === 'V' || ext === '.mp3') return onPhone;
+  if (!item.contentURL) return 'none';
+  if (item.contentType === 'I') return 'image';
+  if (item.contentType === 'D') return 'copy';
+  return onPhone;
+}
+
+/**
  * A picture address from the service as a CSS `url()`: quoted and escaped, so it cannot end the value early,
  * and only for web addresses, data pictures and the app's own files; anything else gives no picture.
  */

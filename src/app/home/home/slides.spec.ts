@@ -38,8 +38,8 @@ describe('platformsToLoad', () => {
 describe('slideView without outside figures', () => {
   it.each<[string, DashboardSlide, unknown]>([
     ['hidden card', slide('program', { isShow: false }), { kind: 'hidden' }],
-    ['unknown kind', slide('carousel'), { kind: 'empty' }],
-    ['inherited property name', slide('toString'), { kind: 'empty' }],
+    ['unknown kind', slide('carousel'), { kind: 'hidden' }],
+    ['inherited property name', slide('toString'), { kind: 'hidden' }],
     [
       'enroll shows the message only',
       slide('enroll'),

@@ -239,6 +239,7 @@ export function slideView(slide: DashboardSlide, figures: WealthFigures): SlideV
       };
     }
     default:
-      return { kind: 'empty' };
+      // A kind this app does not know has nothing to draw: no card and no pager dot.
+      return { kind: 'hidden' };
   }
 }

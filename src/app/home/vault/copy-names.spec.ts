@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyFileName, ownerFolder, vaultCopyName } from './copy-names';
+import { copyFileName, ownerFolder, vaultCopyName, savedFileName } from './copy-names';
 
 const SAFE = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
@@ -46,4 +46,14 @@ it('ownerFolder separates tenants and users', () => {
   expect(ownerFolder(14, 1001)).toBe('t14-u1001');
   expect(ownerFolder('../14', '1001/..')).toBe('t14-u1001');
   expect(ownerFolder(null, undefined)).toBe('t0-u0');
+});
+
+describe('savedFileName', () => {
+  it.each([
+    ['the item name made safe', 'Financial plan.pdf', 'em-guide.pdf', 'Financial_plan.pdf'],
+    ['the extension added when the name lacks it', 'Cash-flow worksheet', 'em-sheet.docx', 'Cash-flow_worksheet.docx'],
+    ['no folder of the name kept', '../../shared/checklist.txt', 'em-escape.txt', 'checklist.txt'],
+    ['the copy name when nothing usable is left', '../..', 'em-x.pdf', 'em-x.pdf'],
+    ['the copy name without a name', null, 'em-x.pdf', 'em-x.pdf'],
+  ])('%s', (_why, name, copy, expected) => expect(savedFileName(name, copy)).toBe(expected));
 });

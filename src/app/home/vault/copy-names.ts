@@ -59,3 +59,17 @@ export function vaultCopyName(id: Identifier | null | undefined, extension: stri
 export function ownerFolder(tenantId: Identifier | null | undefined, userId: Identifier | null | undefined): string {
   return `t${safeNamePart(tenantId) || '0'}-u${safeNamePart(userId) || '0'}`;
 }
+
+/**
+ * The name a browser saves a copy under: the item's own name made safe (never a path), ending in the copy's
+ * extension; the copy's name when nothing usable is left of it.
+ */
+export function savedFileName(displayName: string | null | undefined, copyName: string): string {
+  const base = String(displayName ?? '').split(/[\\/]/).pop() ?? '';
+  const name = safeNamePart(base);
+  if (!usable(name)) return copyName;
+  const dot = copyName.lastIndexOf('.');
+  const ext = dot > 0 ? copyName.slice(dot) : '';
+  const withExt = ext && !name.toLowerCase().endsWith(ext.toLowerCase()) ? `${name}${ext}` : name;
+  return limit(withExt, ext);
+}

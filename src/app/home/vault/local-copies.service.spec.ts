@@ -8,6 +8,7 @@ import { ShareService } from '../../core/share.service';
 import { createWith } from '../../core/testing/core-testing';
 
 class RecordingFiles extends MemoryFilesService {
+  override readonly store = new Map<string, { blob: Blob; webUrl: string }>();
   readonly calls: string[] = [];
   release: (() => void) | null = null;
   override async write(
@@ -67,22 +68,25 @@ describe('LocalCopiesService', () => {
       'write copies/t14-u1001/em-guide.pdf.part',
       'rename copies/t14-u1001/em-guide.pdf.part -> copies/t14-u1001/em-guide.pdf',
     ]);
-    expect(info.uri).toBe('memory://data/copies/t14-u1001/em-guide.pdf');
+    expect(info.uri).toBe('memory://cache/copies/t14-u1001/em-guide.pdf');
     expect(await (await files.readBlob(info.uri)).text()).toBe('hello');
   });
 
-  it('keeps iOS copies in the documents directory', async () => {
-    const { files, copies } = setup('ios');
-    await copies.download('https://x/a.pdf', 'a.pdf');
-    expect(files.paths()).toEqual(['documents/copies/t14-u1001/a.pdf']);
-  });
+  it.each(['android', 'ios'] as const)(
+    'keeps copies on %s in the cache directory, which is not backed up',
+    async (mode) => {
+      const { files, copies } = setup(mode);
+      await copies.download('https://x/a.pdf', 'a.pdf');
+      expect(files.paths()).toEqual(['cache/copies/t14-u1001/a.pdf']);
+    },
+  );
 
   it('a new download replaces the old copy', async () => {
     const { files, copies } = setup();
     await copies.download('https://x/v1', 'a.pdf');
     await copies.download('https://x/v2', 'a.pdf');
-    expect(files.paths()).toEqual(['data/copies/t14-u1001/a.pdf']);
-    expect(await files.readText('data', 'copies/t14-u1001/a.pdf')).toBe('from https://x/v2');
+    expect(files.paths()).toEqual(['cache/copies/t14-u1001/a.pdf']);
+    expect(await files.readText('cache', 'copies/t14-u1001/a.pdf')).toBe('from https://x/v2');
   });
 
   it('runs one download per item at a time', async () => {
@@ -115,18 +119,28 @@ describe('LocalCopiesService', () => {
       [SessionGeneration, new SessionGeneration()],
     ]);
     await other.download('https://x/b', 'b.pdf');
-    expect(files.paths()).toEqual(['data/copies/t14-u1002/b.pdf']);
+    expect(files.paths()).toEqual(['cache/copies/t14-u1002/b.pdf']);
   });
 
-  it('logout removes every copy, also one finishing afterwards', async () => {
-    const { files, copies, generation } = setup();
+  it('removing them all leaves no copy of any user, nor one kept where earlier releases kept them', async () => {
+    const { files, copies } = setup();
     await copies.download('https://x/a', 'a.pdf');
+    await files.write('cache', 'copies/t15-u2002/b.pdf', 'b');
+    await files.write('documents', 'copies/t14-u1001/old.pdf', 'old');
+    await files.write('data', 'copies/index.json', '["copies/t14-u1001/old.pdf"]');
+    await copies.removeAll();
+    expect([...files.store.keys()]).toEqual([]);
+  });
+
+  it('a copy that completes after the session ended is deleted at once', async () => {
+    const { files, copies, generation } = setup();
     const late = copies.download('hold', 'late.pdf');
     await vi.waitFor(() => expect(files.release).not.toBeNull());
     generation.end();
+    await copies.removeAll();
     files.release?.();
     await expect(late).rejects.toThrow();
-    await vi.waitFor(() => expect(files.paths()).toEqual([]));
+    expect(files.paths()).toEqual([]);
   });
 
   it.each([

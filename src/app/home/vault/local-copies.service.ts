@@ -1,21 +1,23 @@
 import { inject, Injectable } from '@angular/core';
 
+import { LOCAL_COPIES, removeLocalCopies } from '../../core/local-copies-folder';
 import { ShareService } from '../../core/share.service';
 import { SessionGeneration } from '../../core/session-generation.service';
 import { DeviceService } from '../../platform/device.service';
 import { FilesService } from '../../platform/files.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import type { FileDirectory, FileInfo } from '../../platform/platform.models';
+import type { DownloadProgress, FileDirectory, FileInfo } from '../../platform/platform.models';
+import { errorKind } from '../../core/message-text';
 import { ownerFolder } from './copy-names';
 
-const ROOT = 'copies';
-const INDEX = `${ROOT}/index.json`;
+const ROOT = LOCAL_COPIES.root;
 
 /**
  * Local copies of documents the client opened (featured content, eMoney vault files). Each tenant's and
- * user's copies live in a folder of their own; a copy is written under a temporary name and takes its real
- * name only once complete, so a broken transfer never passes for a copy; a second request for an item whose
- * copy is still being made joins that one; logout removes every copy.
+ * user's copies live in a folder of their own, in a directory the phone does not back up; a copy is written
+ * under a temporary name and takes its real name only once complete, so a broken transfer never passes for a
+ * copy; a second request for an item whose copy is still being made joins that one. The logout path removes
+ * the whole folder and waits for it; a copy that completes after it is deleted at once.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalCopiesService {
@@ -26,17 +28,12 @@ export class LocalCopiesService {
   private readonly sessionGeneration = inject(SessionGeneration);
 
   private readonly inFlight = new Map<string, Promise<FileInfo>>();
-  /** Serialises the index updates, which read and write one small file. */
-  private indexQueue: Promise<unknown> = Promise.resolve();
-  private purgedOthers = false;
+  private purgedOthers: Promise<void> | null = null;
 
-  constructor() {
-    this.sessionGeneration.onEnd(() => void this.removeAll());
-  }
 
-  /** The app's own folder for copies: the data directory on Android, the documents directory on iOS. */
+  /** The app's own folder for copies, on both phones one that is not backed up. */
   get directory(): FileDirectory {
-    return this.platformInfo.isIos ? 'documents' : 'data';
+    return LOCAL_COPIES.directory;
   }
 
   private get folder(): string {
@@ -84,8 +81,8 @@ export class LocalCopiesService {
   }
 
   /** Downloads an address into a copy, replacing an older copy of that name. */
-  download(url: string, name: string): Promise<FileInfo> {
-    return this.make(name, (dir, tmp) => this.files.download(url, dir, tmp).then(() => undefined));
+  download(url: string, name: string, onProgress?: (progress: DownloadProgress) => void): Promise<FileInfo> {
+    return this.make(name, (dir, tmp) => this.files.download(url, dir, tmp, onProgress).then(() => undefined));
   }
 
   /** Writes Base64 bytes into a copy, replacing an older copy of that name. */
@@ -102,7 +99,7 @@ export class LocalCopiesService {
     const tmp = `${final}.part`;
     const generation = this.sessionGeneration.current;
     const job = (async () => {
-      void this.purgeOtherOwners();
+      await this.purgeOtherOwners();
       try {
         await produce(dir, tmp);
         if (await this.files.exists(dir, final)) await this.files.delete(dir, final);
@@ -117,7 +114,6 @@ export class LocalCopiesService {
         await this.files.delete(dir, final).catch(() => undefined);
         throw new Error('The session ended before the copy was complete.');
       }
-      await this.remember(final);
       return this.files.stat(dir, final);
     })().finally(() => this.inFlight.delete(key));
     this.inFlight.set(key, job);
@@ -126,55 +122,21 @@ export class LocalCopiesService {
 
   /** Deletes every copy the app has made, of every user. */
   removeAll(): Promise<void> {
-    return this.updateIndex(async (paths) => {
-      // A file already gone is what was wanted.
-      for (const path of paths) await this.files.delete(this.directory, path).catch(() => undefined);
-      return [];
-    });
+    return removeLocalCopies(this.files);
   }
 
   /** Copies of another tenant or user left from an earlier run (an app closed before its logout). */
   private purgeOtherOwners(): Promise<void> {
-    if (this.purgedOthers) return Promise.resolve();
-    this.purgedOthers = true;
-    const mine = `${this.folder}/`;
-    return this.updateIndex(async (paths) => {
-      const keep: string[] = [];
-      for (const path of paths) {
-        if (path.startsWith(mine)) keep.push(path);
-        // A file already gone is what was wanted.
-        else await this.files.delete(this.directory, path).catch(() => undefined);
+    this.purgedOthers ??= (async () => {
+      const mine = this.folder.slice(ROOT.length + 1);
+      try {
+        for (const owner of await this.files.list(this.directory, ROOT)) {
+          if (owner !== mine) await this.files.removeFolder(this.directory, `${ROOT}/${owner}`);
+        }
+      } catch (err) {
+        console.warn('Copies of other users not removed', errorKind(err));
       }
-      return keep;
-    });
-  }
-
-  private remember(path: string): Promise<void> {
-    return this.updateIndex(async (paths) => (paths.includes(path) ? paths : [...paths, path]));
-  }
-
-  private updateIndex(change: (paths: string[]) => Promise<string[]>): Promise<void> {
-    const next = this.indexQueue.then(async () => {
-      const paths = await this.readIndex();
-      const updated = await change(paths);
-      await this.files.write(this.directory, INDEX, JSON.stringify(updated));
-    });
-    // The caller hears of the failure through `next`; the queue itself must go on.
-    this.indexQueue = next.catch(() => undefined);
-    return next.catch((err: unknown) =>
-      console.warn('Copy index not updated', err instanceof Error ? err.message : ''),
-    );
-  }
-
-  private async readIndex(): Promise<string[]> {
-    try {
-      if (!(await this.files.exists(this.directory, INDEX))) return [];
-      const parsed: unknown = JSON.parse(await this.files.readText(this.directory, INDEX));
-      return Array.isArray(parsed)
-        ? parsed.filter((p): p is string => typeof p === 'string' && p.startsWith(`${ROOT}/`))
-        : [];
-    } catch {
-      return [];
-    }
+    })();
+    return this.purgedOthers;
   }
 }

@@ -44,7 +44,6 @@ const promptOptions: BiometricPromptOptions = {
   localizedReason: 'Unlock the app',
   disableBackup: true,
   clientId: 'com.example.app.biometric',
-  clientSecret: 'very-secret-value',
 };
 
 beforeEach(() => localStorage.clear());
@@ -134,12 +133,11 @@ describe('fake biometric prompt', () => {
     },
   );
 
-  it('records what the prompt shows, never the client secret', async () => {
+  it('records what the prompt shows', async () => {
     const phone = newPhone('android');
     await TestBed.inject(FakeBiometricPromptService).prompt(promptOptions);
     const [call] = phone.calls.filter((c) => c.kind === 'biometric.prompt');
-    expect(call).toMatchObject({ title: 'Login', clientId: 'com.example.app.biometric', clientSecret: '***' });
-    expect(JSON.stringify(phone.calls)).not.toContain('very-secret-value');
+    expect(call).toMatchObject({ title: 'Login', clientId: 'com.example.app.biometric' });
   });
 });
 
@@ -158,14 +156,13 @@ describe('scripted failures and the call record', () => {
     ]);
   });
 
-  it('keeps secrets and meeting keys out of the record', async () => {
+  it('keeps stored secrets out of the record', async () => {
     const phone = newPhone('ios');
     const secure = TestBed.inject(FakeSecureStorageService);
     await secure.set('refresh', 'tok-secret');
     await expect(secure.get('refresh')).resolves.toBe('tok-secret');
-    await TestBed.inject(FakeVideoMeetingService).initialise('sdk-key-1', 'sdk-secret-1');
-    const record = JSON.stringify(phone.calls);
-    for (const secret of ['tok-secret', 'sdk-key-1', 'sdk-secret-1']) expect(record).not.toContain(secret);
+    await TestBed.inject(FakeVideoMeetingService).initialise();
+    expect(JSON.stringify(phone.calls)).not.toContain('tok-secret');
     expect(phone.calls.map((c) => c.kind)).toEqual(['secure.set', 'secure.get', 'video.init']);
   });
 

@@ -36,7 +36,13 @@ import {
 } from '../platform.models';
 import { NotOnPhoneError } from '../platform-errors';
 import { PushService } from '../push.service';
-import { KeyboardService, OrientationService, SplashScreenService, StatusBarService } from '../screen.services';
+import {
+  KeyboardService,
+  OrientationService,
+  removePageSplash,
+  SplashScreenService,
+  StatusBarService,
+} from '../screen.services';
 import { SecureStorageService } from '../secure-storage.service';
 import { ClipboardService, ShareSheetService } from '../share-sheet.service';
 import { SoundService } from '../sound.service';
@@ -86,8 +92,7 @@ export class FakeBiometricPromptService extends BiometricPromptService {
   }
 
   async prompt(options: BiometricPromptOptions): Promise<BiometricPromptAnswer> {
-    const { clientSecret, ...shown } = options;
-    this.phone.record('biometric.prompt', { ...shown, clientSecret: clientSecret ? '***' : '' });
+    this.phone.record('biometric.prompt', { ...options });
     this.availability();
     await pause(50);
     const answer = this.phone.settings.biometric?.answer ?? 'pass';
@@ -254,6 +259,7 @@ export class FakeSplashScreenService extends SplashScreenService {
   private readonly phone = inject(FakePhone);
   async hide(): Promise<void> {
     this.phone.record('splash.hide');
+    removePageSplash();
   }
   async show(): Promise<void> {
     this.phone.record('splash.show');
@@ -289,7 +295,7 @@ export class FakeBackButtonService extends BackButtonService {
   }
 }
 
-/** Files live in memory as in the browser build; downloads are made up, not fetched. */
+/** Files live in memory as in the browser build; downloads are made up, not fetched, unless acting as a browser. */
 @Injectable()
 export class FakeFilesService extends MemoryFilesService {
   private readonly phone = inject(FakePhone);
@@ -332,6 +338,11 @@ export class FakeFilesService extends MemoryFilesService {
     return super.delete(directory, path);
   }
 
+  override async removeFolder(directory: FileDirectory, path: string): Promise<void> {
+    this.phone.record('file.rmdir', { directory, path });
+    return super.removeFolder(directory, path);
+  }
+
   override async download(
     url: string,
     directory: FileDirectory,
@@ -340,6 +351,8 @@ export class FakeFilesService extends MemoryFilesService {
   ): Promise<FileInfo> {
     const uri = this.key(directory, path);
     this.phone.record('file.download', { url, directory, path, uri });
+    // As a browser, the page fetches the address itself.
+    if (this.phone.mode === 'browser') return super.download(url, directory, path, onProgress);
     const body = new Blob([`downloaded from ${url}`]);
     for (const percent of [0, 50, 100]) {
       await pause(20);
@@ -348,8 +361,10 @@ export class FakeFilesService extends MemoryFilesService {
     return this.put(uri, body);
   }
 
-  override async open(uri: string, mimeType: string): Promise<void> {
-    this.phone.record('file.open', { uri, mimeType });
+  override async open(uri: string, mimeType: string, fileName?: string): Promise<void> {
+    this.phone.record('file.open', { uri, mimeType, ...(fileName ? { fileName } : {}) });
+    // As a browser, the page itself shows or saves the file.
+    if (this.phone.mode === 'browser') await super.open(uri, mimeType, fileName);
   }
 
   override async hasStoragePermission(): Promise<boolean> {
@@ -438,8 +453,8 @@ export class FakeExternalAppsService extends ExternalAppsService {
 @Injectable()
 export class FakeVideoMeetingService extends VideoMeetingService {
   private readonly phone = inject(FakePhone);
-  async initialise(key: string, secret: string): Promise<void> {
-    this.phone.record('video.init', { key: key ? '***' : '', secret: secret ? '***' : '' });
+  async initialise(): Promise<void> {
+    this.phone.record('video.init');
   }
   async join(meeting: MeetingJoin): Promise<void> {
     this.phone.record('video.join', { ...meeting });

@@ -43,6 +43,7 @@ export type PhoneCallKind =
   | 'file.mkdir'
   | 'file.rename'
   | 'file.delete'
+  | 'file.rmdir'
   | 'file.download'
   | 'file.open'
   | 'storage.permission'

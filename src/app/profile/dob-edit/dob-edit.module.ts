@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { DobEditComponentModule } from './dob-edit.component.module';
 import { DobEditPage } from './dob-edit.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: DobEditPage }])],
-  declarations: [DobEditPage],
+  imports: [DobEditComponentModule, RouterModule.forChild([{ path: '', component: DobEditPage }])],
 })
 export class DobEditPageModule {}

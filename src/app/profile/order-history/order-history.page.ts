@@ -1,13 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
+import { CustomLabel } from '../../core/custom-label';
+import { ServiceCallService } from '../../core/service-call.service';
+import { ShareService } from '../../core/share.service';
+import { Enrollment } from '../profile.models';
+import { enrolmentBadge } from './enrolment-status';
 
-/** The enrolment list. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+/** The user's program enrolments with their dates, renewals and status; loaded once, when the page is made. */
 @Component({
   selector: 'app-order-history',
   templateUrl: 'order-history.page.html',
+  styleUrls: ['order-history.page.scss'],
   standalone: false,
 })
-export class OrderHistoryPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'My Enrollment', headerPageName: 'Orders', back: true };
+export class OrderHistoryPage {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
+
+  protected isLoading = true;
+  /** Null until an answer with a list arrives. */
+  protected enrollments: Enrollment[] | null = null;
+  protected readonly badge = enrolmentBadge;
+
+  constructor() {
+    void this.getUserOrdersService();
+  }
+
+  ionViewWillEnter(): void {
+    this.initializeHeader();
+  }
+
+  initializeHeader(): void {
+    const s = this.shareService;
+    s.ShowSideMenuButton = true;
+    s.ShowHeaderTitle = true;
+    s.HeaderTitle = this.customLabel.Title_Orders;
+    s.HeaderPageName = 'Orders';
+    s.ShowNotification = true;
+    s.ShowGroupPeople = false;
+    s.ShowSession = false;
+    s.showDate = false;
+    s.showSearch = false;
+    s.ShowBack = false;
+  }
+
+  async getUserOrdersService(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const list = await this.serviceCall.callService<Enrollment[] | null>({
+        base: 'ProgramEnrollmentsApiUrl',
+        method: 'getenrollmentsbyuserid',
+        op: 'ExecuteGet',
+      });
+      this.enrollments = Array.isArray(list) ? list : null;
+    } catch {
+      // A refusal or fault has been shown and a transport failure mapped: the list is empty, with its row.
+      this.enrollments = [];
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  protected date(value: string | null | undefined): string {
+    return value ? this.shareService.getUtcDate(value) : '';
+  }
 }

@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { SafeContentPipe } from '../../social/shared/pipes/trust-html.pipe';
+import { DobEditComponentModule } from '../dob-edit/dob-edit.component.module';
+import { ProfileSharedModule } from '../shared/profile-shared.module';
+import { WaterGoalsComponentModule } from '../water-goals/water-goals.component.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  imports: [
+    ProfileSharedModule,
+    WaterGoalsComponentModule,
+    DobEditComponentModule,
+    SafeContentPipe,
+    RouterModule.forChild([{ path: '', component: ProfilePage }]),
+  ],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

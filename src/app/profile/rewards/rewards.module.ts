@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { RewardsComponentModule } from './rewards.component.module';
 import { RewardsPage } from './rewards.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: RewardsPage }])],
-  declarations: [RewardsPage],
+  imports: [RewardsComponentModule, RouterModule.forChild([{ path: '', component: RewardsPage }])],
 })
 export class RewardsPageModule {}

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { SessionPopupComponentModule } from './session-popup.component.module';
 import { SessionPopupPage } from './session-popup.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: SessionPopupPage }])],
-  declarations: [SessionPopupPage],
+  imports: [SessionPopupComponentModule, RouterModule.forChild([{ path: '', component: SessionPopupPage }])],
 })
 export class SessionPopupPageModule {}

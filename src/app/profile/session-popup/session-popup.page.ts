@@ -1,13 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../shell/placeholder/placeholder-page';
+import { ServiceResponse, UserProfile } from '../../core/core.models';
+import { CustomIcon } from '../../core/custom-icon';
+import { ProgramOffer, ProgramSessionEntry } from '../profile.models';
 
-/** The sessions of a program. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+/**
+ * The sessions of one program, to pick the one to join. It closes itself first and then hands the tapped
+ * session to the program list's enrolment step; a second tap while it closes picks nothing more.
+ */
 @Component({
   selector: 'app-session-popup',
   templateUrl: 'session-popup.page.html',
+  styleUrls: ['session-popup.page.scss'],
   standalone: false,
 })
-export class SessionPopupPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Session', headerPageName: 'Session', overlay: true };
+export class SessionPopupPage {
+  @Input() sessionList: ProgramSessionEntry[] = [];
+  @Input() programList: ProgramOffer['program'] | null = null;
+  @Input() imageUrl: string | null = null;
+  @Input() serviceResponse: ServiceResponse<UserProfile> | null = null;
+  @Input() from: string | null = null;
+  /** The program list's enrolment step. */
+  @Input() choose: ((session: ProgramSessionEntry) => Promise<void>) | null = null;
+
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private closing = false;
+
+  back(): void {
+    if (this.closing) return;
+    this.closing = true;
+    void this.close();
+  }
+
+  async startEnrolment(session: ProgramSessionEntry): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    await this.close();
+    await this.choose?.(session);
+  }
+
+  private async close(): Promise<void> {
+    if (this.host.nativeElement.closest('ion-modal')) await this.modalController.dismiss();
+    else this.navCtrl.back();
+  }
 }

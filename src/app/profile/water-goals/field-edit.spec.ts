@@ -67,3 +67,15 @@ describe('the phone number of the one-field editor', () => {
     expect(phoneMessageShown(submitted, text)).toBe(shown);
   });
 });
+
+describe('the rich-text boxes of the one-field editor', () => {
+  it.each([
+    ['PB', ' &nbsp; &nbsp;', null],
+    ['PB', 'Plans&nbsp;&nbsp; ahead', 'Plans ahead'],
+    ['PA', '  12 <b>Beacon</b>\n  Street ', '12 <b>Beacon</b> Street'],
+    ['PA2', '', null],
+  ])('%s with %o saves %o', (type, richText, value) => {
+    const { result } = saveField({ type, value: 'old', value1: '', value2: '', richText });
+    expect(result?.value).toBe(value);
+  });
+});

@@ -27,6 +27,31 @@ export const SINGLE_TEXT_FIELDS: Readonly<Record<string, { icon: string; placeho
   TL: { icon: 'Icon_Twitter', placeholder: 'TwitterURL' },
 };
 
+/** Codes edited in a rich-text box: the box's icon and placeholder label. */
+export const RICH_TEXT_FIELDS: Readonly<Record<string, { icon: string; placeholder: string }>> = {
+  PA: { icon: 'Icon_Address', placeholder: 'profile_address' },
+  PA2: { icon: 'Icon_Address', placeholder: 'profile_address_two' },
+  PB: { icon: 'Icon_About', placeholder: 'Placeholder_about' },
+};
+
+/** Codes chosen from a drop-down list: the lookup they list and the list's placeholder. */
+export const LIST_FIELDS: Readonly<Record<string, { method: 'getallcountryforlookuptable' | 'getallstateforlookuptable'; placeholder: string }>> = {
+  PAC: { method: 'getallcountryforlookuptable', placeholder: 'Select country' },
+  PAS: { method: 'getallstateforlookuptable', placeholder: 'Select state' },
+};
+
+/**
+ * A rich-text box's content as saved: non-breaking spaces become blanks, the ends are trimmed and every run
+ * of white space becomes one blank; other markup and entities stay. Null when nothing is left.
+ */
+export function cleanRichText(html: string | null | undefined): string | null {
+  const text = String(html ?? '')
+    .replace(/&nbsp;/g, ' ')
+    .trim()
+    .replace(/\s+/g, ' ');
+  return text === '' ? null : text;
+}
+
 /** The picture above the input, by code (icon table keys); codes without one show no picture row. */
 export const TOP_IMAGES: Readonly<Record<string, string>> = {
   PN: 'PersonIcon',
@@ -54,6 +79,8 @@ export interface FieldEditInput {
   valueId?: Identifier | null;
   /** "PC": the dialling country shown beside the number. */
   selectedCountry?: CountryChoice | null;
+  /** "PA", "PA2", "PB": the rich-text box's content as HTML. */
+  richText?: string | null;
 }
 
 export interface FieldEditOutcome {
@@ -84,7 +111,7 @@ const EMPTY_COUNTRY: CountryChoice = { id: 0, name: '', code: '', flag: '' };
 export function saveField(input: FieldEditInput): FieldEditOutcome {
   const value1 = trimmed(input.value1);
   const value2 = trimmed(input.value2);
-  let value = trimmed(input.value);
+  let value = RICH_TEXT_FIELDS[input.type] ? cleanRichText(input.richText ?? input.value) : trimmed(input.value);
   let valueId: Identifier | null = null;
   if (input.type === 'PN') {
     const firstNameMissing = !value1;

@@ -13,7 +13,7 @@ describe('country in front of the phone number', () => {
     ['an id sent as text', '38', 38],
     ['no country: the default', null, 231],
     ['0: the default', 0, 231],
-    ['an id the list lacks: the default', 999, 231],
+    ['an id the list lacks: none', 999, undefined],
   ])('%s', (_name, countryId, id) => {
     expect(phoneCountry(list, countryId)?.id).toBe(id);
   });

@@ -8,15 +8,24 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { CustomModalPage } from '../../shell/custom-modal/custom-modal.page';
 import { GENDER_OPTIONS } from '../../shell/gender/gender.component';
 import { CountryChoice, CountryListEntry, GenderChoice } from '../../shell/shell.models';
-import { GENDER_TITLES, phoneMessageShown, saveField, SINGLE_TEXT_FIELDS, TOP_IMAGES } from './field-edit';
+import { LookupItem, LookupPage } from '../profile.models';
+import {
+  GENDER_TITLES,
+  LIST_FIELDS,
+  phoneMessageShown,
+  RICH_TEXT_FIELDS,
+  saveField,
+  SINGLE_TEXT_FIELDS,
+  TOP_IMAGES,
+} from './field-edit';
 import { phoneCountry } from './phone-country';
 
 const FOCUS_DELAY_MS = 500;
 
 /**
  * Edits one profile field in a pop-over and closes with the cleaned value; it never writes to the service, the
- * opener saves what comes back. Names, e-mail, city, the social links, gender and the phone number with its
- * country code are edited here.
+ * opener saves what comes back. Names, e-mail, city, the social links, gender, the phone number with its
+ * country code, the address lines and About Me (rich text), and country or state (a drop-down) are edited here.
  */
 @Component({
   selector: 'app-water-goals',
@@ -39,7 +48,15 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
   /** "PC": the country whose code stands in front of the number. */
   protected selectedCountry: CountryChoice | null = null;
 
-  @ViewChild('field') private field?: ElementRef<HTMLIonInputElement>;
+  /** "PAC", "PAS": the lookup list the drop-down offers. */
+  protected listItems: LookupItem[] = [];
+  protected loading = false;
+  /** "PA", "PA2", "PB": what the box shows when it opens (sanitised in the template). */
+  protected initialHtml = '';
+
+  // Read as the element: the reference alone gives Ionic's wrapper component, which has no `nativeElement`.
+  @ViewChild('field', { read: ElementRef }) private field?: ElementRef<HTMLIonInputElement>;
+  @ViewChild('richBox') private richBox?: ElementRef<HTMLElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -53,9 +70,55 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
     this.value = this.value === null || this.value === undefined ? null : String(this.value).trim();
     this.value1 = this.value1 === null || this.value1 === undefined ? null : String(this.value1).trim();
     this.value2 = this.value2 === null || this.value2 === undefined ? null : String(this.value2).trim();
+    const givenId = this.valueId;
     this.valueId = this.type === 'PG' ? (GENDER_OPTIONS.find((o) => o.title === this.value)?.id ?? null) : null;
+    if (RICH_TEXT_FIELDS[this.type]) this.initialHtml = this.value ?? '';
     this.setTopImage();
     if (this.type === 'PC') void this.loadCountries();
+    if (LIST_FIELDS[this.type]) void this.loadList(givenId);
+  }
+
+  /** "PAC" (`getCountry`), "PAS" (`getState`): the drop-down's list; the given id is selected once it is there. */
+  async loadList(givenId: Identifier | null): Promise<void> {
+    const field = LIST_FIELDS[this.type];
+    this.loading = true;
+    try {
+      const page = await this.serviceCall.callService<LookupPage>({
+        base: 'userdetailsApiUrl',
+        method: field.method,
+        op: 'ExecuteGetWithQuery',
+        query: this.type === 'PAS' ? { CountryId: this.countryId ?? 0 } : undefined,
+      });
+      this.listItems = Array.isArray(page?.items) ? page.items : [];
+      this.valueId = givenId;
+    } catch {
+      // The call helper has shown why; the list stays empty.
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  protected get listField(): { placeholder: string } | null {
+    return LIST_FIELDS[this.type] ?? null;
+  }
+
+  protected get hasListChoice(): boolean {
+    return this.valueId !== null && this.valueId !== undefined && this.valueId !== 0 && this.valueId !== '';
+  }
+
+  protected listChange(id: Identifier | null | undefined): void {
+    const entry = this.listItems.find((e) => String(e.id) === String(id));
+    if (!entry) return;
+    this.valueId = entry.id;
+    this.value = entry.displayName;
+  }
+
+  protected get richText(): { icon: string; placeholder: string } | null {
+    const field = RICH_TEXT_FIELDS[this.type];
+    if (!field) return null;
+    const icons = this.customIcon as unknown as Record<string, string>;
+    const labels = this.customLabel as unknown as Record<string, string>;
+    return { icon: icons[field.icon] ?? '', placeholder: labels[field.placeholder] ?? '' };
   }
 
   /** "PC": the editor's own copy of the country list, to show the user's (or the default) country. */
@@ -88,8 +151,24 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
-      void this.field?.nativeElement.setFocus?.();
+      if (this.richBox) this.focusAtEnd(this.richBox.nativeElement);
+      else void this.field?.nativeElement.setFocus?.();
     }, FOCUS_DELAY_MS);
+  }
+
+  /** Focus with the caret after the last character, so the user goes on writing. */
+  private focusAtEnd(box: HTMLElement): void {
+    box.focus();
+    try {
+      const range = document.createRange();
+      range.selectNodeContents(box);
+      range.collapse(false);
+      const selection = window.getSelection();
+      selection?.removeAllRanges();
+      selection?.addRange(range);
+    } catch {
+      // The focus alone is enough to write.
+    }
   }
 
   ngOnDestroy(): void {
@@ -133,7 +212,9 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
       value2: this.value2,
       valueId: this.valueId,
       selectedCountry: this.selectedCountry,
+      richText: this.richBox ? this.richBox.nativeElement.innerHTML : undefined,
     });
+    if (this.richBox && outcome.result && outcome.result.value === null) this.richBox.nativeElement.innerHTML = '';
     // A phone number is checked from the first Save on, as the user types.
     this.submitted = this.type === 'PC' || outcome.result === null;
     this.firstNameMissing = outcome.firstNameMissing;

@@ -3,6 +3,7 @@ import { AlertButton, AlertController, MenuController, NavController } from '@io
 
 import { FooterMenuEntry } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
+import { errorKind } from '../../core/message-text';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { DeviceService } from '../../platform/device.service';
@@ -86,7 +87,7 @@ export class CommonMenuCallingService {
           await runMenuAction(entry.shortName, this.navigationService);
       }
     } catch (err) {
-      console.error('Menu action failed', entry.shortName, err);
+      console.error('Menu action failed', entry.shortName, errorKind(err));
     }
   }
 
@@ -149,7 +150,7 @@ export class CommonMenuCallingService {
         appName: this.shareService.versionAppName ?? this.shareService.AppName,
       });
     } catch (err) {
-      console.warn('Store page not opened', err instanceof Error ? err.message : '');
+      console.warn('Store page not opened', errorKind(err));
     }
   }
 
@@ -165,7 +166,7 @@ export class CommonMenuCallingService {
         return version.number;
       }
     } catch (err) {
-      console.warn('Installed app version not read', err instanceof Error ? err.message : '');
+      console.warn('Installed app version not read', errorKind(err));
     }
     return null;
   }

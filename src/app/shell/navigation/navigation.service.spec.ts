@@ -111,6 +111,15 @@ describe('NavigationService', () => {
       expect(extras.state.SingleMessage).toMatchObject({ friendUserId: 7, unreadMessageCount: 0 });
     });
 
+    it('a failed opening writes only the kind of failure to the console', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      call.mockResolvedValue({ friends: [friend(7)] });
+      navigateForward.mockRejectedValue(new TypeError('route refused for Bearer acc-secret-9'));
+      await nav.expertChatClick();
+      expect(error).toHaveBeenCalledWith('Opening the conversation failed', 'TypeError');
+      expect(JSON.stringify(error.mock.calls)).not.toContain('acc-secret-9');
+    });
+
     it('can be tapped again at once after a failed request', async () => {
       call.mockRejectedValueOnce(new ServiceCallFailure('transport', 'offline'));
       await nav.expertChatClick();

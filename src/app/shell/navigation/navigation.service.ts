@@ -10,6 +10,7 @@ import {
 } from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
+import { errorKind } from '../../core/message-text';
 import { ServiceCallService } from '../../core/service-call.service';
 import { SessionHooks } from '../../core/session-hooks.service';
 import { ShareService } from '../../core/share.service';
@@ -170,7 +171,7 @@ export class NavigationService {
         await this.ClickOnMultipleGroup();
       }
     } catch (err) {
-      console.error('Opening the conversation failed', err);
+      console.error('Opening the conversation failed', errorKind(err));
     }
   }
 
@@ -277,7 +278,6 @@ export class NavigationService {
       });
       await popover.present();
       const result = await popover.onDidDismiss();
-      console.log('dismissed', result.data);
       return result.data === true;
     } finally {
       this.questionOpen = false;

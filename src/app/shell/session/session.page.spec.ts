@@ -47,3 +47,20 @@ describe('session chooser choice', () => {
     else expect(nav.back).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('session chooser list', () => {
+  it.each([
+    ['the home forced choice shows the list the home has just loaded', true, [entry], false],
+    ['the home forced choice with no list at hand asks for it', true, [], true],
+    ['the header and the side menu ask for the list', false, [entry], true],
+  ])('%s', (_name, switchSession, justLoaded, asks) => {
+    const { page, share } = chooser(true);
+    const call = vi.fn().mockResolvedValue([entry]);
+    Object.assign(share, { SessionDetail: justLoaded, getSessionInformation: () => null, setSessionStoredList: vi.fn() });
+    (page as unknown as { serviceCall: { callService: typeof call } }).serviceCall.callService = call;
+    page.SwitchSession = switchSession;
+    page.ngOnInit();
+    expect(call).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect((page as unknown as { sessions: ActiveSessionDetail[] }).sessions).toEqual(asks ? [] : [entry]);
+  });
+});

@@ -30,7 +30,7 @@ export class SessionPage implements OnInit {
 
   @Input() showClose = false;
   @Input() closeButton = true;
-  /** Passed by the home page; not read here. */
+  /** Passed by the home page's forced choice, which opens on the answer of the very list shown here. */
   @Input() SwitchSession = false;
 
   protected sessions: ActiveSessionDetail[] = [];
@@ -42,6 +42,12 @@ export class SessionPage implements OnInit {
 
   ngOnInit(): void {
     this.rememberSelected();
+    const justLoaded = this.shareService.SessionDetail;
+    if (this.SwitchSession && Array.isArray(justLoaded) && justLoaded.length > 0) {
+      this.sessions = justLoaded;
+      this.isLoading = false;
+      return;
+    }
     void this.loadSessions();
   }
 

@@ -6,6 +6,7 @@ import { BioMetricService } from '../../core/bio-metric.service';
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
+import { UNSAFE_ADDRESS_TEXT, isAcceptedServiceAddress } from '../../core/service-address';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { SignInChainService } from '../sign-in-chain.service';
@@ -53,6 +54,7 @@ describe('the login page', () => {
       presentToast: vi.fn(),
       clearStorageData: vi.fn(async () => undefined),
       getBiometric: () => false,
+      isAcceptedServiceAddress: (address: unknown) => isAcceptedServiceAddress(address, false),
     };
     const serviceCall = {
       callService: vi.fn(async (call: ServiceCall) => {
@@ -114,6 +116,18 @@ describe('the login page', () => {
       expect(state().showPopup).toBe(false);
     });
 
+    it.each<[string, TenantMatch[]]>([
+      ['the one company', [{ ...QUILLBROOK, tenantURL: 'http://q.example/' }]],
+      ['the chosen company', [{ ...QUILLBROOK, tenantURL: 'javascript:alert(1)//' }, HARBOR]],
+    ])('%s with an address that is not accepted is not taken, with a message', async (_name, list) => {
+      answers['GetTenantByUserEmail'] = async () => list;
+      await leaveEmail('client@quillbrook.example.com');
+      expect(popupShown).toHaveBeenCalledWith(UNSAFE_ADDRESS_TEXT);
+      expect(share['tenantUrl']).toBe('');
+      expect(share['tenantId']).toBe('99');
+      expect(state().showPopup).toBe(false);
+    });
+
     it.each<[string, TenantMatch | null, TenantMatch]>([
       ['no tap chooses the first', null, QUILLBROOK],
       ['a tap chooses the second', HARBOR, HARBOR],
@@ -165,7 +179,7 @@ describe('the login page', () => {
       expect(popupShown).toHaveBeenCalledTimes(1);
     });
 
-    it.each(['a@b.info', 'a+b@c.com', ''])('makes no lookup for "%s"', async (email) => {
+    it.each(['a@b', 'a..b@c.com', ''])('makes no lookup for "%s"', async (email) => {
       await leaveEmail(email);
       expect(calls).toHaveLength(0);
     });
@@ -199,7 +213,7 @@ describe('the login page', () => {
 
     it.each([
       ['a short password', 'client@quillbrook.example.com', 'Pass1'],
-      ['an invalid address', 'a@b.info', 'Passw0rd!'],
+      ['an invalid address', 'a..b@c.com', 'Passw0rd!'],
       ['an empty form', '', ''],
     ])('sends nothing for %s', async (_name, email, password) => {
       await signIn(email, password);

@@ -1,6 +1,6 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { IonInput, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { AuthExchangeAnswer, AuthService } from '../../core/auth.service';
 import { BioMetricService } from '../../core/bio-metric.service';
@@ -8,6 +8,7 @@ import { AuthenticateResult, Identifier, ServiceResponse } from '../../core/core
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.service';
+import { UNSAFE_ADDRESS_TEXT } from '../../core/service-address';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { SignInChainService } from '../sign-in-chain.service';
@@ -129,6 +130,25 @@ export class LoginPage implements OnDestroy {
     });
   }
 
+  @ViewChild('passwordInput') private passwordInput?: IonInput;
+
+  /** Enter in the e-mail field moves on to the password instead of submitting a half-filled form. */
+  protected toPassword(event: Event): void {
+    event.preventDefault();
+    void this.passwordInput?.setFocus();
+  }
+
+  protected submitFromPassword(event: Event): void {
+    event.preventDefault();
+    this.callLoginButton();
+  }
+
+  /** The clear button is for pointers: Tab from the e-mail goes straight to the password. */
+  protected untabClearButton(event: Event): void {
+    const field = (event.currentTarget as HTMLElement | null)?.querySelector<HTMLElement>('.input-clear-icon');
+    if (field) field.tabIndex = -1;
+  }
+
   /** The field's clear button: forget the company with the address. */
   protected checkdata(value: string | null | undefined): void {
     if (value) return;
@@ -213,18 +233,24 @@ export class LoginPage implements OnDestroy {
       if (!data?.selectedItem) return;
       this.selectedItem = data.selectedItem;
       this.tenantList = data.tenantList;
-      this.takeCompany(data.selectedItem);
-      this.showPopup = true;
+      this.showPopup = this.takeCompany(data.selectedItem);
     } catch (err) {
       void this.shareService.presentToast(err);
     }
   }
 
-  private takeCompany(entry: TenantMatch): void {
+  /** Takes the company, unless its service address is one the hub must not be given the token at. */
+  private takeCompany(entry: TenantMatch): boolean {
+    if (!this.shareService.isAcceptedServiceAddress(entry.tenantURL)) {
+      this.tenantIdPage = null;
+      void this.errorHandling.showPopup(UNSAFE_ADDRESS_TEXT);
+      return false;
+    }
     this.tenantName = entry.tenantName;
     this.tenantIdPage = entry.tenantId;
     this.shareService.tenantId = String(entry.tenantId);
     this.shareService.tenantUrl = entry.tenantURL;
+    return true;
   }
 
   // --- Sign-in.

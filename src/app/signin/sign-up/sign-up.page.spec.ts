@@ -72,7 +72,7 @@ describe('the sign-up page', () => {
   it.each<[string, Partial<typeof FIELDS>]>([
     ['passwords that differ', { ConfirmPassword: 'Passw0rd?' }],
     ['a five-letter password', { Password: 'Pass1', ConfirmPassword: 'Pass1' }],
-    ['a four-letter top-level part', { UserName: 'robin@quillbrook.info' }],
+    ['two dots in a row in the address', { UserName: 'robin..hale@quillbrook.example.info' }],
     ['no last name', { LastName: '' }],
   ])('sends nothing with %s', async (_name, change) => {
     form().setValue({ ...FIELDS, ...change });

@@ -93,6 +93,31 @@ describe('transformToTrustHtml', () => {
   });
 });
 
+describe('sanitizeHtml with frames', () => {
+  it("keeps a video player's frame with its size and full-screen permission only", () => {
+    const out = parse(
+      sanitizeHtml('<iframe src="https://player.vimeo.com/video/1" width="300" height="200" allowfullscreen="" onload="alert(1)" srcdoc="<b>x</b>"></iframe>', { frames: true }),
+    );
+    const frame = out.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://player.vimeo.com/video/1');
+    expect(frame.getAttribute('width')).toBe('300');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+    expect(frame.hasAttribute('onload')).toBe(false);
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'https://video.test/embed/1',
+    'http://www.youtube.com/embed/1',
+    'https://www.youtube.com:8443/embed/1',
+    'https://www.youtube.com.evil.test/embed/1',
+  ])('drops the address of a frame at %s: frames come only from the allowed video players', (src) => {
+    const frame = parse(sanitizeHtml(`<iframe src="${src}"></iframe>`, { frames: true })).querySelector('iframe');
+    expect(frame?.hasAttribute('src') ?? false).toBe(false);
+  });
+});
+
 describe('TrustHtmlPipe', () => {
   it('hands the sanitised text to the template as trusted HTML', () => {
     TestBed.configureTestingModule({});

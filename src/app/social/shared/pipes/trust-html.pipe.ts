@@ -2,6 +2,10 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHook } from 'dompurify';
 
+import { isVideoFrameAddress } from './video-frame-hosts';
+
+export { VIDEO_FRAME_HOSTS } from './video-frame-hosts';
+
 export interface SanitizeOptions {
   /** Keep frames of the allowed video hosts (surfaces that show embedded media). */
   frames?: boolean;
@@ -60,18 +64,6 @@ const ATTRIBUTES_BY_TAG: Readonly<Record<string, readonly string[]>> = {
 };
 const ALL_ATTRIBUTES = ['class', ...new Set(Object.values(ATTRIBUTES_BY_TAG).flat())];
 
-/**
- * Hosts whose players may be embedded. Frames from anywhere else are removed: a frame runs the host's
- * code inside a shown post.
- */
-export const VIDEO_FRAME_HOSTS: readonly string[] = [
-  'www.youtube.com',
-  'youtube.com',
-  'www.youtube-nocookie.com',
-  'player.vimeo.com',
-  'fast.wistia.net',
-  'www.loom.com',
-];
 /** A player needs its own scripts; it runs in its host's origin, never in the app's. */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
@@ -95,6 +87,10 @@ const keepAllowedAttribute: UponSanitizeAttributeHook = (node, data) => {
   }
   if (name === 'href' || name === 'src') {
     const address = data.attrValue.replace(URL_WHITESPACE, '');
+    if (tag === 'iframe') {
+      if (!isVideoFrameAddress(address)) data.keepAttr = false;
+      return;
+    }
     const scheme = tag === 'a' ? LINK_SCHEME : MEDIA_SCHEME;
     if (!scheme.test(address)) data.keepAttr = false;
   }
@@ -140,13 +136,7 @@ function isSafeLinkAddress(address: string): boolean {
 }
 
 function allowedFrameSource(src: string | null): boolean {
-  if (!src) return false;
-  try {
-    const url = new URL(src.replace(URL_WHITESPACE, ''));
-    return url.protocol === 'https:' && VIDEO_FRAME_HOSTS.includes(url.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
+  return !!src && isVideoFrameAddress(src.replace(URL_WHITESPACE, ''));
 }
 
 /** Puts a stored mention back in its exact form, or tells that the input is no mention. */

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+
+import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { DobEditPage } from './dob-edit.page';
+import { DobWheelComponent } from './dob-wheel.component';
+
+/** The birthday picker for screens that open it as a modal. */
+@NgModule({
+  imports: [SharedComponentsModule],
+  declarations: [DobEditPage, DobWheelComponent],
+  exports: [DobEditPage],
+})
+export class DobEditComponentModule {}

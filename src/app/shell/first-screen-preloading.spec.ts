@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subject, defer, of, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FirstScreenPreloading } from './first-screen-preloading';
+
+describe('FirstScreenPreloading', () => {
+  let events: Subject<unknown>;
+  let loaded: string[];
+  let strategy: FirstScreenPreloading;
+
+  const preload = (path: string, done: Observable<unknown> = of(path)): void => {
+    // The router's preloader drops a failed load; so does this subscriber.
+    strategy.preload({ path }, () => defer(() => (loaded.push(path), done))).subscribe({ error: () => undefined });
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events = new Subject();
+    loaded = [];
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
+    strategy = TestBed.inject(FirstScreenPreloading);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('loads nothing while start-up decides, then the sign-in routes once the first screen is shown and idle, then the rest', async () => {
+    const tabPage = new Subject<unknown>();
+    preload('feed');
+    preload('tab-page', tabPage);
+    preload('home');
+    preload('calendar');
+
+    events.next(new NavigationEnd(1, '/', '/'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(loaded).toEqual([]);
+
+    events.next(new NavigationEnd(2, '/login', '/login'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(loaded).toEqual(['tab-page', 'home']);
+
+    tabPage.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loaded).toEqual(['tab-page', 'home', 'feed', 'calendar']);
+  });
+
+  it('a sign-in route that fails to load does not hold the others back', async () => {
+    preload('tab-page', defer(() => Promise.reject(new Error('offline'))));
+    preload('feed');
+    strategy.preload({ path: 'home' }, () => of('home')).subscribe();
+    events.next(new NavigationEnd(1, '/login', '/login'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(loaded).toContain('feed');
+  });
+});
