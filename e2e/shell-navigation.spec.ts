@@ -4,7 +4,6 @@ import { phone } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settings } from './support/sandbox';
 import {
   SESSION_301,
-  comingSoon,
   footerCell,
   menuRow,
   openSideMenu,
