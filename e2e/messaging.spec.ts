@@ -108,6 +108,23 @@ test.describe('the coach conversation', () => {
     await expect(bubbles(page)).toHaveCount(51);
   });
 
+  test('a message arriving while the user reads older ones raises the counter; tapping it scrolls to the end', async ({
+    page,
+  }) => {
+    await openClientChat(page);
+    await hubReady(CLIENT.userId);
+    await page.waitForTimeout(3500);
+    await chatPage(page).locator('.message-list').hover();
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(500);
+    await pushHubMessage(CLIENT.userId, coachMessage(69006, 'While you were reading'));
+    const counter = chatPage(page).locator('ion-fab-button.new-count');
+    await expect(counter).toHaveText('1');
+    await counter.click();
+    await expect(counter).toHaveCount(0);
+    await expect(bubbles(page).last()).toBeInViewport();
+  });
+
   test('a send posts exactly the message body and the bubble appears on the hub echo', async ({ page }) => {
     await openClientChat(page);
     await hubReady(CLIENT.userId);
@@ -125,6 +142,24 @@ test.describe('the coach conversation', () => {
       UserId: COACH_ID,
       UserName: 'coach@quillbrook.example.com',
     });
+  });
+
+  test('a picture is uploaded, then sent as the image text, and shows on the echo', async ({ page }) => {
+    await openClientChat(page);
+    await hubReady(CLIENT.userId);
+    await chatPage(page).getByRole('button', { name: 'Add photo' }).click();
+    await page.getByRole('button', { name: 'Load from Library' }).click();
+    const done = page.locator('ion-modal app-cropping-image').getByRole('button', { name: 'Done' });
+    await expect(done).toBeEnabled({ timeout: 15_000 });
+    await done.click();
+    await expect(chatPage(page).locator('.chat-image')).toHaveCount(1, { timeout: 10_000 });
+    await expect(chatPage(page).getByText('sending...')).toHaveCount(0);
+    const [upload] = await requests('uploadfiletos3returnpath');
+    expect(upload.method).toBe('POST');
+    const [sent] = await requests('chat/sendmessage');
+    const body = sent.body as { Message: string; UserId: number };
+    expect(body.UserId).toBe(COACH_ID);
+    expect(body.Message).toMatch(/^\[image\]\{ "id": "[^"]+", "name": "[^"/]+", "contentType": "image\/[a-z]+" \}$/);
   });
 
   test('a send the service fails keeps the text in the editor; blank text sends nothing', async ({ page }) => {
