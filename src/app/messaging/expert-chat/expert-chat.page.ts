@@ -94,8 +94,6 @@ export class ExpertChatPage implements OnInit, OnDestroy {
   scrollFlag = false;
   scrollDepthTriggered = false;
   newMessageCount = 0;
-  /** A send is on its way: the send button does nothing until it has been answered. */
-  protected sending = false;
 
   private messageSubscription: Subscription | null = null;
   private uploadSubscription: Subscription | null = null;
@@ -317,7 +315,6 @@ export class ExpertChatPage implements OnInit, OnDestroy {
   // --- Sending.
 
   async send(): Promise<void> {
-    if (this.sending) return;
     await this.chatService.getState();
     const editor = this.editor?.nativeElement;
     const html = editor?.innerHTML ?? '';
@@ -341,8 +338,8 @@ export class ExpertChatPage implements OnInit, OnDestroy {
       UserId: this.friendUserId,
       UserName: this.singleMessage?.friendUserName ?? '',
     };
+    // Emptied as the text goes out, so a second tap cannot send it twice.
     if (editor) editor.innerHTML = '';
-    this.sending = true;
     try {
       await this.serviceCall.callService({
         base: 'ChatApiUrl',
@@ -358,7 +355,6 @@ export class ExpertChatPage implements OnInit, OnDestroy {
       // Shown by the call helper. The typed text comes back; a picture stays in the "sending..." row.
       if (editor) editor.innerHTML = text + editor.innerHTML;
     } finally {
-      this.sending = false;
       this.shareService.loaderDismiss();
     }
   }
