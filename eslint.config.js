@@ -46,17 +46,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Pages still being rebuilt; they move to inject() as they are.
-    files: [
-      'src/app/social/**/*.ts',
-      'src/app/content/**/*.ts',
-      'src/app/profile/**/*.ts',
-      'src/app/calendar/**/*.ts',
-      'src/app/messaging/**/*.ts',
-    ],
-    rules: { '@angular-eslint/prefer-inject': 'off' },
-  },
-  {
     files: ['src/**/*.spec.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },

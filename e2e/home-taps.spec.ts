@@ -1,33 +1,36 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoUsers, resetSandbox } from './support/sandbox';
-import { comingSoon, footer } from './support/shell';
+import { footer } from './support/shell';
 import { goInApp, openHome, section } from './home-support';
 
 test.beforeEach(resetSandbox);
 
-/** The address shown, with its route parameters (";Id=7101"). */
+/** The address shown, with its route parameters (";Id=7101", "/D"). */
 const address = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
 test.describe('taps on home that open a page with its parameters', () => {
-  for (const [what, tap, path, title] of [
+  for (const [what, tap, path, title, shownIn] of [
     [
       'an event card',
       (page: Page) => section(page, 'events').locator('[data-event-id="7101"] .event-card').click(),
       '/full-description;Id=7101',
-      'Event Detail',
+      'Quarterly portfolio review',
+      'app-full-description [data-detail-card]',
     ],
     [
       'a reminder row',
       (page: Page) => section(page, 'reminders').locator('.reminder-card').first().click(),
       '/reminder-detail;ReminderId=8101',
-      'Reminder',
+      "Upload last month's bank statements",
+      'app-reminder-detail [data-detail-card]',
     ],
     [
       'the featured "View All"',
       (page: Page) => section(page, 'featured').getByRole('button', { name: 'View All' }).click(),
-      '/guide-files;from=D',
-      'Files',
+      '/guide-files/D',
+      'Featured',
+      'app-guide-files',
     ],
   ] as const) {
     test(`${what} opens ${path}`, async ({ page }) => {
@@ -36,7 +39,7 @@ test.describe('taps on home that open a page with its parameters', () => {
       await openHome(page, demoUsers.lead);
       await tap(page);
       await expect.poll(() => address(page)).toBe(path);
-      await expect(comingSoon(page).locator('h2')).toHaveText(title);
+      await expect(page.locator(shownIn)).toContainText(title);
       expect(faults.filter((f) => f.includes('NG04002'))).toEqual([]);
     });
   }
@@ -68,7 +71,7 @@ test.describe('rows that act on a tap, by keyboard and by name', () => {
     expect(names).toEqual(['Home', 'Feed', 'Portal', 'Message']);
   });
 
-  test("a day of the habit report is a button named by its date and figure, run by Enter", async ({ page }) => {
+  test('a day of the habit report is a button named by its date and figure, run by Enter', async ({ page }) => {
     await openHome(page, demoUsers.lead);
     await goInApp(page, '/activity-report');
     const day = page.locator('app-activity-report ion-card.summary-card').nth(1);

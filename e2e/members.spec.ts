@@ -4,11 +4,12 @@ import { phone } from './support/phone';
 import { demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
 import { SESSION_301, footerCell, seedSignedIn, topHeader } from './support/shell';
 
-async function openFeedMembers(page: Page) {
+async function openFeedMembers(page: Page, beforeOpening?: () => Promise<void>) {
   await seedSignedIn(page, demoUsers.customer, { session: SESSION_301 });
   await page.goto('/');
   await footerCell(page, 'F1').click();
   await expect(page).toHaveURL(/\/tab-page\/feed$/);
+  await beforeOpening?.();
   await topHeader(page).getByRole('button', { name: 'Group members' }).click();
   return page.locator('ion-modal app-group-members');
 }
@@ -50,9 +51,15 @@ test('the group member list loads once, searches by any part of the name and mar
 });
 
 test('a failed member load says so and shows "No user found", not an empty list', async ({ page }) => {
-  await injectFault({ path: 'getusersbygroupidfortag', status: 500, times: 1 });
-  const list = await openFeedMembers(page);
-  await expect(page.locator('app-error-handling-popup')).toContainText('Something went wrong');
+  await injectFault({ path: 'getusersbygroupidfortag', status: 500 });
+  const popup = page.locator('app-error-handling-popup');
+  const list = await openFeedMembers(page, async () => {
+    // The feed asks for its group's members on entry too: that failure shows first.
+    await expect(popup).toContainText('Something went wrong');
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toHaveCount(0);
+  });
+  await expect(popup).toContainText('Something went wrong');
   await expect(list.locator('app-nodata')).toHaveText('No user found');
 });
 

@@ -30,7 +30,8 @@ const SCHEDULE = /\/schedule-list$/;
 test.describe('side-menu rows open their pages', () => {
   const clientRows: [string, RegExp, string][] = [
     ['Action Items', /\/action-item-list$/, ''],
-    ['Event', /\/event-list$/, 'Event'],
+    // The event list shows its date field in place of a title.
+    ['Event', /\/event-list$/, ''],
     ['Select a Program', /\/session$/, 'Select a Program'],
     ['Refer Friend', /\/qr-referral$/, 'Refer Friend'],
     ['Profile', /\/tab-page\/dashboard$/, 'Profile'],

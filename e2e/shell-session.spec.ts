@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { phone } from './support/phone';
-import { demoUsers, patchState, resetSandbox } from './support/sandbox';
-import { SESSION_301, comingSoon, footerCell, menuRow, openSideMenu, seedSignedIn, topHeader } from './support/shell';
+import { demoUsers, patchState, requests, resetSandbox } from './support/sandbox';
+import { SESSION_301, footerCell, menuRow, openSideMenu, seedSignedIn, topHeader } from './support/shell';
 
 const HOME = /\/tab-page\/home$/;
 const chooserModal = (page: Page) => page.locator('ion-modal app-session');
@@ -105,21 +105,24 @@ test('from the header, closing the chooser changes nothing and a choice reloads 
   await expect(page).toHaveURL(HOME);
   await footerCell(page, 'F1').click();
   await expect(page).toHaveURL(/\/tab-page\/feed$/);
-  const loads = comingSoon(page).locator('.loads');
-  const before = Number(await loads.getAttribute('data-loads'));
+  // The feed's loads are its first-page requests.
+  const feedLoads = async () => (await requests('getallposts')).length;
+  await expect.poll(feedLoads).toBe(1);
 
   await topHeader(page).getByRole('button', { name: 'Select a program' }).click();
   const modal = chooserModal(page);
   await expect(cards(page)).toHaveCount(2);
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(modal).toHaveCount(0);
-  await expect(loads).toHaveAttribute('data-loads', String(before));
+  await page.waitForTimeout(300);
+  expect(await feedLoads()).toBe(1);
   expect(await storedSession(page)).toBe('301');
 
   await topHeader(page).getByRole('button', { name: 'Select a program' }).click();
   await cards(page).nth(1).click();
   await expect(modal).toHaveCount(0);
-  await expect(loads).toHaveAttribute('data-loads', String(before + 1));
+  await expect.poll(feedLoads).toBe(2);
+  expect((await requests('getallposts'))[1].query['GroupID']).toBe('502');
   expect(await storedSession(page)).toBe('302');
 });
 

@@ -32,6 +32,8 @@ export interface UserProfile {
   youtubeURL: string;
   linkedInURL: string;
   zoomConnected: boolean;
+  /** The user's time zone (an IANA name here); the calendar reads save times in it. */
+  timeZoneName?: string;
 }
 
 export interface DemoAccount {
@@ -166,6 +168,7 @@ function profileFor(a: DemoAccount, index: number): UserProfile {
     youtubeURL: '',
     linkedInURL: complete ? `https://www.linkedin.com/in/${a.firstName.toLowerCase()}-${a.lastName.toLowerCase()}` : '',
     zoomConnected: a.roleName === 'Coach' || a.roleName === 'Advisor',
+    timeZoneName: 'UTC',
   };
 }
 

@@ -79,6 +79,9 @@ export interface UserProfile {
   youtubeURL?: string | null;
   linkedInURL?: string | null;
   zoomConnected?: boolean;
+  name?: string | null;
+  /** The user's time zone as the service names it. */
+  timeZoneName?: string | null;
 }
 
 export interface UserInformation {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { CalendarSharedModule } from '../calendar-shared.module';
 import { AddSchedulePage } from './add-schedule.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: AddSchedulePage }])],
+  imports: [CalendarSharedModule, RouterModule.forChild([{ path: '', component: AddSchedulePage }])],
   declarations: [AddSchedulePage],
 })
 export class AddSchedulePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { CalendarSharedModule } from '../calendar-shared.module';
 import { EventListPage } from './event-list.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: EventListPage }])],
+  imports: [CalendarSharedModule, RouterModule.forChild([{ path: '', component: EventListPage }])],
   declarations: [EventListPage],
 })
 export class EventListPageModule {}

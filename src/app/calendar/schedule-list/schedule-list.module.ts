@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { CalendarSharedModule } from '../calendar-shared.module';
 import { ScheduleListPage } from './schedule-list.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: ScheduleListPage }])],
+  imports: [CalendarSharedModule, RouterModule.forChild([{ path: '', component: ScheduleListPage }])],
   declarations: [ScheduleListPage],
 })
 export class ScheduleListPageModule {}

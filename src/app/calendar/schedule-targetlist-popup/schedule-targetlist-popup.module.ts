@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { CalendarSharedModule } from '../calendar-shared.module';
 import { ScheduleTargetlistPopupPage } from './schedule-targetlist-popup.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: ScheduleTargetlistPopupPage }])],
-  declarations: [ScheduleTargetlistPopupPage],
+  imports: [CalendarSharedModule, RouterModule.forChild([{ path: '', component: ScheduleTargetlistPopupPage }])],
 })
 export class ScheduleTargetlistPopupPageModule {}

@@ -534,7 +534,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   }
 
   protected goToContents(): void {
-    void this.navCtrl.navigateForward(['/guide-files', { from: 'D' }]);
+    void this.navCtrl.navigateForward(['/guide-files', 'D']);
   }
 
   protected openReminder(reminder: ProgramReminder): void {

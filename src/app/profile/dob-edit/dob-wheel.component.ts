@@ -11,6 +11,8 @@ import {
 
 const ROW_HEIGHT = 40;
 const REST_DELAY_MS = 120;
+/** Scrolling that lands this soon after a tap (the browser bringing the tapped entry into view) keeps the tap. */
+const TAP_HOLD_MS = 400;
 
 /**
  * One scroll wheel of the birthday picker: three entries in view, the selected one centred. It reports the
@@ -50,6 +52,7 @@ export class DobWheelComponent implements AfterViewChecked, OnDestroy {
   /** The user is moving the wheel: its position is theirs until it comes to rest. */
   private moving = false;
   private placedAt = -1;
+  private tappedAt = 0;
 
   /** Where the wheel stands now. */
   position(): number {
@@ -72,6 +75,10 @@ export class DobWheelComponent implements AfterViewChecked, OnDestroy {
   }
 
   protected scrolled(): void {
+    if (Date.now() - this.tappedAt < TAP_HOLD_MS) {
+      this.wheel.nativeElement.scrollTop = this.index * ROW_HEIGHT;
+      return;
+    }
     const at = this.position();
     if (Math.abs(this.wheel.nativeElement.scrollTop - this.index * ROW_HEIGHT) <= 1 && !this.moving) return;
     this.moving = true;
@@ -89,6 +96,7 @@ export class DobWheelComponent implements AfterViewChecked, OnDestroy {
     if (this.restTimer) clearTimeout(this.restTimer);
     this.restTimer = null;
     this.moving = false;
+    this.tappedAt = Date.now();
     this.report(i);
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
@@ -34,6 +34,11 @@ const FOCUS_DELAY_MS = 500;
   standalone: false,
 })
 export class WaterGoalsPage implements OnInit, OnDestroy {
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  private readonly popoverController = inject(PopoverController);
+  private readonly serviceCall = inject(ServiceCallService);
+
   @Input() type = '';
   @Input() value: string | null = null;
   @Input() value1: string | null = '';
@@ -59,12 +64,6 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
   @ViewChild('richBox') private richBox?: ElementRef<HTMLElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    protected readonly customLabel: CustomLabel,
-    protected readonly customIcon: CustomIcon,
-    private readonly popoverController: PopoverController,
-    private readonly serviceCall: ServiceCallService,
-  ) {}
 
   ngOnInit(): void {
     this.value = this.value === null || this.value === undefined ? null : String(this.value).trim();

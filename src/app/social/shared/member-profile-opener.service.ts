@@ -4,8 +4,24 @@ import { ModalController } from '@ionic/angular/lazy';
 import { CustomLabel } from '../../core/custom-label';
 import { Identifier } from '../../core/core.models';
 import { ShareService } from '../../core/share.service';
-import { ProfilePage } from '../../profile/profile/profile.page';
-import { MemberProfilePage } from './member-profile/member-profile.page';
+
+// The pages are declared in their route modules, which give their templates the pipes and parts they use: the
+// module is loaded with the page, as a modal may open before the router has fetched it.
+async function profilePage() {
+  const [{ ProfilePage }] = await Promise.all([
+    import('../../profile/profile/profile.page'),
+    import('../../profile/profile/profile.module'),
+  ]);
+  return ProfilePage;
+}
+
+async function memberProfilePage() {
+  const [{ MemberProfilePage }] = await Promise.all([
+    import('./member-profile/member-profile.page'),
+    import('./member-profile/member-profile.module'),
+  ]);
+  return MemberProfilePage;
+}
 
 /**
  * Opens a person's profile from a name, a picture or a list row: the user's own profile page as a modal
@@ -23,7 +39,7 @@ export class MemberProfileOpener {
     if (userId !== null && userId !== undefined && id === this.shareService.getUserId() && id !== 0) {
       this.shareService.profileType = 'Modal';
       try {
-        const modal = await this.modalController.create({ component: ProfilePage });
+        const modal = await this.modalController.create({ component: await profilePage() });
         await modal.present();
         await modal.onDidDismiss();
       } finally {
@@ -41,7 +57,7 @@ export class MemberProfileOpener {
   /** The member profile, whoever the id names (a tapped mention opens it for the reader too). */
   async presentModalUserProfile(userId: number): Promise<void> {
     const modal = await this.modalController.create({
-      component: MemberProfilePage,
+      component: await memberProfilePage(),
       componentProps: { UserId: userId },
     });
     await modal.present();

@@ -13,6 +13,7 @@ export interface GroupMember {
 /** One liker of a post or comment, in the order answered. */
 export interface LikeUser {
   id: number;
+  name?: string | null;
   userName?: string | null;
   profileImage?: string | null;
 }
@@ -41,6 +42,25 @@ export interface PostDetail {
   primaryFeedId?: number | null;
   fromGlobalCalendar?: boolean;
   isCommentingAvailable?: boolean;
+  programName?: string | null;
+  sessionName?: string | null;
+  postDateTime?: string | null;
+  postImageLocationIDs?: number[] | null;
+  likedByUser?: boolean;
+  commentsReplies?: CommentPreview[] | null;
+  expireCommentDate?: string | null;
+  isEditable?: boolean;
+  isOwner?: boolean;
+  isDeletable?: boolean;
+  feedReplyID?: number | null;
+  hasNextFlag?: boolean;
+  noofPosts?: number;
+  /** Client side: a like request of this item is under way. */
+  isServiceCalling?: boolean;
+  /** Client side: the feed's comments of this post being posted in the background. */
+  listForPostingFeed?: CommentPostingData[];
+  /** Client side: the forum's twin queue. */
+  listForPostingForum?: CommentPostingData[];
 }
 
 /** A comment or reply preview under a post or comment. */
@@ -54,6 +74,14 @@ export interface CommentPreview {
   commentDetailHTML?: string | null;
   metaDataJson?: LinkPreview | null;
   commentImageLocationList?: string[] | null;
+  postID?: number;
+  commentImageLocation?: string | null;
+  likedByUser?: boolean;
+  commentLikeCount?: number;
+  commentReplyCount?: number;
+  isCommentingAvailable?: boolean;
+  /** Client side: a like request of this entry is under way. */
+  isServiceCalling?: boolean;
 }
 
 /** The editable record of a post, comment or reply (`getfeeddetailforedit`). */

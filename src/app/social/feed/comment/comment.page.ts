@@ -1,13 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+import { CustomLabel } from '../../../core/custom-label';
+import { LikeCall } from '../../post-likes.service';
+import { CommentPreview, GroupMember, PostDetail } from '../../shared/social.models';
+import { ThreadPageBase } from '../../thread/thread-page.base';
+import { ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 
-/** The feed thread: a post and its comments, or a comment and its replies. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+/** The feed's thread modal: a post and its comments, or a comment or reply and its replies. */
 @Component({
   selector: 'app-comment',
-  templateUrl: 'comment.page.html',
+  templateUrl: '../../thread/thread.page.html',
+  styleUrls: ['../feed/feed.page.scss', '../../thread/thread.page.scss'],
   standalone: false,
 })
-export class CommentPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Comment', headerPageName: 'Comment', overlay: true };
+export class CommentPage extends ThreadPageBase {
+  @Input() singleFeed: PostDetail | null = null;
+
+  protected readonly postTypeNumber = 1;
+  protected readonly readMethod = 'GetPostById';
+  protected readonly threadComponent = CommentPage;
+  protected readonly childrenTakeIds = true;
+  protected readonly offersCommentingSwitch = true;
+  protected readonly postNoticeTitle = inject(CustomLabel).Title_Feed;
+
+  /** The head, as the feed names it. */
+  get feed(): PostDetail | null {
+    return this.head;
+  }
+
+  protected givenHead(): PostDetail | null {
+    return this.singleFeed;
+  }
+
+  protected childParams(item: PostDetail, level: number): ThreadNavParams {
+    return { singleFeed: item, From: 'C', Level: level };
+  }
+
+  protected deletedResult(head: PostDetail): ThreadResult {
+    return { SingleFeed: head, IsDeleted: true };
+  }
+
+  protected deletedOf(result: ThreadResult): PostDetail | undefined {
+    return result.SingleFeed;
+  }
+
+  /** The head likes as a post; list items and reply previews as comments, a preview by its `postID`. */
+  protected likeCall(item: PostDetail | CommentPreview, kind: 'F' | 'C' | 'R'): LikeCall {
+    if (kind === 'R') {
+      const preview = item as CommentPreview;
+      return { method: 'likeComment', postId: preview.postID ?? preview.commentID, counter: 'commentLikeCount' };
+    }
+    return {
+      method: kind === 'F' ? 'LikePost' : 'likeComment',
+      postId: (item as PostDetail).postDetailID,
+      counter: 'likeCount',
+    };
+  }
+
+  /** The head post of a post thread is not edited here. */
+  protected offersEdit(kind: 'F' | 'C'): boolean {
+    return kind === 'C' || this.from === 'C';
+  }
+
+  async GetAllUsersByGroupIDService(): Promise<void> {
+    const session = this.shareService.getSessionInformation();
+    if (!session) return;
+    try {
+      const members = await this.serviceCall.callService<GroupMember[]>({
+        base: 'FeedDetailsApiUrl',
+        method: 'getusersbygroupidfortag',
+        op: 'ExecuteGetWithQuery',
+        query: { GroupID: session.groupID },
+      });
+      this.taggingService.groupMembersList = members ?? [];
+    } catch {
+      // Shown by the call; the mention list keeps its former members.
+    }
+  }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../../shell/shared-components.module';
+import { SocialSharedModule } from '../../shared/social-shared.module';
 import { FeedPage } from './feed.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: FeedPage }])],
+  imports: [SocialSharedModule, RouterModule.forChild([{ path: '', component: FeedPage }])],
   declarations: [FeedPage],
 })
 export class FeedPageModule {}

@@ -1,42 +1,494 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetButton, ActionSheetController, IonContent, ModalController, PopoverController } from '@ionic/angular/lazy';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+import { CustomIcon } from '../../../core/custom-icon';
+import { CustomLabel } from '../../../core/custom-label';
+import { ServiceCallService } from '../../../core/service-call.service';
+import { ShareService } from '../../../core/share.service';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { addressBeingOpened } from '../../../shell/navigation/nav-params';
+import { CustomPopUpComponent } from '../../../shell/custom-pop-up/custom-pop-up.component';
+import { CommentQueueService } from '../../comment-queue.service';
+import { PostLikesService } from '../../post-likes.service';
+import { CommentCreatePage } from '../../shared/comment-create/comment-create.page';
+import { GroupMembersPage } from '../../shared/group-members/group-members.page';
+import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
+import { commentSaveRequest } from '../../shared/save-requests';
+import { CommentPostData, CommentPostingData, CommentPreview, GroupMember, PostDetail } from '../../shared/social.models';
+import { TaggingService } from '../../shared/tagging.service';
+import {
+  FEED_REFRESH_MEMBERS,
+  PostAnswer,
+  appendPage,
+  copyMembers,
+  countText,
+  pauseVideoFrames,
+  toPostDetail,
+} from '../../social-posts';
+import { CommentPage } from '../comment/comment.page';
+import { CreatePostPage } from '../create-post/create-post.page';
+import { openThread, ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 
-/**
- * The program group's feed, as the feed tab and on its own route. Not built yet: it sets the flags its
- * page will set, reloads while `reloadFeed` is set and registers its tab with the router watch.
- */
+/** The group's feed: paged post cards with likes, the background comment queue and the threads. */
 @Component({
   selector: 'app-feed',
   templateUrl: 'feed.page.html',
+  styleUrls: ['feed.page.scss'],
   standalone: false,
 })
-export class FeedPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = {
-    title: 'Feed',
-    headerPageName: 'Feed',
-    selectedTab: 'F1',
-    showFooter: true,
-    showGroupPeople: true,
-    showSession: true,
-    reloadFlag: 'reloadFeed',
-    watchPath: '/tab-page/feed',
-  };
+export class FeedPage implements OnInit, OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  protected readonly taggingService = inject(TaggingService);
+  private readonly serviceCall = inject(ServiceCallService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly router = inject(Router);
+  private readonly likes = inject(PostLikesService);
+  private readonly queue = inject(CommentQueueService);
+  private readonly profiles = inject(MemberProfileOpener);
 
-  /** The first page of the feed has loaded: the group's time stamp moves on and the red dot goes. */
-  protected override load(): void {
-    super.load();
+  @ViewChild(IonContent) private content?: IonContent;
+
+  feedList: PostDetail[] = [];
+  PageNo = 1;
+  hasNextFlag = false;
+  isLoading = false;
+  isLoadingIn = false;
+  loadEvent: InfiniteScrollCustomEvent | null = null;
+  readonly message = this.customLabel.NoFeedToDisplay;
+  /** Each first-page load counts up: an answer of an older load is dropped. */
+  private loadGeneration = 0;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  protected readonly skeletons = [0, 1, 2, 3, 4];
+  protected readonly countText = countText;
+
+  ngOnInit(): void {
+    const address = addressBeingOpened(this.router);
+    if (address) this.shareService.addToRouterWatch(this, address);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.scrollTimer);
+  }
+
+  ionViewWillEnter(): void {
+    this.shareService.showFooter = true;
+    this.shareService.SelectedTab = 'F1';
+    this.initializeHeader();
+    if (this.shareService.reload.reloadFeed) {
+      this.pageReload();
+    } else if (this.feedList.length === 0 && this.shareService.showRedDot) {
+      this.shareService.showRedDot = false;
+      this.pageReload();
+    }
     const session = this.shareService.getSessionInformation();
-    if (session) this.shareService.setSessionTimeStampFromGroupId(session.groupID);
-    this.shareService.showRedDot = false;
+    if (session) void this.GetAllUsersByGroupIDService();
   }
 
-  protected onSessionChanged(): void {
-    this.load();
+  ionViewWillLeave(): void {
+    this.pauseVideos();
   }
 
-  /** The member list sets the header fields while it is open. */
-  protected onMembersClosed(): void {
-    this.ionViewWillEnter();
+  initializeHeader(): void {
+    const s = this.shareService;
+    s.ShowSideMenuButton = true;
+    s.ShowHeaderTitle = true;
+    s.HeaderTitle = this.customLabel.Title_Feed;
+    s.HeaderPageName = 'Feed';
+    s.ShowGroupPeople = !!s.getSessionInformation();
+    s.ShowSession = true;
+    s.ShowNotification = true;
+    s.ShowBack = false;
+    s.showSearch = false;
+    s.showDate = false;
+  }
+
+  pageReload(): void {
+    this.PageNo = 1;
+    this.feedList = [];
+    this.hasNextFlag = false;
+    this.checkingForLoadMoreClear();
+    void this.getFeeds(true);
+    void this.SetFeedLogService();
+    this.shareService.reload.reloadFeed = false;
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => void this.ScrollToTop(), 500);
+  }
+
+  async getFeeds(withLoader = true): Promise<void> {
+    const pageNo = this.PageNo;
+    if (pageNo === 1) this.loadGeneration += 1;
+    const generation = this.loadGeneration;
+    const session = this.shareService.getSessionInformation();
+    const query = {
+      ...(session ? { SessionID: session.programSessionID, GroupID: session.groupID } : {}),
+      PageNumber: pageNo,
+      ForUserId: this.shareService.getUserId(),
+    };
+    if (pageNo === 1 && withLoader) this.isLoading = true;
+    try {
+      const page = await this.serviceCall.callService<PostAnswer[]>({
+        base: 'FeedDetailsApiUrl',
+        method: 'GetAllPosts',
+        op: 'ExecuteGetWithQuery',
+        query,
+      });
+      // A page of a load that a reload has since replaced must not mix into the new list.
+      if (generation !== this.loadGeneration) return;
+      if (pageNo === 1) {
+        this.feedList = [];
+        if (session) this.shareService.setSessionTimeStampFromGroupId(session.groupID);
+        this.shareService.showRedDot = false;
+      } else {
+        this.checkingForLoadMoreClear();
+      }
+      const next = appendPage(this.feedList, page);
+      if (next !== undefined) this.hasNextFlag = next;
+      this.queue.attach('feed', this.feedList);
+    } catch {
+      // The failure was shown by the call; the waits end and a failed first page leaves the empty state.
+      if (generation === this.loadGeneration) this.checkingForLoadMoreClear();
+    } finally {
+      if (generation === this.loadGeneration) this.isLoading = false;
+    }
+  }
+
+  async SetFeedLogService(): Promise<void> {
+    const session = this.shareService.getSessionInformation();
+    try {
+      await this.serviceCall.callService({
+        base: 'UserActivityLogsApiUrl',
+        method: 'SetFeedActivityLogService',
+        op: 'execute',
+        body: { id: session?.groupID ?? null },
+        showRefusal: false,
+      });
+    } catch {
+      // A background log: the call has written the kind of failure to the console.
+    }
+  }
+
+  async GetAllUsersByGroupIDService(): Promise<void> {
+    const session = this.shareService.getSessionInformation();
+    if (!session) return;
+    try {
+      const members = await this.serviceCall.callService<GroupMember[]>({
+        base: 'FeedDetailsApiUrl',
+        method: 'getusersbygroupidfortag',
+        op: 'ExecuteGetWithQuery',
+        query: { GroupID: session.groupID },
+      });
+      this.taggingService.groupMembersList = members ?? [];
+    } catch {
+      // Shown by the call; the mention list keeps its former members.
+    }
+  }
+
+  LoadMorePosts(event: Event): void {
+    this.loadEvent = event as InfiniteScrollCustomEvent;
+    this.PageNo += 1;
+    this.isLoadingIn = true;
+    void this.getFeeds(false);
+  }
+
+  LoadDataOnRefresh(event: Event): void {
+    void (event as RefresherCustomEvent).target.complete();
+    this.pageReload();
+  }
+
+  ClickOnNewPost(): void {
+    this.pageReload();
+  }
+
+  sessionClick(): void {
+    this.pageReload();
+  }
+
+  memberClose(): void {
+    this.initializeHeader();
+  }
+
+  async ScrollToTop(): Promise<void> {
+    await this.content?.scrollToTop(0);
+  }
+
+  checkingForLoadMoreClear(): void {
+    this.isLoadingIn = false;
+    void this.loadEvent?.target.complete();
+    this.loadEvent = null;
+  }
+
+  protected get showEndCard(): boolean {
+    return this.feedList.length > 0 && this.feedList.length === this.feedList[0].noofPosts;
+  }
+
+  private pauseVideos(): void {
+    pauseVideoFrames(document);
+  }
+
+  // --- Likes.
+
+  async LikeItemService(post: PostDetail, kind: 'F' | 'C', preview?: CommentPreview): Promise<void> {
+    if (kind === 'F') {
+      await this.likes.toggle(post, { method: 'LikePost', postId: post.postDetailID, counter: 'likeCount' });
+    } else if (preview) {
+      await this.likes.toggle(preview, {
+        method: 'likeComment',
+        postId: preview.postID ?? preview.commentID,
+        counter: 'commentLikeCount',
+      });
+    }
+  }
+
+  // --- Action sheet.
+
+  async showActionSheet(post: PostDetail): Promise<void> {
+    const sheet = await this.actionSheetController.create({ buttons: this.createButtons(post) });
+    await sheet.present();
+  }
+
+  createButtons(post: PostDetail): ActionSheetButton[] {
+    const buttons: ActionSheetButton[] = [];
+    // The feed holds no post editor: the entry is shown by its flag, as on the other screens, and does nothing.
+    if (post.isEditable) buttons.push({ text: this.customLabel.Edit, icon: this.customIcon.Create });
+    if (!post.isOwner)
+      buttons.push({
+        text: this.customLabel.Report,
+        icon: this.customIcon.warning,
+        handler: () => void this.navigationService.getCategoriesService(),
+      });
+    if (post.isDeletable)
+      buttons.push({
+        text: this.customLabel.Delete,
+        icon: this.customIcon.Trash,
+        role: 'destructive',
+        handler: () => void this.removeFeed(post),
+      });
+    if (post.isOwner)
+      buttons.push({
+        text: post.isCommentingAvailable ? this.customLabel.TurnOffCommenting : this.customLabel.TurnOnCommentting,
+        icon: this.customIcon.power,
+        handler: () => void this.showPopupForTurnOffCommenting(post, post.isCommentingAvailable === true),
+      });
+    buttons.push({ text: this.customLabel.Cancel, icon: this.customIcon.Icon_Close, role: 'cancel' });
+    return buttons;
+  }
+
+  async removeFeed(post: PostDetail): Promise<void> {
+    this.shareService.callConfirmationService = () => this.DeletePostService(post.postDetailID);
+    await this.navigationService.confirmationPopup(this.customLabel.DeletePostMessage, 'D', this.customLabel.DeleteIt);
+  }
+
+  async DeletePostService(id: number): Promise<void> {
+    try {
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'DeletePost',
+        op: 'ExecuteDelete',
+        query: { Id: id },
+      });
+      this.DeleteFeedUsingId(id);
+    } catch {
+      // Shown by the call; the card stays.
+    }
+  }
+
+  DeleteFeedUsingId(id: number): void {
+    const at = this.feedList.findIndex((p) => p.postDetailID === id);
+    if (at >= 0) this.feedList.splice(at, 1);
+  }
+
+  async showPopupForTurnOffCommenting(post: PostDetail, current: boolean): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: CustomPopUpComponent,
+      componentProps: { Item: current },
+      cssClass: 'error_popover',
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<boolean>();
+    if (data === true) await this.TurnOffCommentingService(post, !current);
+  }
+
+  async TurnOffCommentingService(post: PostDetail, on: boolean): Promise<void> {
+    try {
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'enabledisablepost',
+        op: 'execute',
+        body: { PostId: post.postDetailID, IsPosting: on },
+      });
+    } catch {
+      return; // shown by the call; the card stays
+    }
+    await this.GetPostById(post.postDetailID);
+  }
+
+  // --- Profiles, likers, threads.
+
+  async openProfile(item: PostDetail | CommentPreview): Promise<void> {
+    await this.profiles.openMemberProfile(item.userID);
+    this.initializeHeader();
+  }
+
+  async openLikes(id: number): Promise<void> {
+    const modal = await this.modalController.create({
+      component: GroupMembersPage,
+      componentProps: { Type: 'Like', PostId: id },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.initializeHeader();
+  }
+
+  async openComment(post: PostDetail): Promise<void> {
+    const result = await this.openThreadModal({ singleFeed: post, From: 'F', Level: 1 });
+    if (result?.IsDeleted && result.SingleFeed) this.DeleteFeedUsingId(result.SingleFeed.postDetailID);
+    else if (result?.CommentReplyData) await this.GetPostById(result.CommentReplyData.postDetailID);
+  }
+
+  async openReplyComment(post: PostDetail, preview: CommentPreview): Promise<void> {
+    const result = await this.openThreadModal({ singleFeed: null, From: 'C', Level: 1, PostId: preview.commentID });
+    if (result) await this.GetPostById(post.postDetailID);
+  }
+
+  private async openThreadModal(params: ThreadNavParams): Promise<ThreadResult | undefined> {
+    const result = await openThread(this.modalController, this.shareService, CommentPage, params, true);
+    this.initializeHeader();
+    return result;
+  }
+
+  async GetPostById(id: number): Promise<void> {
+    try {
+      const found = await this.serviceCall.callService<PostAnswer[]>({
+        base: 'FeedDetailsApiUrl',
+        method: 'GetPostById',
+        op: 'ExecuteGetWithQuery',
+        query: { PostId: id },
+      });
+      if (found?.length) this.replaceSingleFeedPost(found[0]);
+      else void this.shareService.presentToast(this.customLabel.DeletedPostError);
+    } catch {
+      // Shown by the call; the card stays as it was.
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  replaceSingleFeedPost(answer: PostAnswer): void {
+    const held = this.feedList.find((p) => p.postDetailID === answer.postDetailID);
+    if (held) copyMembers(held, toPostDetail(answer), FEED_REFRESH_MEMBERS);
+  }
+
+  createPost(): Promise<void> {
+    return this.modalController.create({ component: CreatePostPage, cssClass: 'my-custom-class' }).then((m) => m.present());
+  }
+
+  // --- The background comment queue.
+
+  openCommentCreate(post: PostDetail): void {
+    if (!post.isCommentingAvailable) {
+      void this.navigationService.confirmationPopup(this.customLabel.disable_comment_reply, 'EP', '');
+      return;
+    }
+    void this.openCommentCreatePageModal(post, { type: 1, From: 'F', Flag: 'F', PostType: 1, singleFeed: post });
+  }
+
+  openReplyCreate(post: PostDetail, preview: CommentPreview): void {
+    if (!preview.isCommentingAvailable) {
+      void this.navigationService.confirmationPopup(this.customLabel.disable_reply, 'EP', '');
+      return;
+    }
+    void this.openCommentCreatePageModal(post, {
+      type: 1,
+      From: 'C',
+      Flag: 'C',
+      SingleComment: preview,
+      PostType: 1,
+      singleFeed: post,
+    });
+  }
+
+  /** Opens the composer; resolves once what it handed back (if anything) is queued and under way. */
+  async openCommentCreatePageModal(
+    post: PostDetail,
+    props: Record<string, unknown>,
+    replacing?: CommentPostingData,
+  ): Promise<void> {
+    const modal = await this.modalController.create({ component: CommentCreatePage, componentProps: props });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ CommentPostData?: CommentPostData }>();
+    this.initializeHeader();
+    if (!data?.CommentPostData) return;
+    // A reopened failed comment gives way to what was sent in its place.
+    if (replacing) this.queue.remove('feed', post.postDetailID, replacing);
+    this.AddCommentPost(post, data.CommentPostData);
+  }
+
+  AddCommentPost(post: PostDetail, posted: CommentPostData): void {
+    const item = posted.PostingData;
+    this.queue.add('feed', post.postDetailID, item);
+    this.queue.attach('feed', [post]);
+    void this.AddCommentService(post, item, false);
+  }
+
+  async AddCommentService(post: PostDetail, item: CommentPostingData, retry: boolean): Promise<void> {
+    const postId = post.postDetailID;
+    const session = this.shareService.getSessionInformation();
+    const body = retry
+      ? undefined
+      : commentSaveRequest({
+          detail: item.Detail,
+          feedReplyID: item.ID,
+          id: '',
+          postType: item.PostType,
+          userID: this.shareService.getUserId(),
+          session,
+          imageList: item.ImageIdList,
+          PrimaryFeedId: item.PrimaryFeedId,
+        });
+    const saved = await this.queue.send('feed', postId, item, body);
+    // Each success re-reads the post, so a saved sibling shows even while another comment failed.
+    if (saved) await this.GetPostById(postId);
+  }
+
+  clickOnRetry(post: PostDetail, item: CommentPostingData, event: Event): void {
+    event.stopPropagation();
+    if (item.IsPosting) return;
+    if (item.From === 'F' || item.From === 'C') void this.AddCommentService(post, item, true);
+  }
+
+  clickOnClose(post: PostDetail, item: CommentPostingData, event: Event): void {
+    event.stopPropagation();
+    if (item.IsPosting) return;
+    this.queue.remove('feed', post.postDetailID, item);
+  }
+
+  /** Reopens a failed comment in the composer; it stays queued until sent again or closed. */
+  clickOnHandleErrorData(post: PostDetail, item: CommentPostingData): void {
+    if (item.IsPosting) return;
+    void this.openModalHandleErrorData(post, item);
+  }
+
+  async openModalHandleErrorData(post: PostDetail, item: CommentPostingData): Promise<void> {
+    await this.openCommentCreatePageModal(post, { type: 1, From: item.From, Flag: item.Flag, PostingData: item }, item);
+  }
+
+  protected bodyTap(post: PostDetail, event: Event): void {
+    this.taggingService.monitorHrefLinks(post.postDetailID, post.metaDataJson?.mainurl ?? null, event);
+  }
+
+  protected bodyPress(id: number, event: Event): void {
+    this.taggingService.monitorOnPress(id, event);
+  }
+
+  protected previewTap(post: PostDetail, event: Event): void {
+    event.preventDefault();
+    void this.openComment(post);
   }
 }

@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+import { ReplyPageBase } from '../../thread/reply-page.base';
 
-/** The replies of a comment. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+/** The feed's older reply page: a reply needs its text. */
 @Component({
   selector: 'app-reply',
-  templateUrl: 'reply.page.html',
+  templateUrl: '../../thread/reply.page.html',
+  styleUrls: ['../feed/feed.page.scss', '../../thread/thread.page.scss'],
   standalone: false,
 })
-export class ReplyPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Reply', headerPageName: 'Comment', back: true };
+export class ReplyPage extends ReplyPageBase {
+  protected readonly pictureAloneIsReply = false;
 }

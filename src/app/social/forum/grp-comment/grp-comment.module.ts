@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../../shell/shared-components.module';
+import { SocialSharedModule } from '../../shared/social-shared.module';
 import { GrpCommentPage } from './grp-comment.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: GrpCommentPage }])],
+  imports: [SocialSharedModule, RouterModule.forChild([{ path: '', component: GrpCommentPage }])],
   declarations: [GrpCommentPage],
 })
 export class GrpCommentPageModule {}

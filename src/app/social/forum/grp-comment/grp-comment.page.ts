@@ -1,13 +1,85 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+import { CustomLabel } from '../../../core/custom-label';
+import { ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
+import { LikeCall } from '../../post-likes.service';
+import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
+import { CommentPreview, FeedDetailForEdit, GroupMember, PostDetail } from '../../shared/social.models';
+import { ThreadPageBase } from '../../thread/thread-page.base';
 
-/** The forum thread. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+/** The forum's thread modal: a forum post and its comments, or a comment or reply and its replies. */
 @Component({
   selector: 'app-grp-comment',
-  templateUrl: 'grp-comment.page.html',
+  templateUrl: '../../thread/thread.page.html',
+  styleUrls: ['../../feed/feed/feed.page.scss', '../../thread/thread.page.scss'],
   standalone: false,
 })
-export class GrpCommentPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Comment', headerPageName: 'Comment', overlay: true };
+export class GrpCommentPage extends ThreadPageBase {
+  @Input() SingleForum: PostDetail | null = null;
+
+  protected readonly postTypeNumber = 2;
+  protected readonly readMethod = 'GetForumById';
+  protected readonly threadComponent = GrpCommentPage;
+  protected readonly childrenTakeIds = false;
+  protected readonly offersCommentingSwitch = false;
+  protected readonly postNoticeTitle = inject(CustomLabel).Title_Forum;
+
+  /** The head, as the forum names it. */
+  get forum(): PostDetail | null {
+    return this.head;
+  }
+
+  protected givenHead(): PostDetail | null {
+    return this.SingleForum;
+  }
+
+  protected childParams(item: PostDetail, level: number): ThreadNavParams {
+    return { SingleForum: item, From: 'C', Level: level };
+  }
+
+  protected deletedResult(head: PostDetail): ThreadResult {
+    return { SingleForum: head, IsDeleted: true };
+  }
+
+  protected deletedOf(result: ThreadResult): PostDetail | undefined {
+    return result.SingleForum;
+  }
+
+  /** Every like of the forum thread goes to "likepost"; a reply preview by its `commentID`. */
+  protected likeCall(item: PostDetail | CommentPreview, kind: 'F' | 'C' | 'R'): LikeCall {
+    if (kind === 'R') return { method: 'LikePost', postId: (item as CommentPreview).commentID, counter: 'commentLikeCount' };
+    return { method: 'LikePost', postId: (item as PostDetail).postDetailID, counter: 'likeCount' };
+  }
+
+  protected offersEdit(): boolean {
+    return true;
+  }
+
+  /** The head post is edited in the forum post editor, then read again with its children. */
+  protected override async editHeadPost(detail: FeedDetailForEdit): Promise<void> {
+    const saved = await this.runModal(async () => {
+      const modal = await this.modalController.create({
+        component: GrpPostPage,
+        componentProps: { SingleForum: detail, Type: 2 },
+      });
+      await modal.present();
+      return (await modal.onDidDismiss<unknown>()).data;
+    });
+    if (!saved) return;
+    this.isUpdated = true;
+    await this.GetFeedPostById(detail.id);
+  }
+
+  async GetAllUsersByGroupIDService(): Promise<void> {
+    try {
+      const members = await this.serviceCall.callService<GroupMember[]>({
+        base: 'FeedDetailsApiUrl',
+        method: 'getmemberlistforforum',
+        op: 'ExecuteGet',
+      });
+      this.taggingService.groupMembersList = members ?? [];
+    } catch {
+      // Shown by the call; the mention list keeps its former members.
+    }
+  }
 }

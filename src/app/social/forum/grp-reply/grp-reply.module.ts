@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../../shell/shared-components.module';
+import { SocialSharedModule } from '../../shared/social-shared.module';
 import { GrpReplyPage } from './grp-reply.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: GrpReplyPage }])],
+  imports: [SocialSharedModule, FormsModule, RouterModule.forChild([{ path: '', component: GrpReplyPage }])],
   declarations: [GrpReplyPage],
 })
 export class GrpReplyPageModule {}

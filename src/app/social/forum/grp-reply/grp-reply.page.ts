@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
 
-import { PlaceholderPage, PlaceholderSetup } from '../../../shell/placeholder/placeholder-page';
+import { ReplyPageBase } from '../../thread/reply-page.base';
 
-/** The replies of a forum comment. Not built yet: it sets the flags its page will set and says "Coming Soon". */
+/** The forum's older reply page: a picture alone is a reply too. */
 @Component({
   selector: 'app-grp-reply',
-  templateUrl: 'grp-reply.page.html',
+  templateUrl: '../../thread/reply.page.html',
+  styleUrls: ['../../feed/feed/feed.page.scss', '../../thread/thread.page.scss'],
   standalone: false,
 })
-export class GrpReplyPage extends PlaceholderPage {
-  protected readonly setup: PlaceholderSetup = { title: 'Reply', headerPageName: 'Comment', back: true };
+export class GrpReplyPage extends ReplyPageBase {
+  protected readonly pictureAloneIsReply = true;
 }

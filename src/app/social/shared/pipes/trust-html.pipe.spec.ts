@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
 import {
   FRAME_SANDBOX,
   safeContent,
@@ -121,8 +120,7 @@ describe('sanitizeHtml with frames', () => {
 describe('TrustHtmlPipe', () => {
   it('hands the sanitised text to the template as trusted HTML', () => {
     TestBed.configureTestingModule({});
-    const sanitizer = TestBed.inject(DomSanitizer);
-    const pipe = TestBed.runInInjectionContext(() => new TrustHtmlPipe(sanitizer));
+    const pipe = TestBed.runInInjectionContext(() => new TrustHtmlPipe());
     const trusted = pipe.transform(`<p onclick="x()">Hi${MENTION}</p>`);
     const html = (trusted as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity;
     expect(html).toContain('<input');
@@ -251,6 +249,11 @@ describe('safeHtml', () => {
       'an e-mail address',
       'mail ann.lee@example.test',
       'mail <a href="mailto:ann.lee@example.test">ann.lee@example.test</a> ',
+    ],
+    [
+      'an e-mail address with a long top-level part',
+      'mail coach@quillbrook.example',
+      'mail <a href="mailto:coach@quillbrook.example">coach@quillbrook.example</a> ',
     ],
     ['line breaks and divisions', 'one<br>two<div>three</div>', 'one\ntwo &nbsp;\nthree'],
     [

@@ -227,7 +227,8 @@ export function safeContent(html: string | null | undefined, surface: HtmlSurfac
 const WEB_ADDRESS = /\b(?:https?|ftp):\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|]/gi;
 // "www." at the start or after anything but "/", up to the last word boundary before a blank.
 const WWW_ADDRESS = /(^|[^/])(www\.[\S]+(?:\b|$))/gim;
-const EMAIL_ADDRESS = /[\w.-]+@[a-zA-Z_]+?(?:\.[a-zA-Z]{2,6})+/g;
+// Top-level parts of any length from two letters (.example, .international), never cut short.
+const EMAIL_ADDRESS = /[\w.-]+@[a-zA-Z_]+?(?:\.[a-zA-Z]{2,})+/g;
 
 interface LinkMatch {
   start: number;
@@ -335,7 +336,7 @@ function trusted(sanitizer: DomSanitizer, sanitised: string): SafeHtml {
 /** `transformToTrustHtml` for templates (the agreement text). */
 @Pipe({ name: 'transformToTrustHtml' })
 export class TrustHtmlPipe implements PipeTransform {
-  constructor(private readonly sanitizer: DomSanitizer) {}
+  private readonly sanitizer = inject(DomSanitizer);
 
   transform(html: string | null | undefined): SafeHtml {
     return trusted(this.sanitizer, transformToTrustHtml(html));

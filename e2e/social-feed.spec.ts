@@ -1,0 +1,287 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { demoUsers, injectFault, requests, resetSandbox, type FaultRule } from './support/sandbox';
+import { footerCell } from './support/shell';
+import { openHome, requestsOf } from './home-support';
+
+/** The scrolling methods of an ion-content element. */
+interface IonContentElement {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+}
+
+test.beforeEach(resetSandbox);
+
+const feed = (page: Page): Locator => page.locator('app-feed').filter({ visible: true }).last();
+const card = (page: Page, id: number): Locator => feed(page).locator(`ion-card[data-post-id="${id}"]`);
+const cards = (page: Page): Locator => feed(page).locator('ion-card.post-card[data-post-id]');
+const popover = (page: Page): Locator => page.locator('app-error-handling-popup');
+
+async function openFeed(page: Page): Promise<void> {
+  await openHome(page, demoUsers.lead);
+  await footerCell(page, 'F1').click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await feed(page).locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToBottom(0));
+}
+
+async function closePopover(page: Page): Promise<void> {
+  await popover(page).getByRole('button', { name: 'Close' }).click();
+  await expect(popover(page)).toHaveCount(0);
+}
+
+test.describe('the feed page', () => {
+  test('pages to "No more post" with the query of the selected session', async ({ page }) => {
+    await openFeed(page);
+    await expect(cards(page)).toHaveCount(10);
+    const [first] = await requests('getallposts');
+    expect(first.query).toEqual({ SessionID: '301', GroupID: '501', PageNumber: '1', ForUserId: '1002' });
+    const [log] = await requestsOf('setfeedactivitylog');
+    expect(log.body).toEqual({ id: '501' });
+
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(23);
+    await expect(feed(page).getByText('No more post')).toBeVisible();
+    expect((await requests('getallposts')).map((r) => r.query['PageNumber'])).toEqual(['1', '2', '3']);
+    await expect(feed(page).locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('back from home with new posts found: no reload, the New Posts pill, and a tap on it reloads', async ({ page }) => {
+    await openFeed(page);
+    await footerCell(page, 'F15').click();
+    await requestsOf('getfeedhasnewinfo');
+    await footerCell(page, 'F1').click();
+    const pill = feed(page).getByRole('button', { name: /New Posts/ });
+    await expect(pill).toBeVisible();
+    expect(await requests('getallposts')).toHaveLength(1);
+    await pill.click();
+    await expect.poll(async () => (await requests('getallposts')).length).toBe(2);
+    await expect(pill).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(10);
+  });
+
+  test('a page 2 that answers after a pull-to-refresh is not appended', async ({ page }) => {
+    await openFeed(page);
+    await injectFault({ path: 'getallposts', delayMs: 1500, times: 1 });
+    await scrollToEnd(page);
+    await expect.poll(async () => (await requests('getallposts')).length).toBe(2);
+    // The pill runs the same reload as a pull.
+    await page.evaluate(() => {
+      const el = document.querySelector('app-feed ion-refresher') as HTMLElement;
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await expect.poll(async () => (await requests('getallposts')).length).toBe(3);
+    await page.waitForTimeout(1800);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(card(page, 9011)).toHaveCount(0);
+  });
+
+  test('one broken link preview affects only its own card; a hostile body stays inert', async ({ page }) => {
+    await openFeed(page);
+    await expect(card(page, 9003)).toContainText('The link preview of this post was stored broken.');
+    await expect(card(page, 9004)).toBeVisible();
+    const hostile = card(page, 9006);
+    await expect(hostile).toContainText('Nice try');
+    await expect(hostile.locator('script')).toHaveCount(0);
+    await expect(hostile.locator('iframe')).toHaveCount(0);
+    await expect(hostile.locator('[onerror]')).toHaveCount(0);
+    await hostile.getByText('tap me').click();
+    expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();
+    // The video frame of an allowed host is kept, sandboxed.
+    await expect(card(page, 9002).locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+  });
+});
+
+test.describe('likes', () => {
+  const faults: [string, Omit<FaultRule, 'path'>, string | null][] = [
+    ['a refused envelope', { errorMessage: 'Likes are paused', times: 1 }, 'Likes are paused'],
+    ['HTTP 500', { status: 500, times: 1 }, 'Something went wrong'],
+    // The browser sends a request again once when its connection drops: every try fails.
+    ['status 0', { drop: true }, 'Unable to connect, Please check internet connection'],
+  ];
+  for (const [name, fault, shown] of faults) {
+    test(`a like answered with ${name} is undone`, async ({ page }) => {
+      await openFeed(page);
+      const post = card(page, 9004);
+      await expect(post.locator('.like-counter')).toHaveCount(0);
+      await injectFault({ path: 'likepost', ...fault });
+      await post.locator('.post-buttons .like-button').click();
+      if (shown) await expect(popover(page)).toContainText(shown);
+      await expect(post.locator('.post-buttons .like-button')).not.toHaveClass(/liked/);
+      await expect(post.locator('.like-counter')).toHaveCount(0);
+    });
+  }
+
+  test('two quick taps on a like send one request; a preview like sends its postID', async ({ page }) => {
+    await openFeed(page);
+    await injectFault({ path: 'likepost', delayMs: 600, times: 1 });
+    const post = card(page, 9004);
+    await post.locator('.post-buttons .like-button').dblclick();
+    await expect(post.locator('.like-counter')).toHaveText('1');
+    await page.waitForTimeout(800);
+    const likes = await requests('likepost');
+    expect(likes.map((r) => r.body)).toEqual([{ PostId: 9004, IsLikeClick: true }]);
+
+    const preview = card(page, 9001).locator('.comment-preview[data-comment-id="9103"]');
+    await preview.locator('.like-button').click();
+    await expect(preview.locator('.like-counter')).toHaveText('1');
+    const [commentLike] = await requestsOf('likeComment');
+    expect(commentLike.body).toEqual({ PostId: 9103, IsLikeClick: true });
+  });
+});
+
+test.describe('the comment queue', () => {
+  async function writeComment(page: Page, postId: number, text: string): Promise<void> {
+    await card(page, postId).locator('.comment-button').click();
+    const composer = page.locator('ion-modal app-comment-create');
+    await composer.locator('[contenteditable="true"]').first().click();
+    await page.keyboard.type(text);
+    await composer.getByRole('button', { name: 'Send' }).click();
+    await expect(composer).toHaveCount(0);
+  }
+
+  test('second answered first, first refused: the saved one shows, Retry resends the same body, a reload keeps the failed one', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await injectFault({ path: 'createoreditcomment', delayMs: 5000, errorMessage: 'Comment refused', times: 1 });
+    await writeComment(page, 9004, 'First thought');
+    await writeComment(page, 9004, 'Second thought');
+    const post = card(page, 9004);
+    // The second is saved first and shows as a comment while the first is still pending.
+    await expect(post.locator('.comment-preview')).toContainText(['Second thought']);
+    await expect(popover(page)).toContainText('Comment refused');
+    await closePopover(page);
+    const failed = post.locator('.pending-comment.failed');
+    await expect(failed).toContainText('First thought');
+
+    // A reload of the list keeps the failed comment with its text.
+    await feed(page).locator('ion-refresher').evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+    );
+    await expect(card(page, 9004).locator('.pending-comment.failed')).toContainText('First thought');
+
+    const sent = await requests('createoreditcomment');
+    await card(page, 9004).locator('.pending-comment .retry').click();
+    await expect(card(page, 9004).locator('.pending-comment')).toHaveCount(0);
+    await expect(card(page, 9004).locator('.comment-preview')).toContainText(['Second thought', 'First thought']);
+    const all = await requests('createoreditcomment');
+    expect(all).toHaveLength(3);
+    expect(all[2].body).toEqual(sent.find((r) => JSON.stringify(r.body).includes('First thought'))!.body);
+    expect(all[2].body).toMatchObject({
+      createOrEditPostDetailDto: { feedReplyID: 9004, header: 'Feed', groupID: '501', sessionID: '301', userID: 1002 },
+      postID: '',
+      postType: 1,
+    });
+  });
+
+  test('commenting switched off shows the message and no composer', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9005).locator('.comment-button').click();
+    await expect(page.locator('app-common-popup')).toContainText('Commenting disabled on post.');
+    await expect(page.locator('app-comment-create')).toHaveCount(0);
+  });
+});
+
+test.describe('threads', () => {
+  const thread = (page: Page, level: number): Locator =>
+    page.locator('ion-modal app-comment').filter({ has: page.locator(`#DivS_${level}`) });
+
+  test('three levels deep: each thread has its own editor id, and a mention goes into the top editor', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9001).locator('.view-all').click();
+    const first = thread(page, 1);
+    await expect(first.locator('.head-card')).toContainText('Welcome to the Spring Cohort feed');
+    await expect(first.locator('.thread-item')).toHaveCount(4);
+    await expect(page.locator('app-header-modal')).toContainText('Comment');
+
+    await first.locator('.thread-item[data-post-id="9101"] .reply-counter').click();
+    const second = thread(page, 2);
+    await expect(second.locator('.head-card')).toContainText('Thanks Adrian, reading it tonight.');
+    await expect(second.locator('.thread-item')).toHaveCount(2);
+
+    await second.locator('.thread-item[data-post-id="9201"] .reply-counter').click();
+    const third = thread(page, 3);
+    await expect(third.locator('.thread-item')).toContainText('Will do, thanks.');
+    await expect(page.locator('#DivS_1, #DivS_2, #DivS_3')).toHaveCount(3);
+
+    const editor = third.locator('#DivS_3');
+    await editor.click();
+    await page.keyboard.type('Thanks @Jon');
+    await page.locator('app-tagging-list').getByText('Jonah Okafor').click();
+    await expect(editor.locator('.tag_txt')).toContainText('Jonah Okafor');
+    await expect(page.locator('#DivS_1 .tag_txt, #DivS_2 .tag_txt')).toHaveCount(0);
+
+    await third.getByRole('button', { name: 'Send' }).click();
+    await expect(third.locator('.thread-item')).toHaveCount(2);
+    const [saved] = await requestsOf('createoreditcomment');
+    expect(saved.body).toMatchObject({
+      createOrEditPostDetailDto: { feedReplyID: 9201, PrimaryFeedId: 9001, postType: 1, header: 'Feed' },
+    });
+    const detail = (saved.body as { createOrEditPostDetailDto: { detail: string } }).createOrEditPostDetailDto.detail;
+    expect(detail).toContain('data-id="3002"');
+  });
+
+  test('a like in a thread returns a change: the feed re-reads the post; closing without changes re-reads nothing', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await card(page, 9004).locator('.view-all').click();
+    const modal = page.locator('ion-modal app-comment');
+    await expect(modal.locator('.thread-item')).toHaveCount(1);
+    await page.locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
+    await expect(modal).toHaveCount(0);
+    expect(await requests('getpostbyid')).toEqual([]);
+
+    await card(page, 9004).locator('.view-all').click();
+    await modal.locator('.thread-item .like-button').click();
+    await expect(modal.locator('.thread-item .like-counter')).toHaveText('1');
+    const [like] = await requestsOf('likeComment');
+    expect(like.body).toEqual({ PostId: 9104, IsLikeClick: true });
+    await page.locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
+    const [reread] = await requestsOf('getpostbyid');
+    expect(reread.query).toEqual({ PostId: '9004' });
+    await expect(card(page, 9004).locator('.comment-preview .like-counter')).toHaveText('1');
+  });
+
+  test('deleting the head in its thread removes the post from the feed', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9004).locator('.view-all').click();
+    const modal = page.locator('ion-modal app-comment');
+    await expect(modal.locator('.thread-item')).toHaveCount(1);
+    await modal.locator('.head-card .more').click();
+    // The writer's own post: no Report; the commenting switch.
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['Delete', 'Turn Off Commenting', 'Cancel']);
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+    await page.locator('app-common-popup').getByRole('button', { name: 'Delete' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(card(page, 9004)).toHaveCount(0);
+    const [deleted] = await requestsOf('deletepost');
+    expect(deleted.query).toEqual({ Id: '9004' });
+  });
+
+  test('editing the head of a reply thread keeps its own parent', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9001).locator('.view-all').click();
+    await page.locator('ion-modal app-comment .thread-item[data-post-id="9105"] .reply-counter').click();
+    const second = thread(page, 2);
+    await expect(second.locator('.head-card')).toContainText('Count me in');
+    await second.locator('.head-card .more').click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['Edit', 'Delete', 'Cancel']);
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    const editor = page.locator('ion-modal app-edit-comment-reply');
+    await editor.locator('[contenteditable="true"]').first().click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(', edited');
+    await editor.getByRole('button', { name: 'Send' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(second.locator('.head-card')).toContainText('budgeting challenge., edited');
+    const [edit] = await requestsOf('createoreditcomment');
+    expect(edit.body).toMatchObject({ createOrEditPostDetailDto: { feedReplyID: 9001, id: 9105 } });
+  });
+});

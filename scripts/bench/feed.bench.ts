@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoUsers, resetSandbox } from '../../e2e/support/sandbox';
+import { footerCell } from '../../e2e/support/shell';
+import { openHome } from '../../e2e/home-support';
+
+/** The scrolling methods of an ion-content element. */
+interface IonContentElement {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+}
+
+interface LongTasks {
+  longest: number;
+  over50: number;
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
+  await resetSandbox();
+  await page.addInitScript(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await openHome(page, demoUsers.lead);
+  await footerCell(page, 'F1').click();
+  const feed = page.locator('app-feed').filter({ visible: true }).last();
+  await expect(feed.locator('ion-card[data-post-id]').first()).toBeVisible();
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
+
+  const started = Date.now();
+  const end = feed.getByText('No more post');
+  while (!(await end.isVisible())) {
+    await feed.locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollByPoint(0, 1600, 0));
+    await page.waitForTimeout(60);
+    if (Date.now() - started > 240_000) throw new Error('the feed did not reach its end in time');
+  }
+  const tasks = await page.evaluate<LongTasks>(() => {
+    const all = (window as unknown as { __longTasks: number[] }).__longTasks;
+    return { longest: Math.max(0, ...all), over50: all.filter((d) => d > 50).length };
+  });
+  const cards = await feed.locator('ion-card[data-post-id]').count();
+  console.log(`feed scroll: ${cards} posts in ${Date.now() - started} ms; longest task ${tasks.longest.toFixed(0)} ms; tasks over 50 ms: ${tasks.over50}`);
+
+  await feed.locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToTop(0));
+  const cycle = async () => {
+    await feed.locator('ion-card[data-post-id="9001"] .view-all').click();
+    const thread = page.locator('ion-modal app-comment');
+    await expect(thread.locator('.thread-item').first()).toBeVisible();
+    await page.locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
+    await expect(thread).toHaveCount(0);
+  };
+  await cycle();
+  const afterOne = await heapAfterGc(page);
+  for (let i = 1; i < 20; i += 1) await cycle();
+  const afterTwenty = await heapAfterGc(page);
+  const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
+  console.log(`thread heap: ${mb(afterOne)} MB after 1 cycle, ${mb(afterTwenty)} MB after 20 cycles`);
+});

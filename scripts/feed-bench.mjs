@@ -1,0 +1,18 @@
+// Feed benchmark (not part of npm test): scrolls a 500-post feed to its end in the phone viewport and
+// prints the longest task and the tasks over 50 ms, then the JS heap after 1 and 20 thread open-close
+// cycles. Ports as for the browser tests (SANDBOX_PORT, APP_PORT); E2E_SKIP_BUILD=1 reuses the builds.
+import { spawnSync } from 'node:child_process';
+
+const env = { ...process.env, SANDBOX_FEED_POSTS: process.env.SANDBOX_FEED_POSTS ?? '500', E2E_WORKERS: '1' };
+if (!process.env.E2E_SKIP_BUILD) {
+  const built = spawnSync('timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'e2e', '--output-path', 'dist/e2e'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const run = spawnSync('npx', ['playwright', 'test', '--config', 'scripts/bench/playwright.bench.config.ts'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(run.status ?? 1);

@@ -1,0 +1,59 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { dayNames, type MonthDayCell, type MonthGrid } from '../month-grid';
+
+const SWIPE_MIN_PX = 40;
+
+/**
+ * The calendar card of the calendar pages: month header with chevrons, weekday row and the date rows.
+ * The page owns the grid, the selection and the marks; the card only draws them and reports taps and swipes.
+ */
+@Component({
+  selector: 'app-month-card',
+  templateUrl: 'month-card.component.html',
+  styleUrls: ['month-card.component.scss'],
+  standalone: false,
+})
+export class MonthCardComponent {
+  @Input({ required: true }) grid!: MonthGrid;
+  @Input() selectedDate = 0;
+  /** Mark colours by day number; a day without an entry has no mark. */
+  @Input() marks: ReadonlyMap<number, readonly string[]> = new Map();
+  /** Every dot in one colour (the staff calendar) instead of each mark's own colour. */
+  @Input() singleColourDots = false;
+  @Input() brackwater = false;
+
+  @Output() readonly previousMonth = new EventEmitter<void>();
+  @Output() readonly nextMonth = new EventEmitter<void>();
+  @Output() readonly dayTap = new EventEmitter<MonthDayCell>();
+  /** 2 towards the left, 4 towards the right. */
+  @Output() readonly swipe = new EventEmitter<number>();
+
+  protected readonly dayNames = dayNames;
+  private touchStart: { x: number; y: number } | null = null;
+
+  protected numberClass(cell: MonthDayCell): string {
+    if (cell.Date === this.grid.cDate) return this.brackwater ? 'currentDate bg_1 currentDateBW' : 'currentDate bg_1';
+    if (cell.Date === this.selectedDate) return 'calendarDate';
+    return 'unselected_date';
+  }
+
+  protected dotsOf(cell: MonthDayCell): readonly string[] {
+    return this.marks.get(cell.Date) ?? [];
+  }
+
+  protected touchstart(event: TouchEvent): void {
+    const t = event.changedTouches[0];
+    this.touchStart = t ? { x: t.clientX, y: t.clientY } : null;
+  }
+
+  protected touchend(event: TouchEvent): void {
+    const t = event.changedTouches[0];
+    const start = this.touchStart;
+    this.touchStart = null;
+    if (!t || !start) return;
+    const dx = t.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
+    this.swipe.emit(dx < 0 ? 2 : 4);
+  }
+}
