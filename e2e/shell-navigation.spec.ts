@@ -4,7 +4,6 @@ import { phone } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settings } from './support/sandbox';
 import {
   SESSION_301,
-  comingSoon,
   footerCell,
   menuRow,
   openSideMenu,
@@ -94,7 +93,7 @@ test.describe('the Message entry', () => {
     await start(page, demoUsers.customer, HOME);
     await footerCell(page, 'F3').click();
     await expect(page).toHaveURL(/\/expert-chat\?type=1$/);
-    await expect(comingSoon(page).locator('.partner')).toHaveText('Chat with Colin Hart');
+    await expect(page.locator('app-header-modal .title').filter({ visible: true })).toHaveText('Colin Hart');
     expect(page.url()).not.toContain('object');
   });
 
@@ -119,7 +118,8 @@ test.describe('the Message entry', () => {
     await cell.click();
     await expect(page).toHaveURL(/\/messaging-list$/);
     await page.waitForTimeout(500);
-    expect(await requests('getuserchatfriendswithsettings')).toHaveLength(1);
+    // The entry's one request, then the chat list's own.
+    expect(await requests('getuserchatfriendswithsettings')).toHaveLength(2);
   });
 
   test('a refused partner list shows its message and can be tried again at once', async ({ page }) => {

@@ -545,7 +545,7 @@ test.describe('tapped push messages', () => {
       },
       '/notifications?fromForLink=P',
     ],
-    ['any other notice', { NotiType: 'EventCreated', NotifId: 44 }, '/notifications-skeleton'],
+    ['any other notice', { NotiType: 'PostCreated', NotifId: 44 }, '/notifications-skeleton'],
   ] as const) {
     test(`started from ${label}, the restore opens its target even when another message arrives meanwhile`, async ({
       page,

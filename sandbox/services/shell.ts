@@ -8,7 +8,7 @@ import { findUser } from '../state';
  * Who chats with whom: a client sees its coaches and advisers, staff see their clients. The demo accounts
  * cover one partner (Customer), none (Prospect) and two (Lead); staff with a single client (Coach) too.
  */
-const chatPartners: Readonly<Record<number, readonly number[]>> = {
+export const chatPartners: Readonly<Record<number, readonly number[]>> = {
   1001: [1006],
   1002: [1006, 1004],
   1003: [],

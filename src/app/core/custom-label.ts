@@ -367,6 +367,9 @@ export class CustomLabel {
   readonly NoFaq = "There are no FAQ's to be displayed, for any inquiry-please reach out to your advisor";
   readonly NoMessage = 'No message';
   readonly NoMember = 'No members';
+  readonly NoLongerAvailable = 'This is no longer available';
+  readonly SearchUser = 'Search user';
+  readonly EnterMessage = 'Enter a message';
   readonly NoReferrals = 'There are no rewards to be displayed yet';
   readonly NoPortal =
     'No new content available to be displayed at this time, please check back later to see some exciting stuff from your advisor';

@@ -146,6 +146,7 @@ export const METHOD_NAMES = {
   getuserchatfriendswithsettings: 'getuserchatfriendswithsettings',
   getuserchatmessages: 'getuserchatmessages',
   markallunreadmessagesofuserasread: 'markallunreadmessagesofuserasread',
+  sendmessage: 'sendmessage',
   GetChatCountUnread: 'getchatcountunread',
   GetUserNotifications: 'getusernotifications',
   SetNotificationAsRead: 'setnotificationasread',
@@ -345,6 +346,7 @@ export class EndpointTable {
   readonly getuserchatfriendswithsettings = METHOD_NAMES.getuserchatfriendswithsettings;
   readonly getuserchatmessages = METHOD_NAMES.getuserchatmessages;
   readonly markallunreadmessagesofuserasread = METHOD_NAMES.markallunreadmessagesofuserasread;
+  readonly sendmessage = METHOD_NAMES.sendmessage;
   readonly GetChatCountUnread = METHOD_NAMES.GetChatCountUnread;
   readonly GetUserNotifications = METHOD_NAMES.GetUserNotifications;
   readonly SetNotificationAsRead = METHOD_NAMES.SetNotificationAsRead;

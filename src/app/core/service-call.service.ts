@@ -27,6 +27,8 @@ export interface ServiceCall {
   base: ServiceBaseName;
   /** Method-name property of the endpoint table, e.g. 'GetAllPosts'. */
   method: MethodName;
+  /** An address of its own in place of the base's (the chat send goes to the tenant address of the session). */
+  address?: string;
   op: RequestOperation;
   /** Query values, encoded here (`buildQuery`); or a query already built with `buildQuery`. */
   query?: QueryParams | EncodedQuery;
@@ -125,7 +127,7 @@ export class ServiceCallService {
   /** Runs the call and resolves with the whole successful envelope (for callers that keep it). */
   async callServiceEnvelope<T = unknown>(call: ServiceCall): Promise<ServiceResponse<T>> {
     const userStarted = call.showRefusal !== false;
-    const base = this.commonService[call.base];
+    const base = call.address ?? this.commonService[call.base];
     const method = METHOD_NAMES[call.method];
     const query = queryText(call.query);
     if (call.loader) void this.shareService.showLoading();

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { SocialSharedModule } from '../../social/shared/social-shared.module';
 import { ExpertChatPage } from './expert-chat.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: ExpertChatPage }])],
+  imports: [SocialSharedModule, RouterModule.forChild([{ path: '', component: ExpertChatPage }])],
   declarations: [ExpertChatPage],
 })
 export class ExpertChatPageModule {}

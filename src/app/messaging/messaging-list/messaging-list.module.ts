@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { SocialSharedModule } from '../../social/shared/social-shared.module';
 import { MessagingListPage } from './messaging-list.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: MessagingListPage }])],
+  imports: [SocialSharedModule, RouterModule.forChild([{ path: '', component: MessagingListPage }])],
   declarations: [MessagingListPage],
 })
 export class MessagingListPageModule {}

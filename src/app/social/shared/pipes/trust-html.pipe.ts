@@ -9,6 +9,8 @@ export { VIDEO_FRAME_HOSTS } from './video-frame-hosts';
 export interface SanitizeOptions {
   /** Keep frames of the allowed video hosts (surfaces that show embedded media). */
   frames?: boolean;
+  /** Keep only links to web and e-mail addresses (chat messages). */
+  webLinksOnly?: boolean;
 }
 
 const FORMATTING_TAGS = [
@@ -155,7 +157,14 @@ function normaliseMention(input: HTMLInputElement): boolean {
   return true;
 }
 
+const WEB_LINK_SCHEME = /^(?:https?|mailto):/i;
+
 function finish(root: ParentNode, options: SanitizeOptions): void {
+  if (options.webLinksOnly) {
+    root.querySelectorAll('a[href]').forEach((a) => {
+      if (!WEB_LINK_SCHEME.test((a.getAttribute('href') ?? '').replace(URL_WHITESPACE, ''))) a.removeAttribute('href');
+    });
+  }
   root.querySelectorAll('input').forEach((input) => {
     if (!normaliseMention(input)) input.remove();
   });
@@ -203,11 +212,15 @@ export function transformToTrustHtml(html: string | null | undefined): string {
 }
 
 /** Where shown HTML may carry embedded players: post, comment and reply bodies, pending cards, content pages. */
-export type HtmlSurface = 'text' | 'media';
+export type HtmlSurface = 'text' | 'media' | 'chat';
+
+function surfaceOptions(surface: HtmlSurface): SanitizeOptions {
+  return { frames: surface === 'media', webLinksOnly: surface === 'chat' };
+}
 
 /** A shown body, sanitised (`media` keeps the video frames). */
 export function safeContent(html: string | null | undefined, surface: HtmlSurface = 'text'): string {
-  return sanitizeHtml(html, { frames: surface === 'media' });
+  return sanitizeHtml(html, surfaceOptions(surface));
 }
 
 // Web addresses: scheme, then the address characters, ending on one that cannot close a sentence.
@@ -306,7 +319,7 @@ export function safeHtml(html: string | null | undefined, surface: HtmlSurface =
   if (!fragment) return '';
   mentionsToSpans(fragment);
   linkifyTextNodes(fragment);
-  return sanitizeHtml(serialise(fragment), { frames: false });
+  return sanitizeHtml(serialise(fragment), { frames: false, webLinksOnly: surface === 'chat' });
 }
 
 /** `transformHtml` is the same linkifying transform. */

@@ -1,0 +1,128 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { DateFormat, TimeFormat, getUtcDate, getUtcWithTimeOnly } from '../core/date-helpers';
+import type { LinkPreview } from '../social/shared/social.models';
+import type { ChatMessage } from './messaging.models';
+
+dayjs.extend(utc);
+
+/** Messages per page of a conversation. */
+export const CHAT_PAGE_SIZE = 50;
+const IMAGE_PREFIX = '[image]';
+
+/**
+ * The text of an image message: "[image]" and a JSON object of `id`, `name` and `contentType`, written with
+ * one blank after the brace, each colon and each comma, and before the closing brace, as the service reads it.
+ */
+export function imageMessageText(storedPath: string, localPath: string, contentType: string): string {
+  const name =
+    String(localPath ?? '')
+      .split('/')
+      .pop() ?? '';
+  const member = (key: string, value: string) => `${JSON.stringify(key)}: ${JSON.stringify(String(value ?? ''))}`;
+  return `${IMAGE_PREFIX}{ ${member('id', storedPath)}, ${member('name', name)}, ${member('contentType', contentType)} }`;
+}
+
+/** Whether an editor's text holds anything once no-break spaces and white space are taken out (markup counts). */
+export function hasMessageContent(html: string | null | undefined): boolean {
+  return (
+    String(html ?? '')
+      .replace(/&nbsp;/g, '')
+      .replace(/\s/g, '') !== ''
+  );
+}
+
+/** Turns a message's link preview from JSON text into a record, once; a text that is no JSON record becomes none. */
+export function parseMetaData(message: ChatMessage): ChatMessage {
+  const meta = message.metaData;
+  if (typeof meta === 'string') {
+    if (meta.trim() === '') {
+      message.metaData = null;
+    } else {
+      try {
+        const value: unknown = JSON.parse(meta);
+        message.metaData =
+          value && typeof value === 'object' && !Array.isArray(value)
+            ? (value as LinkPreview & Record<string, unknown>)
+            : null;
+      } catch {
+        message.metaData = null;
+      }
+    }
+  }
+  return message;
+}
+
+/** The link preview of a message for the tap rule, or none. */
+export function previewOf(message: ChatMessage): LinkPreview | null {
+  const meta = message.metaData;
+  return meta && typeof meta === 'object' ? (meta as LinkPreview) : null;
+}
+
+/**
+ * Adds a page (newest first) to the pages loaded so far, leaving out messages already held: messages that
+ * arrived since page 1 was read push older ones across the page edge, so a later page repeats them.
+ */
+export function appendPage(loaded: ChatMessage[], page: readonly ChatMessage[]): ChatMessage[] {
+  const held = new Set(loaded.map((m) => m.id));
+  return [...loaded, ...page.filter((m) => !held.has(m.id))];
+}
+
+/**
+ * The display list, oldest first: the loaded pages reversed, then the messages the hub delivered since the
+ * page opened that no loaded page holds yet, in arrival order.
+ */
+export function displayList(loaded: readonly ChatMessage[], pushed: readonly ChatMessage[]): ChatMessage[] {
+  const shown = [...loaded].reverse();
+  const held = new Set(shown.map((m) => m.id));
+  for (const m of pushed) {
+    if (!held.has(m.id)) {
+      shown.push(m);
+      held.add(m.id);
+    }
+  }
+  return shown;
+}
+
+/** One row of the conversation: the message, the date row before it (when its date differs) and its time. */
+export interface ChatRow {
+  message: ChatMessage;
+  /** "MMM DD, YYYY" of the stored date, shown before the first message of each day; null otherwise. */
+  dateLabel: string | null;
+  /** Local time of day, "hh:mm A". */
+  time: string;
+}
+
+/** Rows with date rows: the date is the stored one (as the service wrote it), the time is local. */
+export function chatRows(list: readonly ChatMessage[]): ChatRow[] {
+  let previous: string | null = null;
+  return list.map((message) => {
+    const date = message.creationTimeStr ? getUtcDate(message.creationTimeStr) : '';
+    const row: ChatRow = {
+      message,
+      dateLabel: date !== previous ? date : null,
+      time: message.creationTimeStr ? getUtcWithTimeOnly(message.creationTimeStr) : '',
+    };
+    previous = date;
+    return row;
+  });
+}
+
+/**
+ * The time column of a chat-list row: the local time for a message of the local today, otherwise its local
+ * date. The service's UTC stamp is read as UTC, so a late-evening message is never shown under the next day.
+ */
+export function chatListTime(stamp: string | null | undefined, now: dayjs.ConfigType = Date.now()): string {
+  if (!stamp) return '';
+  const text = String(stamp).trim();
+  const at = /(Z|[+-]\d\d:?\d\d)$/i.test(text) ? dayjs(text) : dayjs.utc(text);
+  if (!at.isValid()) return '';
+  const local = at.local();
+  return local.isSame(dayjs(now), 'day') ? local.format(TimeFormat) : local.format(DateFormat);
+}
+
+/** A received message (`side` 2) or an own echo (`side` 1) of the conversation with this partner. */
+export function belongsTo(message: ChatMessage, userId: number, partnerId: number): boolean {
+  return Number(message.userId) === Number(userId) && Number(message.targetUserId) === Number(partnerId);
+}
