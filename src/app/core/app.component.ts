@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector, OnInit } from '@angular/core';
 
 import { FooterMenuEntry } from './core.models';
 import { DeviceService } from '../platform/device.service';
 import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
 import { FooterMenuService } from '../shell/menu/footer-menu.service';
 import { NavigationService } from '../shell/navigation/navigation.service';
-import { ChatService } from '../messaging/chat.service';
+import type { ChatService } from '../messaging/chat.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { SIDE_MENU_ID } from './side-menu';
@@ -47,11 +47,23 @@ export class AppComponent implements OnInit {
     this.shareService.device = device;
     // The core services reach the shell's menus and the hub client through these hooks only.
     const hooks = inject(SessionHooks);
-    const chat = inject(ChatService);
+    const injector = inject(Injector);
+    // The hub client's code loads when the hub first starts; a stop while it loads cancels that start.
+    let chat: ChatService | null = null;
+    let stops = 0;
     hooks.rebuildMenus = () => (this.commonMenuCalling.menuList = this.footerMenuService.footerList());
     hooks.checkAppVersion = () => this.commonMenuCalling.GetCurrentAppVersionService();
-    hooks.startHub = () => chat.initializeChatService();
+    hooks.startHub = async () => {
+      const asked = stops;
+      if (!chat) {
+        const { ChatService } = await import('../messaging/chat.service');
+        chat = injector.get(ChatService);
+      }
+      if (asked === stops) await chat.initializeChatService();
+    };
     hooks.stopHub = () => {
+      stops++;
+      if (!chat) return;
       try {
         chat.stopConnection(false);
       } finally {
