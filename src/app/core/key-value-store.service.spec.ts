@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage';
 
-import { KeyValueStore } from './key-value-store.service';
+import { KeyValueStore, STORE_OPENER } from './key-value-store.service';
 import { StorageLabel } from './storage-label';
 
 /** Every item the app persists, as a signed-in session leaves them. */
@@ -34,7 +34,9 @@ class ScriptedDriver {
 }
 
 function storeOver(driver: ScriptedDriver): KeyValueStore {
-  TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: driver }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: STORE_OPENER, useValue: async () => driver as unknown as Storage }],
+  });
   return TestBed.inject(KeyValueStore);
 }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage';
 
 // The store's library is not part of the first screen's code: it loads on its own, fetched as the app starts.
@@ -9,6 +9,12 @@ async function openStore(): Promise<Storage> {
   return new Storage({ name: '__mydb', driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create();
 }
 
+/** Opens the underlying store (the library's, unless a test puts a scripted one in its place). */
+export const STORE_OPENER = new InjectionToken<() => Promise<Storage>>('key-value store opener', {
+  providedIn: 'root',
+  factory: () => openStore,
+});
+
 /** Rounds of removal a clear makes before it reports the items that would not go. */
 const CLEAR_ROUNDS = 3;
 
@@ -18,6 +24,7 @@ const CLEAR_ROUNDS = 3;
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
+  private readonly open = inject(STORE_OPENER);
   private ready: Promise<Storage> | null = null;
 
   constructor() {
@@ -26,7 +33,7 @@ export class KeyValueStore {
   }
 
   private db(): Promise<Storage> {
-    this.ready ??= openStore();
+    this.ready ??= this.open();
     return this.ready;
   }
 
