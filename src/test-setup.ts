@@ -1,3 +1,7 @@
+import { beforeAll } from 'vitest';
+
+import { loadDateHelpers } from './app/core/date-helpers-loader';
+
 // jsdom lacks a few browser pieces that Ionic touches, and zone.js does not patch jsdom's window,
 // so Ionic's components look for listeners under zone's symbol names.
 const w = window as unknown as Record<string, unknown>;
@@ -35,3 +39,6 @@ class NoopObserver {
 const g = globalThis as unknown as Record<string, unknown>;
 g['ResizeObserver'] ??= NoopObserver;
 g['IntersectionObserver'] ??= NoopObserver;
+
+// The date helpers that the shared state formats with load with the signed-in pages in the app.
+beforeAll(() => loadDateHelpers());

@@ -8,16 +8,11 @@ import { AppComponent } from './app.component';
 import { MessageAssetsService } from './message-assets.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { platformProviders } from '../platform/platform.providers';
-import { PhotoUploadState } from '../shell/header-modal/photo-upload-state';
-import { FilesUploadingService } from '../social/shared/files-uploading.service';
+import { PhotoUploadRelay, PhotoUploadState } from '../shell/header-modal/photo-upload-state';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot({ mode: 'ios' }),
-    AppRoutingModule,
-  ],
+  imports: [BrowserModule, IonicModule.forRoot({ mode: 'ios' }), AppRoutingModule],
   providers: [
     // Views redraw after every event, timer and answer, as Ionic's pages expect.
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -27,7 +22,7 @@ import { FilesUploadingService } from '../social/shared/files-uploading.service'
     provideAppInitializer(() => void inject(MessageAssetsService).preload()),
     ...platformProviders,
     // The modal header disables its post button while a photo uploads.
-    { provide: PhotoUploadState, useExisting: FilesUploadingService },
+    { provide: PhotoUploadState, useExisting: PhotoUploadRelay },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { MessageIcons } from './message-icons';
+
 /**
  * Pictures by name: a value without "/" is an icon of the toolkit's icon set, a value with "/" an image file
  * (written relative to the page that shows it), the empty text no picture.
@@ -29,10 +31,10 @@ export class CustomIcon {
   readonly OnBoardingDob = '../assets/imgs/dob.png';
   readonly onBoardingGender = '../assets/imgs/gender.png';
   readonly onBoardingCountry = '../assets/svg/map.svg';
-  readonly Error = '../assets/animatedIcon/error.gif';
-  readonly Success = '../assets/animatedIcon/success.gif';
-  readonly Wait = '../assets/animatedIcon/wait.gif';
-  readonly Commenting = '../assets/animatedIcon/turn_off_comment.gif';
+  readonly Error = MessageIcons.Error;
+  readonly Success = MessageIcons.Success;
+  readonly Wait = MessageIcons.Wait;
+  readonly Commenting = MessageIcons.Commenting;
   readonly Menu_Profile_Icon_Ios = '../assets/icons/VANTLE_Default_Profile_F_Icon.svg';
   readonly Menu_Profile_Icon_Android = '../assets/icons/VANTLE_Default_Profile_F_Icon.svg';
   readonly Menu_Orders_Icon = '../assets/icons/VANTLE_Total_Enrollment_Icon.svg';
@@ -128,7 +130,7 @@ export class CustomIcon {
   readonly Icon_More = 'ellipsis-horizontal';
   readonly Icon_Back = 'chevron-back-outline';
   readonly Icon_Reply = 'arrow-undo-outline';
-  readonly Icon_Close = 'close-circle-outline';
+  readonly Icon_Close = MessageIcons.Icon_Close;
   readonly Icon_Close_svg = '../assets/svg/close.svg';
   readonly Icon_Close_Android = 'close-outline';
   readonly Icon_Send = 'send';

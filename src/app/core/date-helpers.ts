@@ -7,14 +7,25 @@ dayjs.extend(utc);
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 
-export const DateFormat = 'MMM DD, YYYY';
-export const DateFormatForSchedule = 'MMMM DD, YYYY';
-export const DateFormatForMessage = 'MMM DD, YYYY hh:mm A';
-export const TimeFormat = 'hh:mm A';
-export const UTCdateFormat = 'DD MMM YYYY hh:mm A';
-export const DateFormatForGlabalCalendar = 'MM/DD/YYYY hh:mm:ss';
-/** The form in which request bodies carry date-times (UTC wall time, 24-hour). */
-export const ServiceDateTimeFormat = 'YYYY-MM-DDTHH:mm:ss';
+import {
+  DateFormat,
+  DateFormatForGlabalCalendar,
+  DateFormatForMessage,
+  DateFormatForSchedule,
+  ServiceDateTimeFormat,
+  TimeFormat,
+  UTCdateFormat,
+} from './date-helpers-loader';
+
+export {
+  DateFormat,
+  DateFormatForGlabalCalendar,
+  DateFormatForMessage,
+  DateFormatForSchedule,
+  ServiceDateTimeFormat,
+  TimeFormat,
+  UTCdateFormat,
+};
 
 export type DateInput = string | number | Date | dayjs.Dayjs;
 

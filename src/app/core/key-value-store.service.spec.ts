@@ -34,7 +34,9 @@ class ScriptedDriver {
 }
 
 function storeOver(driver: ScriptedDriver): KeyValueStore {
-  TestBed.configureTestingModule({ providers: [{ provide: STORE_OPENER, useValue: async () => driver as unknown as Storage }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: STORE_OPENER, useValue: async () => driver as unknown as Storage }],
+  });
   return TestBed.inject(KeyValueStore);
 }
 

@@ -9,8 +9,8 @@ async function openStore(): Promise<Storage> {
   return new Storage({ name: '__mydb', driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB] }).create();
 }
 
-/** Opens the underlying store; tests give a scripted one. */
-export const STORE_OPENER = new InjectionToken<() => Promise<Storage>>('store opener', {
+/** Opens the underlying store (the library's, unless a test puts a scripted one in its place). */
+export const STORE_OPENER = new InjectionToken<() => Promise<Storage>>('key-value store opener', {
   providedIn: 'root',
   factory: () => openStore,
 });

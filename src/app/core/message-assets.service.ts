@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
-import { CustomIcon } from './custom-icon';
+import { MessageIcons } from './message-icons';
 
 /** Ionic's parts of the message pop-over, loaded on first use unless asked for before. */
 const POPOVER_PARTS = ['ion-popover', 'ion-backdrop', 'ion-button', 'ion-icon'] as const;
@@ -11,7 +11,6 @@ const POPOVER_PARTS = ['ion-popover', 'ion-backdrop', 'ion-button', 'ion-icon'] 
  */
 @Injectable({ providedIn: 'root' })
 export class MessageAssetsService {
-  private readonly customIcon = inject(CustomIcon);
   private readonly copies = new Map<string, string>();
   private started = false;
 
@@ -25,7 +24,7 @@ export class MessageAssetsService {
     this.started = true;
     await Promise.all([
       this.loadParts(),
-      ...[this.customIcon.Error, this.customIcon.Success].map((a) => this.copyPicture(a)),
+      ...[MessageIcons.Error, MessageIcons.Success].map((a) => this.copyPicture(a)),
     ]);
   }
 
@@ -35,7 +34,7 @@ export class MessageAssetsService {
     holder.setAttribute('aria-hidden', 'true');
     const parts = POPOVER_PARTS.map((tag) => document.createElement(tag));
     // The close button's icon, kept by the icon cache once fetched.
-    parts[parts.length - 1].setAttribute('name', this.customIcon.Icon_Close);
+    parts[parts.length - 1].setAttribute('name', MessageIcons.Icon_Close);
     holder.append(...parts);
     document.body.append(holder);
     try {

@@ -34,9 +34,8 @@ import { KeyValueStore } from './key-value-store.service';
 import { StorageLabel } from './storage-label';
 import { SessionHooks } from './session-hooks.service';
 import { ErrorHandlingPopupPage } from './error-handling-popup/error-handling-popup.page';
-import { CopyTextComponent } from './copy-text/copy-text.component';
-import { ImageViewerComponent } from './image-viewer/image-viewer.component';
-import * as dates from './date-helpers';
+import type { DateInput } from './date-helpers';
+import * as dates from './date-helpers-loader';
 import { checkProfileData, getFirstandLast, getVersionNumberString } from './text-helpers';
 import { joinDownloadPath, safeDownloadName, schemeOf, toBrowsableUrl } from './link-helpers';
 import { findTheme, nextWritePhase, rootStyle } from './theme-dom';
@@ -403,7 +402,7 @@ export class ShareService {
       userId,
       user,
       TenantId: this.tenantId,
-      ThemeSaveTime: dates.cutToMinute(),
+      ThemeSaveTime: dates.minuteOf(Date.now()),
       ThemeUrl: this.themeUrlFromService,
       TenantUrl: this.tenantUrl,
     };
@@ -558,7 +557,7 @@ export class ShareService {
     if (!list) return;
     try {
       if (this.storedSessionList.length === 0) {
-        const now = dates.cutToMinute();
+        const now = dates.minuteOf(Date.now());
         this.storedSessionList = list.map((s) => ({
           groupID: s.groupID,
           programSessionID: s.programSessionID,
@@ -627,7 +626,7 @@ export class ShareService {
   }
 
   getCurrentTimestampForFeed(): number {
-    this.currentTimeStamp = dates.cutToMinute();
+    this.currentTimeStamp = dates.minuteOf(Date.now());
     return this.currentTimeStamp;
   }
 
@@ -714,7 +713,7 @@ export class ShareService {
   }
 
   checkThemeExpired(saveTime: number | null | undefined): boolean {
-    return dates.isOlderThan30Days(saveTime);
+    return dates.savedOver30DaysAgo(saveTime);
   }
 
   // --- First-page rule: filled by the start-up work through the session hooks.
@@ -872,6 +871,7 @@ export class ShareService {
   }
 
   async presentPopover(html: string, event?: Event): Promise<void> {
+    const { CopyTextComponent } = await import('./copy-text/copy-text.component');
     const popover = await this.popoverController.create({
       component: CopyTextComponent,
       componentProps: { Text: html, Type: 'Text' },
@@ -883,6 +883,7 @@ export class ShareService {
 
   async openViewer(src: string): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    const { ImageViewerComponent } = await import('./image-viewer/image-viewer.component');
     const modal = await this.modalController.create({
       component: ImageViewerComponent,
       componentProps: { src, scheme: 'dark', swipeToClose: true },
@@ -1040,52 +1041,52 @@ export class ShareService {
 
   // --- Date, text and small helpers.
 
-  getUtcDate(value: dates.DateInput): string {
-    return dates.getUtcDate(value);
+  getUtcDate(value: DateInput): string {
+    return dates.dateHelpers().getUtcDate(value);
   }
 
-  getFormattedDate(value: dates.DateInput): string {
-    return dates.getUtcDate(value);
+  getFormattedDate(value: DateInput): string {
+    return dates.dateHelpers().getUtcDate(value);
   }
 
-  getUtcDateWithTime(value: dates.DateInput): string {
-    return dates.getUtcDateWithTime(value);
+  getUtcDateWithTime(value: DateInput): string {
+    return dates.dateHelpers().getUtcDateWithTime(value);
   }
 
-  getUtcWithTimeOnly(value: dates.DateInput): string {
-    return dates.getUtcWithTimeOnly(value);
+  getUtcWithTimeOnly(value: DateInput): string {
+    return dates.dateHelpers().getUtcWithTimeOnly(value);
   }
 
-  getUtcDateTime(value: dates.DateInput): string {
-    return dates.getUtcWithTimeOnly(value);
+  getUtcDateTime(value: DateInput): string {
+    return dates.dateHelpers().getUtcWithTimeOnly(value);
   }
 
-  getISTToUtcDateWithTime(value: dates.DateInput): string {
-    return dates.getISTToUtcDateWithTime(value);
+  getISTToUtcDateWithTime(value: DateInput): string {
+    return dates.dateHelpers().getISTToUtcDateWithTime(value);
   }
 
   getCurrentTimeStamp(): number {
-    return dates.cutToMinute();
+    return dates.minuteOf(Date.now());
   }
 
   getCurrentTimeStampForReminder(): number {
-    return dates.cutToDay();
+    return dates.dayOf(Date.now());
   }
 
-  getTimeStampOfServerDate(value: dates.DateInput): number {
-    return dates.getTimeStampOfServerDate(value);
+  getTimeStampOfServerDate(value: DateInput): number {
+    return dates.dateHelpers().getTimeStampOfServerDate(value);
   }
 
-  getTimeStampOfServerDateForReminder(value: dates.DateInput): number {
-    return dates.getTimeStampOfServerDateForReminder(value);
+  getTimeStampOfServerDateForReminder(value: DateInput): number {
+    return dates.dateHelpers().getTimeStampOfServerDateForReminder(value);
   }
 
   getDisplayAgoTime(value: string): string {
-    return dates.getDisplayAgoTime(value);
+    return dates.dateHelpers().getDisplayAgoTime(value);
   }
 
-  getNumberofDays(value: dates.DateInput): void {
-    this.daysInThisMonth = dates.daysOfMonth(value);
+  getNumberofDays(value: DateInput): void {
+    this.daysInThisMonth = dates.dateHelpers().daysOfMonth(value);
   }
 
   orderStatus(code: string | null | undefined): string {

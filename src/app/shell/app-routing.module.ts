@@ -1,5 +1,7 @@
 import { inject, NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
+import { firstValueFrom, isObservable } from 'rxjs';
+import { loadDateHelpers } from '../core/date-helpers-loader';
 import { SessionHooks } from '../core/session-hooks.service';
 import { AuthGuard } from './auth.guard';
 import { CommonPopupPage } from './common-popup/common-popup.page';
@@ -10,7 +12,16 @@ export interface ShellRouteData {
   staffOnly?: boolean;
 }
 
-const guarded = (route: Route, data: ShellRouteData = {}): Route => ({ ...route, canActivate: [AuthGuard], data });
+// Signed-in pages format dates through the shared state, so their code arrives with the date helpers.
+const withDates = (load: Route['loadChildren']): Route['loadChildren'] =>
+  load && (() => Promise.all([load(), loadDateHelpers()]).then(([m]) => (isObservable(m) ? firstValueFrom(m) : m)));
+
+const guarded = (route: Route, data: ShellRouteData = {}): Route => ({
+  ...route,
+  loadChildren: withDates(route.loadChildren),
+  canActivate: [AuthGuard],
+  data,
+});
 const staffOnly = (route: Route): Route => guarded(route, { staffOnly: true });
 
 // Only the pages a visitor needs before signing in stay open; everything that shows account data is guarded.

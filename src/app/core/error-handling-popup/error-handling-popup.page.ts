@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
-import { CustomIcon } from '../custom-icon';
+import { MessageIcons } from '../message-icons';
 import { MessageAssetsService } from '../message-assets.service';
 import { messageText } from '../message-text';
 
@@ -15,7 +15,9 @@ import { messageText } from '../message-text';
   standalone: false,
 })
 export class ErrorHandlingPopupPage {
-  protected readonly customIcon = inject(CustomIcon);
+  protected get customIcon(): typeof MessageIcons {
+    return MessageIcons;
+  }
   private readonly popoverController = inject(PopoverController);
 
   /** The message, or a caught failure shown by its text form. */

@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
-import { CustomIcon } from '../../core/custom-icon';
+import { MessageIcons } from '../../core/message-icons';
 import { CustomLabel } from '../../core/custom-label';
 
 /** Layouts of the confirmation pop-up. */
@@ -25,7 +25,9 @@ interface ButtonPair {
 export class CommonPopupPage {
   private readonly popoverController = inject(PopoverController);
   protected readonly customLabel = inject(CustomLabel);
-  protected readonly customIcon = inject(CustomIcon);
+  protected get customIcon(): typeof MessageIcons {
+    return MessageIcons;
+  }
 
   @Input() pageType: string = '';
   @Input() popMessage: string = '';

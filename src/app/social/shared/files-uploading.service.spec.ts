@@ -8,6 +8,7 @@ import { ServiceCallFailure, ServiceCallService } from '../../core/service-call.
 import { ShareService } from '../../core/share.service';
 import { CameraService } from '../../platform/camera.service';
 import { FilesService, MemoryFilesService } from '../../platform/files.service';
+import { PhotoUploadRelay } from '../../shell/header-modal/photo-upload-state';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { PhotoOptions, RunMode } from '../../platform/platform.models';
 import { FilesUploadingService, NOT_SENT_MESSAGE } from './files-uploading.service';
@@ -208,6 +209,23 @@ describe('FilesUploadingService: the upload', () => {
     expect(file.name).toBe('pic.jpeg');
     expect(file.type).toBe('image/jpeg');
     if (from === 'Event') expect(harness.form()[0][1]).toBe('Event');
+  });
+
+  it('shows the modal header the busy state while the photo uploads, and its end', async () => {
+    harness = new Harness();
+    const header = TestBed.inject(PhotoUploadRelay);
+    await harness.photo('a.jpeg', 10);
+    let whileSending: boolean | null = null;
+    harness.answers = [
+      async () => {
+        whileSending = header.isPhotoUploading;
+        return 501;
+      },
+    ];
+    await harness.pick();
+    await settled();
+    expect(whileSending).toBe(true);
+    expect(header.isPhotoUploading).toBe(false);
   });
 
   it('writes the new id into the entry and ends the busy state', async () => {

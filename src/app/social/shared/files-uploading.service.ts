@@ -11,7 +11,7 @@ import { CameraService } from '../../platform/camera.service';
 import { FilesService } from '../../platform/files.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { PhotoSource } from '../../platform/platform.models';
-import { PhotoUploadState } from '../../shell/header-modal/photo-upload-state';
+import { PhotoUploadRelay, PhotoUploadState } from '../../shell/header-modal/photo-upload-state';
 import type { CropResult } from './cropping-image/cropping-image.page';
 import { AskCoachUpload, UploadFileEntry, UploadOrigin, UploadPathResult } from './social.models';
 
@@ -56,6 +56,11 @@ export class FilesUploadingService extends PhotoUploadState {
   imageBase64SingleImage: string | null = null;
   imagePhotoId: number | null = null;
   readonly photoUploadedForAskCoach = new Subject<AskCoachUpload>();
+
+  constructor() {
+    super();
+    inject(PhotoUploadRelay).source = this;
+  }
 
   /** Index in `filesArray` of the entry being uploaded. */
   counter = 0;
