@@ -6,6 +6,7 @@ import { KeyValueStore } from '../core/key-value-store.service';
 import { AuthenticateResult, LandingPageInfo, ServiceResponse, TenantDetail, UserProfile } from '../core/core.models';
 import { isServiceCallFailure, ServiceCallService } from '../core/service-call.service';
 import { APP_THEME_NAME, ShareService } from '../core/share.service';
+import { SessionHooks } from '../core/session-hooks.service';
 import { StorageLabel } from '../core/storage-label';
 import { parseThemeDocument } from '../core/theme-dom';
 import { ThemeSwitcherService } from '../core/theme-switcher.service';
@@ -47,6 +48,7 @@ export class SignInChainService {
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly footerMenuService = inject(FooterMenuService);
   private readonly commonMenuCalling = inject(CommonMenuCallingService);
+  private readonly sessionHooks = inject(SessionHooks);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(KeyValueStore);
   private readonly storageLabel = inject(StorageLabel);
@@ -218,6 +220,8 @@ export class SignInChainService {
     if (flow === 'login') share.setRoleInformation(role);
     else share.isRole = role;
     this.commonMenuCalling.menuList = this.footerMenuService.footerList();
+    // The root frame draws the menus once their code has loaded: it loads it now if it has not yet.
+    this.sessionHooks.rebuildMenus?.();
     return envelope;
   }
 
