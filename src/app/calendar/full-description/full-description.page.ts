@@ -1,18 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { Component, inject } from '@angular/core';
 
-import { CustomLabel } from '../../core/custom-label';
-import { ServiceCallService } from '../../core/service-call.service';
-import { ShareService } from '../../core/share.service';
-import { BackButtonService } from '../../platform/back-button.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { VideoMeetingService } from '../../platform/video-meeting.service';
 import { eventStatus, timeRangeText } from '../calendar-dates';
 import { sessionEnded } from '../calendar-failures';
 import { dialNumber, meetingLink } from '../calendar-links';
 import type { EventForEdit, ProgramEvent } from '../calendar.models';
-import { backByOrigin } from '../detail-back';
+import { ProgramDetailPageBase } from '../detail-page.base';
 
 export const JOIN_OPTIONS: Record<string, boolean> = {
   no_driving_mode: true,
@@ -38,62 +32,21 @@ const KIND_ICONS: Record<number, string> = { 1: 'call-outline', 2: 'person-outli
   styleUrls: ['full-description.page.scss'],
   standalone: false,
 })
-export class FullDescriptionPage implements OnInit, OnDestroy {
-  protected readonly shareService = inject(ShareService);
-  protected readonly customLabel = inject(CustomLabel);
-  private readonly serviceCall = inject(ServiceCallService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
-  private readonly backButton = inject(BackButtonService);
+export class FullDescriptionPage extends ProgramDetailPageBase {
   private readonly externalApps = inject(ExternalAppsService);
   private readonly videoMeeting = inject(VideoMeetingService);
 
+  protected readonly headerTitle = 'Event';
+  protected readonly idParam = 'Id';
   Id: string | null = null;
-  FromNotification: string | null = null;
   protected eventDetail: ProgramEvent | null = null;
   protected loadingFullDescription = false;
-  protected showMessage = false;
-  protected loadFailed = false;
   displayName = '';
-  errorMessage = '';
-  private releaseBack: (() => void) | null = null;
 
-  ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.Id = params.get('Id');
-    this.FromNotification = params.get('FromNotification');
+  protected open(id: string | null): void {
+    this.Id = id;
     void this.GetEventsForEdit();
     this.displayName = this.shareService.getUser()?.fullName ?? '';
-    if (this.FromNotification) this.releaseBack = this.backButton.subscribe(9999, () => this.back());
-  }
-
-  ionViewWillEnter(): void {
-    const s = this.shareService;
-    s.showFooter = false;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = 'Event';
-    s.HeaderPageName = 'Event';
-    s.ShowBack = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showChat = false;
-    s.showDate = false;
-    s.showSearch = false;
-  }
-
-  ionViewWillLeave(): void {
-    this.release();
-  }
-
-  ngOnDestroy(): void {
-    this.release();
-  }
-
-  private release(): void {
-    this.releaseBack?.();
-    this.releaseBack = null;
   }
 
   async GetEventsForEdit(): Promise<void> {
@@ -178,9 +131,5 @@ export class FullDescriptionPage implements OnInit, OnDestroy {
       return;
     }
     void this.shareService.OpenThemeableBrowser(url);
-  }
-
-  back(): void {
-    backByOrigin(this.FromNotification, this.shareService, this.navCtrl);
   }
 }

@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { SwipeTracker } from '../../shell/swipe';
 import { dayNames, type MonthDayCell, type MonthGrid } from '../month-grid';
-
-const SWIPE_MIN_PX = 40;
 
 /**
  * The calendar card of the calendar pages: month header with chevrons, weekday row and the date rows.
@@ -30,7 +29,7 @@ export class MonthCardComponent {
   @Output() readonly swipe = new EventEmitter<number>();
 
   protected readonly dayNames = dayNames;
-  private touchStart: { x: number; y: number } | null = null;
+  private readonly swipeTracker = new SwipeTracker();
 
   protected numberClass(cell: MonthDayCell): string {
     if (cell.Date === this.grid.cDate) return this.brackwater ? 'currentDate bg_1 currentDateBW' : 'currentDate bg_1';
@@ -43,17 +42,11 @@ export class MonthCardComponent {
   }
 
   protected touchstart(event: TouchEvent): void {
-    const t = event.changedTouches[0];
-    this.touchStart = t ? { x: t.clientX, y: t.clientY } : null;
+    this.swipeTracker.touchstart(event);
   }
 
   protected touchend(event: TouchEvent): void {
-    const t = event.changedTouches[0];
-    const start = this.touchStart;
-    this.touchStart = null;
-    if (!t || !start) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
-    this.swipe.emit(dx < 0 ? 2 : 4);
+    const direction = this.swipeTracker.touchend(event);
+    if (direction !== null) this.swipe.emit(direction);
   }
 }

@@ -11,6 +11,7 @@ import { navRecord } from '../../shell/navigation/nav-params';
 import { eventStatus, timeRangeText } from '../calendar-dates';
 import { dialNumber, meetingLink } from '../calendar-links';
 import type { GlobalCalendarTaskData, PostImageEntry, ProgramEvent, ScheduleDetailParam } from '../calendar.models';
+import { showDetailHeader } from '../detail-page.base';
 
 const METHODS: Record<number, MethodName> = {
   1: 'getGlobalPostForEdit',
@@ -60,19 +61,7 @@ export class ScheduleDetailPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    const s = this.shareService;
-    s.showFooter = false;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = true;
-    s.ShowBack = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showChat = false;
-    s.showDate = false;
-    s.showSearch = false;
-    s.HeaderTitle = TITLES[this.kind] ?? 'Action Item';
-    s.HeaderPageName = s.HeaderTitle;
+    showDetailHeader(this.shareService, TITLES[this.kind] ?? 'Action Item');
   }
 
   async GetDataForDisplay(): Promise<void> {

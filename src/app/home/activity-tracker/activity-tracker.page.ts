@@ -19,13 +19,13 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { loadFailureText } from '../../shell/load-state/load-failure';
+import { SwipeTracker } from '../../shell/swipe';
 import { SoundService } from '../../platform/sound.service';
 import type { HabitSave, UserHabit } from '../home.models';
 import { habitPercent, progressAfterSave, type HabitSound } from './habit-progress';
 
 const CHECK_SOUND = 'assets/sounds/check.wav';
 const REWARD_SOUND = 'assets/sounds/reward.wav';
-const SWIPE_MIN_PX = 40;
 
 /** "YYYY-MM-DD" of the local calendar day: the day the client sees is the day that is saved. */
 function dayKey(d: Date): string {
@@ -66,7 +66,7 @@ export class ActivityTrackerPage {
   showMessage = false;
   /** Why the chosen day's last load failed; shown with a retry instead of the empty text. */
   protected loadFailure: string | null = null;
-  private touchStart: { x: number; y: number } | null = null;
+  private readonly swipeTracker = new SwipeTracker();
 
   protected get cDate(): number {
     return this.grid.cDate;
@@ -162,18 +162,12 @@ export class ActivityTrackerPage {
   }
 
   protected touchstart(event: TouchEvent): void {
-    const t = event.changedTouches[0];
-    this.touchStart = t ? { x: t.clientX, y: t.clientY } : null;
+    this.swipeTracker.touchstart(event);
   }
 
   protected touchend(event: TouchEvent): void {
-    const t = event.changedTouches[0];
-    const start = this.touchStart;
-    this.touchStart = null;
-    if (!t || !start) return;
-    const dx = t.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
-    this.swipeToNextPrev({ direction: dx < 0 ? 2 : 4 });
+    const direction = this.swipeTracker.touchend(event);
+    if (direction !== null) this.swipeToNextPrev({ direction });
   }
 
   protected expandCalendar(): void {

@@ -1,12 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { Component } from '@angular/core';
 
-import { CustomLabel } from '../../core/custom-label';
-import { isServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
-import { ShareService } from '../../core/share.service';
-import { ShareSheetService } from '../../platform/share-sheet.service';
+import { ServiceCall } from '../../core/service-call.service';
 import { ReferralInfo } from '../profile.models';
-import { RewardsPage } from '../rewards/rewards.page';
+import { ReferralPageBase } from '../shared/referral-page.base';
 import { invitationContent, isShareCancelled } from '../shared/referral-share';
 
 /**
@@ -20,52 +16,16 @@ import { invitationContent, isShareCancelled } from '../shared/referral-share';
   styleUrls: ['qr-referral.page.scss'],
   standalone: false,
 })
-export class QrReferralPage {
-  protected readonly shareService = inject(ShareService);
-  protected readonly customLabel = inject(CustomLabel);
-  private readonly serviceCall = inject(ServiceCallService);
-  private readonly shareSheet = inject(ShareSheetService);
-  private readonly modalController = inject(ModalController);
-
-  protected referralInfo: ReferralInfo | null = null;
-  protected isLoading = false;
+export class QrReferralPage extends ReferralPageBase {
   protected base64Image = '';
   protected otherLoader = false;
-  private listOpening = false;
 
-  ionViewWillEnter(): void {
-    const s = this.shareService;
-    s.SelectedTab = 'F7';
-    s.showFooter = true;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Refer;
-    s.HeaderPageName = 'Invite';
-    s.ShowNotification = true;
-    s.ShowBack = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
-    void this.getreferralinfo();
+  protected referralCall(): ServiceCall {
+    return { base: 'referralUrl', method: 'getreferafriendinfo', op: 'ExecuteGetWithQuery', showRefusal: false };
   }
 
-  async getreferralinfo(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const info = await this.serviceCall.callService<ReferralInfo | null>({
-        base: 'referralUrl',
-        method: 'getreferafriendinfo',
-        op: 'ExecuteGetWithQuery',
-        showRefusal: false,
-      });
-      this.referralInfo = info ?? null;
-      this.base64Image = `data:image/jpeg;base64,${info?.qrCodeImage ?? ''}`;
-    } catch (err) {
-      if (isServiceCallFailure(err) && err.kind === 'refused') console.warn('Referral details refused:', err.message);
-    } finally {
-      this.isLoading = false;
-    }
+  protected override received(info: ReferralInfo | null): void {
+    this.base64Image = `data:image/jpeg;base64,${info?.qrCodeImage ?? ''}`;
   }
 
   /** The share sheet with the invitation; a tap while it is open opens no second one. */
@@ -78,20 +38,6 @@ export class QrReferralPage {
       if (!isShareCancelled(err)) void this.shareService.presentToast('Problem in opening Share');
     } finally {
       this.otherLoader = false;
-    }
-  }
-
-  async viewRewards(): Promise<void> {
-    if (this.listOpening) return;
-    this.listOpening = true;
-    try {
-      const modal = await this.modalController.create({ component: RewardsPage });
-      await modal.present();
-      await modal.onDidDismiss();
-    } catch (err) {
-      void this.shareService.presentToast(err);
-    } finally {
-      this.listOpening = false;
     }
   }
 }

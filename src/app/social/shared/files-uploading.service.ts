@@ -196,22 +196,36 @@ export class FilesUploadingService extends PhotoUploadState {
     else await this.SaveImageService(entry, form, this.from);
   }
 
-  private async SaveImageService(entry: UploadFileEntry, form: FormData, from: UploadOrigin): Promise<void> {
-    let id: number;
+  /**
+   * Sends one picture's form; null where the upload failed (the failure is reported) or the picture was
+   * taken off the list meanwhile.
+   */
+  private async sendPicture<T>(
+    entry: UploadFileEntry,
+    form: FormData,
+    method: 'uploadfiletos3' | 'UploadFileToS3ReturnPath',
+  ): Promise<{ result: T } | null> {
+    let result: T;
     try {
-      id = await this.serviceCall.callService<number>({
+      result = await this.serviceCall.callService<T>({
         base: 'contentDataApiUrl',
-        method: 'uploadfiletos3',
+        method,
         op: 'executeFormData',
         body: form,
       });
     } catch (err) {
       this.uploadFailed(entry, err);
-      return;
+      return null;
     } finally {
       this.shareService.loaderDismiss();
     }
-    if (!this.stillListed(entry)) return;
+    return this.stillListed(entry) ? { result } : null;
+  }
+
+  private async SaveImageService(entry: UploadFileEntry, form: FormData, from: UploadOrigin): Promise<void> {
+    const sent = await this.sendPicture<number>(entry, form, 'uploadfiletos3');
+    if (!sent) return;
+    const id = sent.result;
     entry.ID = id;
     entry.IsUploading = false;
     this.imagePhotoId = id;
@@ -223,21 +237,9 @@ export class FilesUploadingService extends PhotoUploadState {
   }
 
   private async SaveImageServiceForAskCoach(entry: UploadFileEntry, form: FormData): Promise<void> {
-    let result: UploadPathResult;
-    try {
-      result = await this.serviceCall.callService<UploadPathResult>({
-        base: 'contentDataApiUrl',
-        method: 'UploadFileToS3ReturnPath',
-        op: 'executeFormData',
-        body: form,
-      });
-    } catch (err) {
-      this.uploadFailed(entry, err);
-      return;
-    } finally {
-      this.shareService.loaderDismiss();
-    }
-    if (!this.stillListed(entry)) return;
+    const sent = await this.sendPicture<UploadPathResult>(entry, form, 'UploadFileToS3ReturnPath');
+    if (!sent) return;
+    const result = sent.result;
     this.endUpload(entry);
     entry.ID = result.imagePathS3;
     entry.ImageUrl = result.fullImagePath;

@@ -1,21 +1,14 @@
-import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { CustomIcon } from '../../../core/custom-icon';
-import { CustomLabel } from '../../../core/custom-label';
-import { ServiceCallService } from '../../../core/service-call.service';
-import { ShareService } from '../../../core/share.service';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
-import { focusAtEnd, isEmptyText, dropPlainText, pastePlainText, putEditorHtml } from '../editor/editor-text';
-import { OverlayOrPage } from '../editor/overlay-or-page';
+import { ComposerBase } from '../editor/composer.base';
+import { isEmptyText } from '../editor/editor-text';
 import { FilesUploadingService } from '../files-uploading.service';
 import { MemberProfileOpener } from '../member-profile-opener.service';
 import { linkSpanAddress } from '../pipes/trust-html.pipe';
 import { commentSaveRequest } from '../save-requests';
 import { CommentPostData, CommentPostingData, CommentPreview, PostDetail, uploadedIds } from '../social.models';
-import { TaggingService } from '../tagging.service';
 
-const TEXT_DELAY_MS = 500;
-const FOCUS_DELAY_MS = 700;
 const EDITOR_ID = 'divSPost';
 
 /**
@@ -28,17 +21,12 @@ const EDITOR_ID = 'divSPost';
   styleUrls: ['../editor/composer.scss', 'comment-create.page.scss'],
   standalone: false,
 })
-export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
-  protected readonly shareService = inject(ShareService);
-  protected readonly customLabel = inject(CustomLabel);
-  protected readonly customIcon = inject(CustomIcon);
-  protected readonly taggingService = inject(TaggingService);
+export class CommentCreatePage extends ComposerBase implements OnInit {
   protected readonly fileUploadingService = inject(FilesUploadingService);
-  private readonly serviceCall = inject(ServiceCallService);
-  private readonly overlay = new OverlayOrPage();
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly profiles = inject(MemberProfileOpener);
   private readonly platformInfo = inject(PlatformInfoService);
+
+  protected readonly editorId = EDITOR_ID;
 
   @Input() singleFeed: PostDetail | null = null;
   @Input() type: 1 | 2 = 1;
@@ -52,13 +40,9 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
   feeReplyId = 0;
   isPostUploading = false;
   readonly selectDivHere = EDITOR_ID;
-  placeholderStr = '';
   protected title = '';
   protected userProfile: string | null = null;
   protected currentUserName = '';
-  /** The composer has handed its comment back or closed: later taps do nothing. */
-  private done = false;
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   protected get mentionsOff(): boolean {
     return this.singleFeed?.fromGlobalCalendar === true;
@@ -69,8 +53,7 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // the shared services redraw the screen that registered last
-    this.shareService.initializeChangeDetector(this.changeDetector);
+    this.registerChangeDetector();
     const page = this.overlay.pageParams<Record<string, unknown>>();
     if (page.singleFeed !== undefined) this.singleFeed = page.singleFeed as this['singleFeed'];
     if (page.type !== undefined) this.type = page.type as this['type'];
@@ -100,26 +83,17 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
       this.From === 'C' ? Number(this.SingleComment?.commentID ?? 0) : Number(this.singleFeed?.postDetailID ?? 0);
     const people = this.mentionsOff ? '' : ' @tag people';
     this.placeholderStr = this.Flag === 'C' ? `Add a reply${people}` : `Add a comment${people}`;
-    this.taggingService.selecteddiv = EDITOR_ID;
-    this.taggingService.popover = false;
+    this.openEditor(() => this.CommentString);
     this.applyHeader();
     const user = this.shareService.UserInformation.user;
     this.userProfile = user?.profileImageUrl || null;
     this.currentUserName = user?.fullName ?? '';
-    this.timers.push(setTimeout(() => putEditorHtml(this.editor(), this.CommentString), TEXT_DELAY_MS));
   }
 
-  ngAfterViewInit(): void {
-    this.timers.push(
-      setTimeout(() => {
-        document.getElementById('replying-to')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-        focusAtEnd(this.editor());
-      }, FOCUS_DELAY_MS),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
+  /** The answered post or comment scrolls into view above the box. */
+  protected override focusEditor(): void {
+    document.getElementById('replying-to')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    super.focusEditor();
   }
 
   private applyHeader(): void {
@@ -131,22 +105,6 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
     s.postButtonTextModal = null;
     s.showSearchModal = false;
     s.showCloseButtonModal = true;
-  }
-
-  private editor(): HTMLElement | null {
-    return document.getElementById(EDITOR_ID);
-  }
-
-  protected keyup(): void {
-    if (!this.mentionsOff) this.taggingService.monitorlength();
-  }
-
-  protected paste(event: ClipboardEvent): void {
-    pastePlainText(event);
-  }
-
-  protected drop(event: DragEvent): void {
-    dropPlainText(event);
   }
 
   protected get cameraDisabled(): boolean {
@@ -275,11 +233,6 @@ export class CommentCreatePage implements OnInit, AfterViewInit, OnDestroy {
 
   protected downloadImage(src: string): void {
     void this.shareService.presentActionSheetForDownload(src);
-  }
-
-  protected pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(this.shareService.DefaultImage)) img.src = this.shareService.DefaultImage;
   }
 
   protected commentTime(value: string | null | undefined): string {

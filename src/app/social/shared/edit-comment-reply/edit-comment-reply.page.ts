@@ -1,29 +1,13 @@
-import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { CustomIcon } from '../../../core/custom-icon';
-import { CustomLabel } from '../../../core/custom-label';
 import { UserProfile } from '../../../core/core.models';
-import { ServiceCallService } from '../../../core/service-call.service';
-import { ShareService } from '../../../core/share.service';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
-import {
-  SetAsideFrame,
-  focusAtEnd,
-  isEmptyText,
-  dropPlainText,
-  pastePlainText,
-  putEditorHtml,
-  restoreFrame,
-  setAsideFrame,
-} from '../editor/editor-text';
-import { OverlayOrPage } from '../editor/overlay-or-page';
+import { ComposerBase, removeKeptPicture } from '../editor/composer.base';
+import { SetAsideFrame, isEmptyText, restoreFrame, setAsideFrame } from '../editor/editor-text';
 import { FilesUploadingService } from '../files-uploading.service';
 import { commentSaveRequest } from '../save-requests';
 import { FeedDetailForEdit, PostDetail, uploadedIds } from '../social.models';
-import { TaggingService } from '../tagging.service';
 
-const TEXT_DELAY_MS = 500;
-const FOCUS_DELAY_MS = 700;
 const EDITOR_ID = 'DivSReply';
 
 /** Changes the text and picture of an existing comment or reply, and saves it before it closes. */
@@ -33,16 +17,11 @@ const EDITOR_ID = 'DivSReply';
   styleUrls: ['../editor/composer.scss'],
   standalone: false,
 })
-export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
-  protected readonly shareService = inject(ShareService);
-  protected readonly customLabel = inject(CustomLabel);
-  protected readonly customIcon = inject(CustomIcon);
-  protected readonly taggingService = inject(TaggingService);
+export class EditCommentReplyPage extends ComposerBase implements OnInit {
   protected readonly fileUploadingService = inject(FilesUploadingService);
-  private readonly serviceCall = inject(ServiceCallService);
-  private readonly overlay = new OverlayOrPage();
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly platformInfo = inject(PlatformInfoService);
+
+  protected readonly editorId = EDITOR_ID;
 
   @Input() type = 1;
   @Input() CommentReplyData: FeedDetailForEdit | null = null;
@@ -55,11 +34,8 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
   isPostUploading = false;
   postImageLocationList: string[] = [];
   imageDelIds: number[] = [];
-  placeholderStr = '';
   protected UserDetail: UserProfile | null = null;
   private frame: SetAsideFrame | null = null;
-  private done = false;
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   protected get mentionsOff(): boolean {
     return this.CommentReplyData?.fromGlobalCalendar === true;
@@ -70,8 +46,7 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // the shared services redraw the screen that registered last
-    this.shareService.initializeChangeDetector(this.changeDetector);
+    this.registerChangeDetector();
     const page = this.overlay.pageParams<Record<string, unknown>>();
     if (page.type !== undefined) this.type = page.type as this['type'];
     if (page.CommentReplyData !== undefined) this.CommentReplyData = page.CommentReplyData as this['CommentReplyData'];
@@ -86,9 +61,7 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
     const aside = setAsideFrame(this.CommentReplyData?.detail ?? '');
     this.CommentReplyString = aside.text;
     this.frame = aside.frame;
-    this.taggingService.selecteddiv = EDITOR_ID;
-    this.taggingService.popover = false;
-    this.timers.push(setTimeout(() => putEditorHtml(this.editor(), this.CommentReplyString), TEXT_DELAY_MS));
+    this.openEditor(() => this.CommentReplyString);
     this.UserDetail = this.shareService.UserInformation.user;
     uploads.removeUploadedFile();
     this.postImageLocationList = [...(this.CommentReplyData?.postImageLocation ?? [])];
@@ -100,30 +73,6 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
     s.postButtonTextModal = null;
     s.showSearchModal = false;
     s.showCloseButtonModal = true;
-  }
-
-  ngAfterViewInit(): void {
-    this.timers.push(setTimeout(() => focusAtEnd(this.editor()), FOCUS_DELAY_MS));
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-  }
-
-  private editor(): HTMLElement | null {
-    return document.getElementById(EDITOR_ID);
-  }
-
-  protected keyup(): void {
-    if (!this.mentionsOff) this.taggingService.monitorlength();
-  }
-
-  protected paste(event: ClipboardEvent): void {
-    pastePlainText(event);
-  }
-
-  protected drop(event: DragEvent): void {
-    dropPlainText(event);
   }
 
   protected get imageCount(): number {
@@ -148,14 +97,9 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Takes a kept picture off, recording the id paired with its address. */
   removeKeptImage(index: number): void {
-    const address = this.postImageLocationList[index];
-    if (!address || !address.includes('http')) return;
-    const received = this.CommentReplyData?.postImageLocation ?? [];
-    const ids = this.CommentReplyData?.postImageLocationIDs ?? [];
-    const at = received.indexOf(address);
-    if (at >= 0 && ids[at] !== undefined) this.imageDelIds.push(Number(ids[at]));
-    this.postImageLocationList.splice(index, 1);
+    removeKeptPicture(this.postImageLocationList, index, this.CommentReplyData, this.imageDelIds);
   }
+
 
   /** Send. */
   async AddCommentFunction(): Promise<void> {
@@ -204,10 +148,5 @@ export class EditCommentReplyPage implements OnInit, AfterViewInit, OnDestroy {
     this.done = true;
     this.fileUploadingService.removeUploadedFile();
     this.overlay.close();
-  }
-
-  protected pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(this.shareService.DefaultImage)) img.src = this.shareService.DefaultImage;
   }
 }

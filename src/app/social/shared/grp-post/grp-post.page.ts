@@ -1,28 +1,12 @@
-import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { CustomIcon } from '../../../core/custom-icon';
-import { CustomLabel } from '../../../core/custom-label';
 import { UserProfile } from '../../../core/core.models';
-import { ServiceCallService } from '../../../core/service-call.service';
-import { ShareService } from '../../../core/share.service';
-import {
-  SetAsideFrame,
-  focusAtEnd,
-  isEmptyText,
-  dropPlainText,
-  pastePlainText,
-  putEditorHtml,
-  restoreFrame,
-  setAsideFrame,
-} from '../editor/editor-text';
-import { OverlayOrPage } from '../editor/overlay-or-page';
+import { ComposerBase, removeKeptPicture } from '../editor/composer.base';
+import { SetAsideFrame, isEmptyText, restoreFrame, setAsideFrame } from '../editor/editor-text';
 import { FilesUploadingService } from '../files-uploading.service';
 import { postSaveRequest } from '../save-requests';
 import { FeedDetailForEdit, ForumPostData, ForumPostingData, uploadedIds } from '../social.models';
-import { TaggingService } from '../tagging.service';
 
-const TEXT_DELAY_MS = 500;
-const FOCUS_DELAY_MS = 700;
 const EDITOR_ID = 'divS';
 export const MAX_POST_IMAGES = 5;
 
@@ -39,15 +23,10 @@ export interface GrpPostResult {
   styleUrls: ['../editor/composer.scss'],
   standalone: false,
 })
-export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
-  protected readonly shareService = inject(ShareService);
-  protected readonly customLabel = inject(CustomLabel);
-  protected readonly customIcon = inject(CustomIcon);
-  protected readonly taggingService = inject(TaggingService);
+export class GrpPostPage extends ComposerBase implements OnInit {
   protected readonly imageUploadService = inject(FilesUploadingService);
-  private readonly serviceCall = inject(ServiceCallService);
-  private readonly overlay = new OverlayOrPage();
-  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  protected readonly editorId = EDITOR_ID;
 
   @Input() SingleForum: FeedDetailForEdit | null = null;
   @Input() PostingData: ForumPostingData | null = null;
@@ -60,19 +39,15 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
   imageDeleteIds: number[] = [];
   spinner = false;
   postingData: ForumPostingData | null = null;
-  placeholderStr = '';
   protected UserDetail: UserProfile | null = null;
   private frame: SetAsideFrame | null = null;
-  private done = false;
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   protected get mentionsOff(): boolean {
     return this.SingleForum?.fromGlobalCalendar === true;
   }
 
   ngOnInit(): void {
-    // the shared services redraw the screen that registered last
-    this.shareService.initializeChangeDetector(this.changeDetector);
+    this.registerChangeDetector();
     const page = this.overlay.pageParams<Record<string, unknown>>();
     if (page.SingleForum !== undefined) this.SingleForum = page.SingleForum as this['SingleForum'];
     if (page.PostingData !== undefined) this.PostingData = page.PostingData as this['PostingData'];
@@ -88,9 +63,7 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
     const uploads = this.imageUploadService;
     uploads.filesArray = [];
     uploads.imageBase64SingleImage = null;
-    this.taggingService.selecteddiv = EDITOR_ID;
-    this.taggingService.popover = false;
-    this.timers.push(setTimeout(() => putEditorHtml(this.editor(), this.forumPostString), TEXT_DELAY_MS));
+    this.openEditor(() => this.forumPostString);
     uploads.removeUploadedFile();
     this.UserDetail = this.shareService.UserInformation.user;
     const pending = this.PostingData;
@@ -103,14 +76,6 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
     this.applyHeader();
   }
 
-  ngAfterViewInit(): void {
-    this.timers.push(setTimeout(() => focusAtEnd(this.editor()), FOCUS_DELAY_MS));
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-  }
-
   private applyHeader(): void {
     const s = this.shareService;
     s.showBackButtonModal = true;
@@ -120,22 +85,6 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
     s.postButtonTextModal = this.customLabel.button_post;
     s.showSearchModal = false;
     s.showCloseButtonModal = false;
-  }
-
-  private editor(): HTMLElement | null {
-    return document.getElementById(EDITOR_ID);
-  }
-
-  protected keyup(): void {
-    if (!this.mentionsOff) this.taggingService.monitorlength();
-  }
-
-  protected paste(event: ClipboardEvent): void {
-    pastePlainText(event);
-  }
-
-  protected drop(event: DragEvent): void {
-    dropPlainText(event);
   }
 
   protected get imageCount(): number {
@@ -153,14 +102,9 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Takes a kept picture off, recording the id paired with its address. */
   removeUploadedFile(index: number): void {
-    const address = this.postImageLocation[index];
-    if (!address || !address.includes('http')) return;
-    const received = this.SingleForum?.postImageLocation ?? [];
-    const ids = this.SingleForum?.postImageLocationIDs ?? [];
-    const at = received.indexOf(address);
-    if (at >= 0 && ids[at] !== undefined) this.imageDeleteIds.push(Number(ids[at]));
-    this.postImageLocation.splice(index, 1);
+    removeKeptPicture(this.postImageLocation, index, this.SingleForum, this.imageDeleteIds);
   }
+
 
   /** The header's Post button. */
   async AddForumPost(): Promise<void> {
@@ -218,10 +162,5 @@ export class GrpPostPage implements OnInit, AfterViewInit, OnDestroy {
     this.taggingService.selecteddiv = EDITOR_ID;
     this.taggingService.popover = false;
     this.overlay.close();
-  }
-
-  protected pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(this.shareService.DefaultImage)) img.src = this.shareService.DefaultImage;
   }
 }

@@ -1,0 +1,103 @@
+import { AfterViewInit, ChangeDetectorRef, Directive, OnDestroy, inject } from '@angular/core';
+
+import { CustomIcon } from '../../../core/custom-icon';
+import { CustomLabel } from '../../../core/custom-label';
+import { ServiceCallService } from '../../../core/service-call.service';
+import { ShareService } from '../../../core/share.service';
+import { FeedDetailForEdit } from '../social.models';
+import { TaggingService } from '../tagging.service';
+import { dropPlainText, focusAtEnd, pastePlainText, putEditorHtml } from './editor-text';
+import { OverlayOrPage } from './overlay-or-page';
+
+const TEXT_DELAY_MS = 500;
+const FOCUS_DELAY_MS = 700;
+
+/**
+ * Takes a kept picture of an edited item off the list, recording the id the service paired with its
+ * address; a picture not yet on the service has nothing to record and stays.
+ */
+export function removeKeptPicture(
+  list: string[],
+  index: number,
+  item: Pick<FeedDetailForEdit, 'postImageLocation' | 'postImageLocationIDs'> | null,
+  deletedIds: number[],
+): void {
+  const address = list[index];
+  if (!address || !address.includes('http')) return;
+  const received = item?.postImageLocation ?? [];
+  const ids = item?.postImageLocationIDs ?? [];
+  const at = received.indexOf(address);
+  if (at >= 0 && ids[at] !== undefined) deletedIds.push(Number(ids[at]));
+  list.splice(index, 1);
+}
+
+/**
+ * A composer with one editable text box that takes mentions: it puts the starting text in once the box
+ * is drawn, puts the caret at its end, pastes and drops plain text only, and opens as a modal or a page.
+ */
+@Directive()
+export abstract class ComposerBase implements AfterViewInit, OnDestroy {
+  protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customIcon = inject(CustomIcon);
+  protected readonly taggingService = inject(TaggingService);
+  protected readonly serviceCall = inject(ServiceCallService);
+  protected readonly overlay = new OverlayOrPage();
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  placeholderStr = '';
+  /** The composer has saved, handed its text back or closed: later taps do nothing. */
+  protected done = false;
+  protected readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  /** The id of the editable box, which the mention engine writes into. */
+  protected abstract readonly editorId: string;
+
+  /** Mentions are off for items from the global calendar. */
+  protected abstract get mentionsOff(): boolean;
+
+  ngAfterViewInit(): void {
+    this.timers.push(setTimeout(() => this.focusEditor(), FOCUS_DELAY_MS));
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+  }
+
+  /** The shared services redraw the screen that registered last. */
+  protected registerChangeDetector(): void {
+    this.shareService.initializeChangeDetector(this.changeDetector);
+  }
+
+  /** Points the mention engine at this box and puts the text in once the box is drawn. */
+  protected openEditor(text: () => string): void {
+    this.taggingService.selecteddiv = this.editorId;
+    this.taggingService.popover = false;
+    this.timers.push(setTimeout(() => putEditorHtml(this.editor(), text()), TEXT_DELAY_MS));
+  }
+
+  protected focusEditor(): void {
+    focusAtEnd(this.editor());
+  }
+
+  protected editor(): HTMLElement | null {
+    return document.getElementById(this.editorId);
+  }
+
+  protected keyup(): void {
+    if (!this.mentionsOff) this.taggingService.monitorlength();
+  }
+
+  protected paste(event: ClipboardEvent): void {
+    pastePlainText(event);
+  }
+
+  protected drop(event: DragEvent): void {
+    dropPlainText(event);
+  }
+
+  protected pictureFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(this.shareService.DefaultImage)) img.src = this.shareService.DefaultImage;
+  }
+}
