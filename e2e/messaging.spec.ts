@@ -315,6 +315,12 @@ const ROUTED: readonly (readonly [string, Record<string, unknown>, Check])[] = [
         FromNotification: 'FromNotification',
         PostType: 'C',
       });
+      // The thread shows the comment's post as its head, with that one comment under it.
+      const thread = page.locator('ion-modal app-comment');
+      await expect(thread.locator('.head-card')).toHaveAttribute('data-post-id', '9001');
+      await expect(thread.locator('.thread-item')).toHaveCount(1);
+      await expect(thread.locator('.thread-item')).toHaveAttribute('data-post-id', '9101');
+      await expect(thread.locator('.thread-item')).toContainText('Thanks Adrian, reading it tonight.');
     },
   ],
   [

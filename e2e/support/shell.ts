@@ -50,8 +50,14 @@ export const topHeader = (page: Page): Locator => page.locator('app-header').fil
 export const sideMenu = (page: Page): Locator => page.locator('ion-menu.side-menu');
 
 export async function openSideMenu(page: Page): Promise<void> {
-  await topHeader(page).getByRole('button', { name: 'Open menu' }).click();
-  await expect(sideMenu(page)).toHaveClass(/show-menu/);
+  // Right after a tab tap the leaving page's header can still be the last one shown: the button is looked up
+  // again until the shown page's header takes the tap.
+  await expect(async () => {
+    if (!(await sideMenu(page).evaluate((m) => m.classList.contains('show-menu')))) {
+      await topHeader(page).getByRole('button', { name: 'Open menu' }).click({ timeout: 2_000 });
+    }
+    await expect(sideMenu(page)).toHaveClass(/show-menu/, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   // Open once its animation has ended.
   await expect
     .poll(() => sideMenu(page).evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen()))
