@@ -1,6 +1,12 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetButton, ActionSheetController, IonContent, ModalController, PopoverController } from '@ionic/angular/lazy';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  IonContent,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../../core/custom-icon';
@@ -11,12 +17,18 @@ import { NavigationService } from '../../../shell/navigation/navigation.service'
 import { addressBeingOpened } from '../../../shell/navigation/nav-params';
 import { CustomPopUpComponent } from '../../../shell/custom-pop-up/custom-pop-up.component';
 import { CommentQueueService } from '../../comment-queue.service';
+import { PageCommentQueue } from '../../page-comment-queue';
 import { PostLikesService } from '../../post-likes.service';
-import { CommentCreatePage } from '../../shared/comment-create/comment-create.page';
 import { GroupMembersPage } from '../../shared/group-members/group-members.page';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
 import { commentSaveRequest } from '../../shared/save-requests';
-import { CommentPostData, CommentPostingData, CommentPreview, GroupMember, PostDetail } from '../../shared/social.models';
+import {
+  CommentPostData,
+  CommentPostingData,
+  CommentPreview,
+  GroupMember,
+  PostDetail,
+} from '../../shared/social.models';
 import { TaggingService } from '../../shared/tagging.service';
 import {
   FEED_REFRESH_MEMBERS,
@@ -51,6 +63,21 @@ export class FeedPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly likes = inject(PostLikesService);
   private readonly queue = inject(CommentQueueService);
+  private readonly comments = new PageCommentQueue('feed', this.queue, this.modalController, {
+    restoreHeader: () => this.initializeHeader(),
+    saveBody: (_post, item) =>
+      commentSaveRequest({
+        detail: item.Detail,
+        feedReplyID: item.ID,
+        id: '',
+        postType: item.PostType,
+        userID: this.shareService.getUserId(),
+        session: this.shareService.getSessionInformation(),
+        imageList: item.ImageIdList,
+        PrimaryFeedId: item.PrimaryFeedId,
+      }),
+    reread: (postId) => this.GetPostById(postId),
+  });
   private readonly profiles = inject(MemberProfileOpener);
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -386,7 +413,9 @@ export class FeedPage implements OnInit, OnDestroy {
   }
 
   createPost(): Promise<void> {
-    return this.modalController.create({ component: CreatePostPage, cssClass: 'my-custom-class' }).then((m) => m.present());
+    return this.modalController
+      .create({ component: CreatePostPage, cssClass: 'my-custom-class' })
+      .then((m) => m.present());
   }
 
   // --- The background comment queue.
@@ -415,68 +444,36 @@ export class FeedPage implements OnInit, OnDestroy {
   }
 
   /** Opens the composer; resolves once what it handed back (if anything) is queued and under way. */
-  async openCommentCreatePageModal(
+  openCommentCreatePageModal(
     post: PostDetail,
     props: Record<string, unknown>,
     replacing?: CommentPostingData,
   ): Promise<void> {
-    const modal = await this.modalController.create({ component: CommentCreatePage, componentProps: props });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<{ CommentPostData?: CommentPostData }>();
-    this.initializeHeader();
-    if (!data?.CommentPostData) return;
-    // A reopened failed comment gives way to what was sent in its place.
-    if (replacing) this.queue.remove('feed', post.postDetailID, replacing);
-    this.AddCommentPost(post, data.CommentPostData);
+    return this.comments.compose(post, props, replacing);
   }
 
   AddCommentPost(post: PostDetail, posted: CommentPostData): void {
-    const item = posted.PostingData;
-    this.queue.add('feed', post.postDetailID, item);
-    this.queue.attach('feed', [post]);
-    void this.AddCommentService(post, item, false);
+    this.comments.add(post, posted);
   }
 
-  async AddCommentService(post: PostDetail, item: CommentPostingData, retry: boolean): Promise<void> {
-    const postId = post.postDetailID;
-    const session = this.shareService.getSessionInformation();
-    const body = retry
-      ? undefined
-      : commentSaveRequest({
-          detail: item.Detail,
-          feedReplyID: item.ID,
-          id: '',
-          postType: item.PostType,
-          userID: this.shareService.getUserId(),
-          session,
-          imageList: item.ImageIdList,
-          PrimaryFeedId: item.PrimaryFeedId,
-        });
-    const saved = await this.queue.send('feed', postId, item, body);
-    // Each success re-reads the post, so a saved sibling shows even while another comment failed.
-    if (saved) await this.GetPostById(postId);
+  AddCommentService(post: PostDetail, item: CommentPostingData, retry: boolean): Promise<void> {
+    return this.comments.send(post, item, retry);
   }
 
   clickOnRetry(post: PostDetail, item: CommentPostingData, event: Event): void {
-    event.stopPropagation();
-    if (item.IsPosting) return;
-    if (item.From === 'F' || item.From === 'C') void this.AddCommentService(post, item, true);
+    this.comments.retry(post, item, event);
   }
 
   clickOnClose(post: PostDetail, item: CommentPostingData, event: Event): void {
-    event.stopPropagation();
-    if (item.IsPosting) return;
-    this.queue.remove('feed', post.postDetailID, item);
+    this.comments.close(post, item, event);
   }
 
-  /** Reopens a failed comment in the composer; it stays queued until sent again or closed. */
   clickOnHandleErrorData(post: PostDetail, item: CommentPostingData): void {
-    if (item.IsPosting) return;
     void this.openModalHandleErrorData(post, item);
   }
 
-  async openModalHandleErrorData(post: PostDetail, item: CommentPostingData): Promise<void> {
-    await this.openCommentCreatePageModal(post, { type: 1, From: item.From, Flag: item.Flag, PostingData: item }, item);
+  openModalHandleErrorData(post: PostDetail, item: CommentPostingData): Promise<void> {
+    return this.comments.reopen(post, item);
   }
 
   protected bodyTap(post: PostDetail, event: Event): void {

@@ -1,5 +1,11 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController, IonContent, ModalController, PopoverController } from '@ionic/angular/lazy';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  IonContent,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
 import { ActiveSessionDetail, Identifier } from '../../../core/core.models';
@@ -10,9 +16,9 @@ import { ShareService } from '../../../core/share.service';
 import { CustomPopUpComponent } from '../../../shell/custom-pop-up/custom-pop-up.component';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { CommentQueueService } from '../../comment-queue.service';
+import { PageCommentQueue } from '../../page-comment-queue';
 import { openThread, ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 import { PostLikesService } from '../../post-likes.service';
-import { CommentCreatePage } from '../../shared/comment-create/comment-create.page';
 import { GrpMembersPage } from '../../shared/grp-members/grp-members.page';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
@@ -65,6 +71,21 @@ export class ForumPage implements OnDestroy {
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly likes = inject(PostLikesService);
   private readonly queue = inject(CommentQueueService);
+  private readonly comments = new PageCommentQueue('forum', this.queue, this.modalController, {
+    restoreHeader: () => this.initializeHeader(),
+    // A comment goes to the post's own program session, whichever session the user has selected.
+    saveBody: (post, item) =>
+      commentSaveRequest({
+        detail: item.Detail,
+        feedReplyID: item.ID,
+        id: '',
+        postType: item.PostType,
+        userID: this.shareService.getUserId(),
+        session: sessionOfPost(post, this.shareService.SessionDetail),
+        imageList: item.ImageIdList,
+      }),
+    reread: (postId) => this.GetForumById(postId),
+  });
   private readonly profiles = inject(MemberProfileOpener);
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -342,9 +363,14 @@ export class ForumPage implements OnDestroy {
   // --- Post actions.
 
   async LikeItemService(post: PostDetail, kind: 'F' | 'C', preview?: CommentPreview): Promise<void> {
-    if (kind === 'F') await this.likes.toggle(post, { method: 'LikePost', postId: post.postDetailID, counter: 'likeCount' });
+    if (kind === 'F')
+      await this.likes.toggle(post, { method: 'LikePost', postId: post.postDetailID, counter: 'likeCount' });
     else if (preview)
-      await this.likes.toggle(preview, { method: 'likeComment', postId: preview.commentID, counter: 'commentLikeCount' });
+      await this.likes.toggle(preview, {
+        method: 'likeComment',
+        postId: preview.commentID,
+        counter: 'commentLikeCount',
+      });
   }
 
   async showActionSheet(post: PostDetail): Promise<void> {
@@ -355,7 +381,11 @@ export class ForumPage implements OnDestroy {
   createButtons(post: PostDetail): ActionSheetButton[] {
     const buttons: ActionSheetButton[] = [];
     if (post.isEditable)
-      buttons.push({ text: this.customLabel.Edit, icon: this.customIcon.Create, handler: () => void this.getForumDetailOnEdit(post) });
+      buttons.push({
+        text: this.customLabel.Edit,
+        icon: this.customIcon.Create,
+        handler: () => void this.getForumDetailOnEdit(post),
+      });
     if (!post.isOwner)
       buttons.push({
         text: this.customLabel.Report,
@@ -413,7 +443,12 @@ export class ForumPage implements OnDestroy {
 
   async DeletePostService(id: number): Promise<void> {
     try {
-      await this.serviceCall.callService({ base: 'FeedDetailsApiUrl', method: 'DeletePost', op: 'ExecuteDelete', query: { Id: id } });
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'DeletePost',
+        op: 'ExecuteDelete',
+        query: { Id: id },
+      });
       this.DeleteForumUsingId(id);
     } catch {
       // Shown by the call; the card stays.
@@ -502,61 +537,32 @@ export class ForumPage implements OnDestroy {
     });
   }
 
-  async openCommentCreatePageModal(
+  openCommentCreatePageModal(
     post: PostDetail,
     props: Record<string, unknown>,
     replacing?: CommentPostingData,
   ): Promise<void> {
-    const modal = await this.modalController.create({ component: CommentCreatePage, componentProps: props });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<{ CommentPostData?: CommentPostData }>();
-    this.initializeHeader();
-    if (!data?.CommentPostData) return;
-    if (replacing) this.queue.remove('forum', post.postDetailID, replacing);
-    this.AddCommentPost(post, data.CommentPostData);
+    return this.comments.compose(post, props, replacing);
   }
 
   AddCommentPost(post: PostDetail, posted: CommentPostData): void {
-    const item = posted.PostingData;
-    this.queue.add('forum', post.postDetailID, item);
-    this.queue.attach('forum', [post]);
-    void this.AddCommentService(post, item, false);
+    this.comments.add(post, posted);
   }
 
-  async AddCommentService(post: PostDetail, item: CommentPostingData, retry: boolean): Promise<void> {
-    const postId = post.postDetailID;
-    // A comment goes to the post's own program session, whichever session the user has selected.
-    const own = sessionOfPost(post, this.shareService.SessionDetail);
-    const body = retry
-      ? undefined
-      : commentSaveRequest({
-          detail: item.Detail,
-          feedReplyID: item.ID,
-          id: '',
-          postType: item.PostType,
-          userID: this.shareService.getUserId(),
-          session: own,
-          imageList: item.ImageIdList,
-        });
-    if (await this.queue.send('forum', postId, item, body)) await this.GetForumById(postId);
+  AddCommentService(post: PostDetail, item: CommentPostingData, retry: boolean): Promise<void> {
+    return this.comments.send(post, item, retry);
   }
 
   clickOnRetryComment(post: PostDetail, item: CommentPostingData, event: Event): void {
-    event.stopPropagation();
-    if (item.IsPosting) return;
-    if (item.From === 'F' || item.From === 'C') void this.AddCommentService(post, item, true);
+    this.comments.retry(post, item, event);
   }
 
   clickOnCloseComment(post: PostDetail, item: CommentPostingData, event: Event): void {
-    event.stopPropagation();
-    if (item.IsPosting) return;
-    this.queue.remove('forum', post.postDetailID, item);
+    this.comments.close(post, item, event);
   }
 
-  /** Reopens a failed comment; it stays queued until sent again or closed. */
   clickOnHandleErrorDataComment(post: PostDetail, item: CommentPostingData): void {
-    if (item.IsPosting) return;
-    void this.openCommentCreatePageModal(post, { type: 1, From: item.From, Flag: item.Flag, PostingData: item }, item);
+    void this.comments.reopen(post, item);
   }
 
   // --- Forum-post forms waiting to be sent again.
@@ -582,7 +588,12 @@ export class ForumPage implements OnDestroy {
   async AddForumPostService(form: ForumPostingData): Promise<void> {
     const body = postSaveRequest(form, this.shareService.getUserId(), this.shareService.getSessionInformation());
     try {
-      await this.serviceCall.callService({ base: 'FeedDetailsApiUrl', method: 'CreateOrEditPost', op: 'execute', body });
+      await this.serviceCall.callService({
+        base: 'FeedDetailsApiUrl',
+        method: 'CreateOrEditPost',
+        op: 'execute',
+        body,
+      });
     } catch {
       form.IsPosting = false;
       return; // shown by the call

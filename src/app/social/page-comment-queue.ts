@@ -1,0 +1,68 @@
+import { ModalController } from '@ionic/angular/lazy';
+
+import { CommentQueueService, QueueArea } from './comment-queue.service';
+import { CommentCreatePage } from './shared/comment-create/comment-create.page';
+import { CommentPostData, CommentPostingData, CommentSaveRequest, PostDetail } from './shared/social.models';
+
+/** What a page of posts states for its readers' comments; the rest is the same on the feed and the forum. */
+export interface PageCommentHooks {
+  /** The page's header again, after the composer has shown its own. */
+  restoreHeader(): void;
+  /** The body of a comment's first send (a retry resends the same one). */
+  saveBody(post: PostDetail, item: CommentPostingData): CommentSaveRequest;
+  /** Reads one post again, with its saved comments. */
+  reread(postId: number): Promise<unknown>;
+}
+
+/** The comments written under a list of posts: the composer, the queue of their sends, retry, close, reopen. */
+export class PageCommentQueue {
+  constructor(
+    private readonly area: QueueArea,
+    private readonly queue: CommentQueueService,
+    private readonly modalController: ModalController,
+    private readonly page: PageCommentHooks,
+  ) {}
+
+  async compose(post: PostDetail, props: Record<string, unknown>, replacing?: CommentPostingData): Promise<void> {
+    const modal = await this.modalController.create({ component: CommentCreatePage, componentProps: props });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ CommentPostData?: CommentPostData }>();
+    this.page.restoreHeader();
+    if (!data?.CommentPostData) return;
+    // A reopened failed comment gives way to what was sent in its place.
+    if (replacing) this.queue.remove(this.area, post.postDetailID, replacing);
+    this.add(post, data.CommentPostData);
+  }
+
+  add(post: PostDetail, posted: CommentPostData): void {
+    const item = posted.PostingData;
+    this.queue.add(this.area, post.postDetailID, item);
+    this.queue.attach(this.area, [post]);
+    void this.send(post, item, false);
+  }
+
+  async send(post: PostDetail, item: CommentPostingData, retry: boolean): Promise<void> {
+    const postId = post.postDetailID;
+    const body = retry ? undefined : this.page.saveBody(post, item);
+    // Each success re-reads the post, so a saved sibling shows even while another comment failed.
+    if (await this.queue.send(this.area, postId, item, body)) await this.page.reread(postId);
+  }
+
+  retry(post: PostDetail, item: CommentPostingData, event: Event): void {
+    event.stopPropagation();
+    if (item.IsPosting) return;
+    if (item.From === 'F' || item.From === 'C') void this.send(post, item, true);
+  }
+
+  close(post: PostDetail, item: CommentPostingData, event: Event): void {
+    event.stopPropagation();
+    if (item.IsPosting) return;
+    this.queue.remove(this.area, post.postDetailID, item);
+  }
+
+  /** Reopens a failed comment in the composer; it stays queued until sent again or closed. */
+  reopen(post: PostDetail, item: CommentPostingData): Promise<void> {
+    if (item.IsPosting) return Promise.resolve();
+    return this.compose(post, { type: 1, From: item.From, Flag: item.Flag, PostingData: item }, item);
+  }
+}
