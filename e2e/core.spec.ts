@@ -62,17 +62,19 @@ test.describe('an expired access token', () => {
       expect(refreshes[0].body).toEqual({ refreshToken: old.refreshToken });
 
       // Several calls went out together with the expired token; none of them started a refresh of its own.
+      const oldBearer = `Bearer ${old.accessToken}`;
       const calls = await serviceCalls();
-      const expired = calls.filter((r) => bearer(r) === `Bearer ${old.accessToken}`);
+      const expired = calls.filter((r) => bearer(r) === oldBearer);
       expect(expired.length).toBeGreaterThanOrEqual(2);
 
-      // After the refresh every call carries the one new token, and the profile is fetched again with it.
+      // After the refresh every new call carries the one new token, and the profile is fetched again with it.
+      // A call sent with the old token before the refresh can still arrive after it; the re-landing reads again.
       const after = calls.filter((r) => r.id > refreshes[0].id);
-      const tokensAfter = new Set(after.map(bearer));
+      const tokensAfter = new Set(after.map(bearer).filter((t) => t !== oldBearer));
       expect(tokensAfter.size).toBe(1);
       const [fresh] = [...tokensAfter];
-      expect(fresh).not.toBe(`Bearer ${old.accessToken}`);
-      expect(after.some((r) => r.path.includes('getuserdetailforprofile'))).toBe(true);
+      expect(fresh).not.toBe(oldBearer);
+      expect(after.some((r) => r.path.includes('getuserdetailforprofile') && bearer(r) === fresh)).toBe(true);
 
       const stored = await storedToken(page);
       expect(`Bearer ${stored?.AccessToken}`).toBe(fresh);
