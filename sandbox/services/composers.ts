@@ -71,6 +71,15 @@ export function memberProfile(ctx: Ctx, userId: number): Record<string, unknown>
   return seeded ? { userId, ...structuredClone(seeded) } : null;
 }
 
+/** Refuses (or fails) the edit of an item that is gone or is not the writer's; returns when it may be saved. */
+export type EditCheck = (ctx: TokenCtx, id: number) => void;
+let editCheck: EditCheck | null = null;
+
+/** The area that keeps the posts tells here whether an edited item may still be saved. */
+export function checkEditsWith(check: EditCheck): void {
+  editCheck = check;
+}
+
 const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
 const MAX_IMAGES = 5;
 
@@ -101,6 +110,7 @@ function save(ctx: TokenCtx, kind: SavedItem['kind']): null {
   const unknown = images.filter((id) => !social.uploads.some((u) => u.id === id));
   if (unknown.length) return ctx.refuse('A picture of this post was not uploaded.');
   const editId = dto['id'] === '' || dto['id'] === undefined || dto['id'] === null ? null : Number(dto['id']);
+  if (editId !== null) editCheck?.(ctx, editId);
   const record: SavedItem = {
     id: editId ?? social.nextItemId++,
     kind,

@@ -1,6 +1,6 @@
 import { bodyFields, tokenGet, tokenPost, type Ctx, type Registry, type TokenCtx } from '../registry';
 import { seedSocialPosts, type SeedPost } from '../data/social-posts';
-import { memberProfile, socialState } from './composers';
+import { checkEditsWith, memberProfile, socialState } from './composers';
 
 const PAGE_SIZE = 10;
 const PREVIEWS = 2;
@@ -209,9 +209,9 @@ function page(
   return slice.map((p) => detailOf(ctx, state, p, paging));
 }
 
-function liveItem(ctx: TokenCtx, id: number, postType: 1 | 2): StoredPost | undefined {
+function liveItem(ctx: TokenCtx, id: number, postType?: 1 | 2): StoredPost | undefined {
   const state = postsState(ctx);
-  const item = state.posts.find((p) => p.id === id && p.postType === postType && !p.deleted);
+  const item = state.posts.find((p) => p.id === id && (postType === undefined || p.postType === postType) && !p.deleted);
   if (!item) return undefined;
   // An item under a deleted parent is gone too.
   for (let at: StoredPost | undefined = item; at; ) {
@@ -219,6 +219,13 @@ function liveItem(ctx: TokenCtx, id: number, postType: 1 | 2): StoredPost | unde
     at = at.feedReplyID === null ? undefined : state.posts.find((p) => p.id === at!.feedReplyID);
   }
   return item;
+}
+
+/** An edit saves only an item that is still there and is the writer's own. */
+function checkEdit(ctx: TokenCtx, id: number): void {
+  const item = liveItem(ctx, id);
+  if (!item) return ctx.refuse('This post is no longer available');
+  if (item.userId !== ctx.user.userId) return ctx.fail(403, 'Required permissions are not granted.');
 }
 
 function like(ctx: TokenCtx): null {
@@ -246,6 +253,7 @@ function userGroups(ctx: TokenCtx): string[] {
  * pages, items by id, likes per user, deletion, the commenting switch, the edit view and the feed log.
  */
 export default function register(registry: Registry): void {
+  checkEditsWith(checkEdit);
   registry.service('feeddetails', {
     getallposts: tokenGet((ctx) => {
       const state = postsState(ctx);

@@ -77,6 +77,11 @@ describe('postSaveRequest', () => {
     );
   });
 
+  it('saves an edited feed post as a feed post, inside and outside', () => {
+    const body = postSaveRequest({ ...posting, ID: 9004 }, 1002, SESSION, 1);
+    expect(body).toMatchObject({ postType: 1, createOrEditPostDetailDto: { postType: 1, id: 9004, feedReplyID: null } });
+  });
+
   it('carries the id and removals of an edited post, and no session when none is selected', () => {
     const body = JSON.parse(JSON.stringify(postSaveRequest({ ...posting, ID: 55, ImageDelIds: [3] }, 1001, null)));
     expect(body.createOrEditPostDetailDto.id).toBe(55);

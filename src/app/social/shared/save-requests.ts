@@ -1,5 +1,11 @@
 import { ActiveSessionDetail, Identifier } from '../../core/core.models';
-import { CommentSaveRequest, CreateOrEditPostDetailDto, ForumPostingData, PostSaveRequest } from './social.models';
+import {
+  CommentSaveRequest,
+  CreateOrEditPostDetailDto,
+  ForumPostingData,
+  PostKind,
+  PostSaveRequest,
+} from './social.models';
 
 export interface CommentSave {
   detail: string;
@@ -42,16 +48,17 @@ export function commentSaveRequest(save: CommentSave): CommentSaveRequest {
   };
 }
 
-/** The body of `createoreditpost` for a forum post, members in the service's order. */
+/** The body of `createoreditpost` for a forum post (or an edited feed post), members in the service's order. */
 export function postSaveRequest(
   posting: ForumPostingData,
   userID: number,
   session: ActiveSessionDetail | null,
+  postType: PostKind = 2,
 ): PostSaveRequest {
   return {
     postID: null,
     createOrEditPostDetailDto: {
-      postType: 2,
+      postType,
       feedReplyID: null,
       header: '',
       detail: posting.Detail,
@@ -68,6 +75,6 @@ export function postSaveRequest(
     },
     postImageMappingList: [],
     deletedImageIds: posting.ImageDelIds.length ? [...posting.ImageDelIds] : [],
-    postType: 2,
+    postType,
   };
 }

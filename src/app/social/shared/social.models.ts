@@ -194,10 +194,13 @@ export interface CommentSaveRequest {
   postType: number;
 }
 
+/** 1 a feed post, 2 a forum post. */
+export type PostKind = 1 | 2;
+
 export interface PostSaveRequest {
   postID: null;
   createOrEditPostDetailDto: CreateOrEditPostDetailDto;
   postImageMappingList: never[];
   deletedImageIds: number[];
-  postType: 2;
+  postType: PostKind;
 }

@@ -20,12 +20,14 @@ import { CommentQueueService } from '../../comment-queue.service';
 import { PageCommentQueue } from '../../page-comment-queue';
 import { PostLikesService } from '../../post-likes.service';
 import { GroupMembersPage } from '../../shared/group-members/group-members.page';
+import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
 import { commentSaveRequest } from '../../shared/save-requests';
 import {
   CommentPostData,
   CommentPostingData,
   CommentPreview,
+  FeedDetailForEdit,
   GroupMember,
   PostDetail,
 } from '../../shared/social.models';
@@ -92,6 +94,8 @@ export class FeedPage implements OnInit, OnDestroy {
   /** Each first-page load counts up: an answer of an older load is dropped. */
   private loadGeneration = 0;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  /** An edit is being prepared or is open: a second "Edit" waits for it to end. */
+  private editing = false;
   protected readonly skeletons = [0, 1, 2, 3, 4];
   protected readonly countText = countText;
 
@@ -282,8 +286,12 @@ export class FeedPage implements OnInit, OnDestroy {
 
   createButtons(post: PostDetail): ActionSheetButton[] {
     const buttons: ActionSheetButton[] = [];
-    // The feed holds no post editor: the entry is shown by its flag, as on the other screens, and does nothing.
-    if (post.isEditable) buttons.push({ text: this.customLabel.Edit, icon: this.customIcon.Create });
+    if (post.isEditable)
+      buttons.push({
+        text: this.customLabel.Edit,
+        icon: this.customIcon.Create,
+        handler: () => void this.getFeedDetailOnEdit(post),
+      });
     if (!post.isOwner)
       buttons.push({
         text: this.customLabel.Report,
@@ -305,6 +313,46 @@ export class FeedPage implements OnInit, OnDestroy {
       });
     buttons.push({ text: this.customLabel.Cancel, icon: this.customIcon.Icon_Close, role: 'cancel' });
     return buttons;
+  }
+
+  /** Reads the post as it now stands on the service and opens it in the post editor. */
+  async getFeedDetailOnEdit(post: PostDetail): Promise<void> {
+    if (this.editing) return;
+    this.editing = true;
+    try {
+      let edit: { feedDetail?: FeedDetailForEdit | null } | null;
+      try {
+        edit = await this.serviceCall.callService<{ feedDetail?: FeedDetailForEdit | null } | null>({
+          base: 'FeedDetailsApiUrl',
+          method: 'getfeeddetailforedit',
+          op: 'ExecuteGetWithQuery',
+          query: { Id: post.postDetailID },
+        });
+      } catch {
+        return; // shown by the call; no editor opens
+      }
+      const detail = edit?.feedDetail;
+      if (detail) await this.editFeedPost(detail, post);
+      else void this.shareService.presentToast(this.customLabel.DeletedPostError);
+    } finally {
+      this.editing = false;
+    }
+  }
+
+  /**
+   * The post editor saves the feed post itself and stays open on a refusal; after a save the post is read
+   * again, so the card shows what the service kept.
+   */
+  async editFeedPost(detail: FeedDetailForEdit, post: PostDetail): Promise<void> {
+    const modal = await this.modalController.create({
+      component: GrpPostPage,
+      componentProps: { SingleForum: detail, Type: 2, PostType: 1 },
+      cssClass: 'my-custom-class',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<boolean>();
+    this.initializeHeader();
+    if (data === true) await this.GetPostById(post.postDetailID);
   }
 
   async removeFeed(post: PostDetail): Promise<void> {

@@ -95,6 +95,24 @@ describe('GrpPostPage', () => {
     expect(d.dismiss.calls).toEqual([[true]]);
   });
 
+  it('a feed post is saved as one; a refusal keeps the editor open with what was written', async () => {
+    const { page, editor } = open({ SingleForum: forum(), Type: 2, PostType: 1 });
+    expect(editor.innerHTML).toBe('Stored post');
+    editor.innerHTML = 'Edited &lt;img src=x onerror=alert(1)&gt;';
+    d.answers = [new ServiceCallFailure('refused', 'Editing is closed')];
+    await page.AddForumPost();
+    expect(d.calls[0].body).toMatchObject({
+      postType: 1,
+      createOrEditPostDetailDto: { postType: 1, id: 55, detail: 'Edited &lt;img src=x onerror=alert(1)&gt;' },
+    });
+    expect(d.dismiss.calls).toHaveLength(0);
+    expect(editor.innerHTML).toBe('Edited &lt;img src=x onerror=alert(1)&gt;');
+    expect(page.spinner).toBe(false);
+    await page.AddForumPost();
+    expect(d.calls).toHaveLength(2);
+    expect(d.dismiss.calls).toEqual([[true]]);
+  });
+
   it('offers the add-photo control only while fewer than five pictures are attached', () => {
     const { page, ui } = open({
       SingleForum: forum({

@@ -5,7 +5,7 @@ import { ComposerBase, removeKeptPicture } from '../editor/composer.base';
 import { SetAsideFrame, isEmptyText, restoreFrame, setAsideFrame } from '../editor/editor-text';
 import { FilesUploadingService } from '../files-uploading.service';
 import { postSaveRequest } from '../save-requests';
-import { FeedDetailForEdit, ForumPostData, ForumPostingData, uploadedIds } from '../social.models';
+import { FeedDetailForEdit, ForumPostData, ForumPostingData, PostKind, uploadedIds } from '../social.models';
 
 const EDITOR_ID = 'divS';
 export const MAX_POST_IMAGES = 5;
@@ -16,7 +16,10 @@ export interface GrpPostResult {
   postingData: { ForumPostData: ForumPostData };
 }
 
-/** Writes, edits or sends again a forum post with up to five pictures, and saves it before it closes. */
+/**
+ * Writes, edits or sends again a forum post with up to five pictures, and saves it before it closes. The
+ * feed edits its own posts here too (`PostType` 1): a feed post is saved by the same call.
+ */
 @Component({
   selector: 'app-grp-post',
   templateUrl: 'grp-post.page.html',
@@ -31,6 +34,7 @@ export class GrpPostPage extends ComposerBase implements OnInit {
   @Input() SingleForum: FeedDetailForEdit | null = null;
   @Input() PostingData: ForumPostingData | null = null;
   @Input() Type: number | null = null;
+  @Input() PostType: PostKind = 2;
 
   forumPostString = '';
   readonly selecteddiv = EDITOR_ID;
@@ -52,6 +56,7 @@ export class GrpPostPage extends ComposerBase implements OnInit {
     if (page.SingleForum !== undefined) this.SingleForum = page.SingleForum as this['SingleForum'];
     if (page.PostingData !== undefined) this.PostingData = page.PostingData as this['PostingData'];
     if (page.Type !== undefined) this.Type = page.Type as this['Type'];
+    if (page.PostType !== undefined) this.PostType = page.PostType as this['PostType'];
     this.placeholderStr = this.mentionsOff ? 'Share something' : 'Share something @tag people';
     if (this.SingleForum) {
       const aside = setAsideFrame(this.SingleForum.detail ?? '');
@@ -132,7 +137,12 @@ export class GrpPostPage extends ComposerBase implements OnInit {
   }
 
   private async AddForumPostService(posting: ForumPostingData, result: true | GrpPostResult): Promise<void> {
-    const body = postSaveRequest(posting, this.shareService.getUserId(), this.shareService.getSessionInformation());
+    const body = postSaveRequest(
+      posting,
+      this.shareService.getUserId(),
+      this.shareService.getSessionInformation(),
+      this.PostType,
+    );
     try {
       await this.serviceCall.callService({
         base: 'FeedDetailsApiUrl',
