@@ -532,7 +532,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
 
   /** Edits the head post of a post thread (only the forum offers it). */
   protected async editHeadPost(_detail: FeedDetailForEdit): Promise<void> {
-    // The feed has no post editor: its sheet never offers this.
+    // The feed thread does not edit its head post: its sheet never offers this.
   }
 
   /** Runs a modal opened from this thread, keeping this thread's photo and header (see below). */
