@@ -18,6 +18,7 @@ import { FilesUploadingService } from '../../social/shared/files-uploading.servi
 import { MemberProfileOpener } from '../../social/shared/member-profile-opener.service';
 import type { AskCoachUpload } from '../../social/shared/social.models';
 import { TaggingService } from '../../social/shared/tagging.service';
+import { readAskCoachAccess } from '../ask-coach';
 import { ChatService } from '../chat.service';
 import {
   CHAT_PAGE_SIZE,
@@ -31,14 +32,7 @@ import {
   parseMetaData,
   previewOf,
 } from '../chat-logic';
-import type {
-  AskCoachAccess,
-  ChatFriendList,
-  ChatMessage,
-  ChatMessagePage,
-  ChatPartner,
-  SendMessageBody,
-} from '../messaging.models';
+import type { ChatFriendList, ChatMessage, ChatMessagePage, ChatPartner, SendMessageBody } from '../messaging.models';
 
 const FIRST_PAGE_SCROLL_MS = 3000;
 const SCROLL_SETTLE_MS = 300;
@@ -194,20 +188,11 @@ export class ExpertChatPage implements OnInit, OnDestroy {
   // --- The gate and the pages.
 
   async GetIsAskCoachEnableFlag(): Promise<void> {
-    let access: AskCoachAccess | null;
-    try {
-      access = await this.serviceCall.callService<AskCoachAccess | null>({
-        base: 'ProgramEnrollmentsApiUrl',
-        method: 'GetIsAskCoachEnable',
-        op: 'ExecuteGet',
-        showRefusal: false,
-      });
-    } catch {
-      // A refusal shows nothing: the page keeps only its header. Transport failures were mapped.
-      return;
-    }
-    this.askCoachFlag = access?.allowed === true;
-    this.askCoachMessage = access?.message ?? null;
+    const access = await readAskCoachAccess(this.serviceCall);
+    // A refusal leaves the page with its header only.
+    if (!access) return;
+    this.askCoachFlag = access.allowed;
+    this.askCoachMessage = access.message;
     if (!this.askCoachFlag) return;
     if (this.isNoticeOrigin) {
       this.releaseBack?.();

@@ -8,9 +8,10 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { KeyboardService } from '../../platform/screen.services';
 import { NavigationService } from '../../shell/navigation/navigation.service';
+import { readAskCoachAccess } from '../ask-coach';
 import { ChatService } from '../chat.service';
 import { chatListTime } from '../chat-logic';
-import type { AskCoachAccess, ChatFriend, ChatFriendList, ChatMessage } from '../messaging.models';
+import type { ChatFriend, ChatFriendList, ChatMessage } from '../messaging.models';
 
 const SEARCH_FROM = 3;
 
@@ -87,20 +88,11 @@ export class MessagingListPage implements OnDestroy {
 
   async GetIsAskCoachEnableFlag(): Promise<void> {
     this.askCoachFlag = null;
-    let access: AskCoachAccess | null;
-    try {
-      access = await this.serviceCall.callService<AskCoachAccess | null>({
-        base: 'ProgramEnrollmentsApiUrl',
-        method: 'GetIsAskCoachEnable',
-        op: 'ExecuteGet',
-        showRefusal: false,
-      });
-    } catch {
-      // A refusal shows nothing and the page stays without rows; transport failures were mapped.
-      return;
-    }
-    this.askCoachFlag = access?.allowed === true;
-    this.askCoachMessage = access?.message ?? null;
+    const access = await readAskCoachAccess(this.serviceCall);
+    // A refusal leaves the page without rows.
+    if (!access) return;
+    this.askCoachFlag = access.allowed;
+    this.askCoachMessage = access.message;
     if (this.askCoachFlag) {
       this.PageNo = 1;
       await this.GetMessagingList();
