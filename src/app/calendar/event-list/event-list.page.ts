@@ -4,18 +4,11 @@ import { IonContent, NavController } from '@ionic/angular/lazy';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { coversDay, dayBounds, eventStatus, localDateText, localTimeText } from '../calendar-dates';
+import { coversDay, eventStatus, localDateText, localTimeText } from '../calendar-dates';
 import { loadFailureText, sessionEnded } from '../calendar-failures';
 import type { EventStatus, ProgramEvent } from '../calendar.models';
-import {
-  NO_DAY,
-  getDaysOfMonth,
-  lastDayOfNextMonth,
-  lastDayOfPreviousMonth,
-  monthForSwipe,
-  type MonthDayCell,
-  type MonthGrid,
-} from '../month-grid';
+import { NO_DAY, getDaysOfMonth, type MonthDayCell, type MonthGrid } from '../month-grid';
+import { MonthCalendarPage } from '../month-page.base';
 
 const DESCRIPTION_CUT = 110;
 const KIND_ICONS: Record<number, string> = { 1: 'call-outline', 2: 'person-outline', 3: 'videocam-outline' };
@@ -68,25 +61,20 @@ export function eventMarksOf(grid: MonthGrid, events: readonly ProgramEvent[]): 
   styleUrls: ['event-list.page.scss'],
   standalone: false,
 })
-export class EventListPage implements OnDestroy {
+export class EventListPage extends MonthCalendarPage implements OnDestroy {
   protected readonly shareService = inject(ShareService);
   protected readonly customLabel = inject(CustomLabel);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly navCtrl = inject(NavController);
   @ViewChild(IonContent) private content?: IonContent;
 
-  date = new Date();
   protected grid: MonthGrid = getDaysOfMonth(this.date);
-  protected selectedDate = NO_DAY;
-  current_Date: number | null = null;
-  tempDate: Date | null = null;
   protected readonly todaysDate = localDateText(new Date().toISOString());
 
   protected eventList: EventCard[] = [];
   newEventList: ProgramEvent[] = [];
   protected marks = new Map<number, string[]>();
   protected showCalendar = true;
-  protected showMessage = false;
   protected loadError: { message: string; retry: () => void } | null = null;
   private callEvent = true;
   private loads = 0;
@@ -190,47 +178,20 @@ export class EventListPage implements OnDestroy {
   }
 
   clickOnDate(cell: MonthDayCell): void {
-    this.showMessage = false;
     this.callEvent = false;
-    this.selectedDate = cell.Date;
-    this.tempDate = cell.FullDate;
-    if (this.shareService.getSessionInformation()) {
-      const { start, end } = dayBounds(cell.FullDate);
-      void this.GetGridEvent(start, end, false);
-    } else {
-      this.showMessage = true;
-    }
-    this.current_Date = cell.FullDate.getDate();
+    const load = this.shareService.getSessionInformation()
+      ? (start: string, end: string) => void this.GetGridEvent(start, end, false)
+      : null;
+    this.markDay(cell, load);
   }
 
-  goToLastMonth(): void {
-    this.changeMonth(lastDayOfPreviousMonth(this.date));
-  }
-
-  goToNextMonth(): void {
-    this.changeMonth(lastDayOfNextMonth(this.date));
-  }
-
-  swipeToNextPrev(direction: number): void {
-    const target = monthForSwipe(this.date, direction);
-    if (target) this.changeMonth(target);
-  }
-
-  private changeMonth(target: Date): void {
-    this.selectedDate = NO_DAY;
+  protected monthChanging(): void {
     this.callEvent = true;
-    this.showMessage = false;
-    this.date = target;
-    this.getDaysOfMonth();
   }
 
   expandCalendar(): void {
     this.showCalendar = !this.showCalendar;
     void this.content?.scrollToTop(500);
-  }
-
-  protected scrolled(event: CustomEvent<{ scrollTop: number }>): void {
-    if (event.detail.scrollTop > 250) this.showCalendar = false;
   }
 
   doRefresh(event: Event): void {

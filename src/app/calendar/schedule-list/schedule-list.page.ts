@@ -8,14 +8,7 @@ import { ShareService } from '../../core/share.service';
 import { BackButtonService } from '../../platform/back-button.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { isClientRole } from '../../core/roles';
-import {
-  coversDay,
-  dayBounds,
-  isEditDeleteAllow,
-  localDateText,
-  localTimeText,
-  scheduleDayText,
-} from '../calendar-dates';
+import { coversDay, isEditDeleteAllow, localDateText, localTimeText, scheduleDayText } from '../calendar-dates';
 import { loadFailureText, sessionEnded } from '../calendar-failures';
 import {
   KIND_OF_TYPE,
@@ -25,15 +18,8 @@ import {
   type ScheduleKind,
   type ScheduleTaskType,
 } from '../calendar.models';
-import {
-  NO_DAY,
-  getDaysOfMonth,
-  lastDayOfNextMonth,
-  lastDayOfPreviousMonth,
-  monthForSwipe,
-  type MonthDayCell,
-  type MonthGrid,
-} from '../month-grid';
+import { NO_DAY, getDaysOfMonth, type MonthDayCell, type MonthGrid } from '../month-grid';
+import { MonthCalendarPage } from '../month-page.base';
 
 /** What a load is for: the month's marks, the month and then the remembered day, or one day's list. */
 type LoadPurpose = 'marks' | 'monthDay' | 'day';
@@ -84,7 +70,7 @@ export function marksOf(grid: MonthGrid, items: readonly GlobalCalendarItem[]): 
   styleUrls: ['schedule-list.page.scss'],
   standalone: false,
 })
-export class ScheduleListPage implements OnDestroy {
+export class ScheduleListPage extends MonthCalendarPage implements OnDestroy {
   protected readonly shareService = inject(ShareService);
   protected readonly customLabel = inject(CustomLabel);
   private readonly serviceCall = inject(ServiceCallService);
@@ -94,11 +80,7 @@ export class ScheduleListPage implements OnDestroy {
   private readonly backButton = inject(BackButtonService);
   @ViewChild(IonContent) private content?: IonContent;
 
-  date = new Date();
   protected grid: MonthGrid = getDaysOfMonth(this.date, { withEventsColor: true });
-  protected selectedDate = NO_DAY;
-  current_Date: number | null = null;
-  tempDate: Date | null = null;
   /** The selected day (local midnight) and its text "MMMM DD, YYYY". */
   selectedDay: Date | null = null;
   dateSelectedByUser: string | null = null;
@@ -109,7 +91,6 @@ export class ScheduleListPage implements OnDestroy {
   /** Worked out when the month's items or the month change, never on a redraw. */
   protected marks = new Map<number, string[]>();
   protected showCalendar = false;
-  protected showMessage = false;
   protected isActionSheetOpened = false;
   /** A failed load of the list, with the load to try again. */
   protected loadError: { message: string; retry: () => void } | null = null;
@@ -265,38 +246,12 @@ export class ScheduleListPage implements OnDestroy {
     this.showCalendar = false;
     this.dateSelectedByUser = scheduleDayText(cell.FullDate);
     this.selectedDay = cell.FullDate;
-    this.showMessage = false;
     // The tapped day always takes the mark, also after a month change cleared it.
-    this.selectedDate = cell.Date;
-    this.tempDate = cell.FullDate;
-    if (this.isStaff) {
-      const { start, end } = dayBounds(cell.FullDate);
-      void this.GetGridEvent(start, end, 'day');
-    } else {
-      this.showMessage = true;
-    }
-    this.current_Date = cell.FullDate.getDate();
+    this.markDay(cell, this.isStaff ? (start, end) => void this.GetGridEvent(start, end, 'day') : null);
   }
 
-  goToLastMonth(): void {
-    this.changeMonth(lastDayOfPreviousMonth(this.date));
-  }
-
-  goToNextMonth(): void {
-    this.changeMonth(lastDayOfNextMonth(this.date));
-  }
-
-  swipeToNextPrev(direction: number): void {
-    const target = monthForSwipe(this.date, direction);
-    if (target) this.changeMonth(target);
-  }
-
-  private changeMonth(target: Date): void {
-    this.selectedDate = NO_DAY;
+  protected monthChanging(): void {
     this.nextPurpose = 'marks';
-    this.showMessage = false;
-    this.date = target;
-    this.getDaysOfMonth();
   }
 
   IncrementOrDecrementDate(step: 1 | -1): void {
@@ -325,10 +280,6 @@ export class ScheduleListPage implements OnDestroy {
       this.getDaysOfMonth();
     }
     void this.content?.scrollToTop(500);
-  }
-
-  protected scrolled(event: CustomEvent<{ scrollTop: number }>): void {
-    if (event.detail.scrollTop > 250) this.showCalendar = false;
   }
 
   doRefresh(event: Event): void {
