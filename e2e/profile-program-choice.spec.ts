@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeMessage, messagePopover } from './profile-support';
+import { setPhoneMode } from './support/phone';
 import { DEMO_PASSWORD, demoUsers, injectFault, requests, resetSandbox, settings } from './support/sandbox';
 import { appPath } from './support/startup';
 
@@ -13,7 +14,8 @@ test.beforeEach(async () => {
 const card = (page: Page, name: string) =>
   page.locator('app-program .program-card:not(.skeleton-card)').filter({ hasText: name });
 const loginField = (page: Page, name: string) => page.locator(`app-login ion-input[formcontrolname="${name}"] input`);
-const signUpField = (page: Page, name: string) => page.locator(`app-sign-up ion-input[formcontrolname="${name}"] input`);
+const signUpField = (page: Page, name: string) =>
+  page.locator(`app-sign-up ion-input[formcontrolname="${name}"] input`);
 
 /** The launch page before sign-in, then Join of the one-session program: to the sign-in or sign-up page. */
 async function joinBeforeSignIn(page: Page, showSignUp: boolean): Promise<void> {
@@ -88,6 +90,21 @@ test.describe('a program chosen before sign-in', () => {
     await page.waitForTimeout(300);
     expect(await enrolments()).toEqual([]);
     await expect(messagePopover(page)).toHaveCount(0);
+  });
+
+  test('browsed from the sign-in page on an iPhone, is enrolled when the user signs in there', async ({ page }) => {
+    await setPhoneMode(page, 'ios');
+    await settings({ launchPage: 'login', landingPage: 'program', showBroweProgram: true, showSignUp: false });
+    await page.goto('/');
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await page.locator('app-login').getByRole('button', { name: 'Browse Programs' }).click();
+    await expect(page).toHaveURL(/\/program\?flag=L$/);
+    await card(page, 'Retirement Readiness').getByRole('button', { name: /Join/ }).click();
+    await expect.poll(() => appPath(page)).toBe('/login');
+    await signIn(page, demoUsers.prospect.email);
+    await expect(messagePopover(page)).toContainText('You have joined Retirement Readiness (Evening Series).');
+    expect(await enrolments()).toEqual([{ programSessionID: '302', programID: 12 }]);
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
   });
 
   test('a sign-in without a choice opens the program list of the landing step', async ({ page }) => {
