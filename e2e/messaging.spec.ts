@@ -375,7 +375,9 @@ const ROUTED: readonly (readonly [string, Record<string, unknown>, Check])[] = [
     'a custom notice opens its page with heading and body',
     notice.custom,
     async (page) => {
-      await expect.poll(() => appPath(page)).toBe('/custom-notification;FromNotification=FromNotification');
+      await expect
+        .poll(() => appPath(page))
+        .toBe('/custom-notification;FromNotification=FromNotification;NotificationId=70007');
       const body = page.locator('app-custom-notification .notice-body');
       await expect(page.locator('app-custom-notification .notice-heading')).toHaveText('Office closed on Friday');
       await expect(body).toContainText('Closed on Friday');
@@ -573,7 +575,9 @@ test.describe('the notification list', () => {
   test('opened from the list, a custom notice goes back to the list as the root page', async ({ page }) => {
     await openList(page);
     await rows(page).nth(6).click();
-    await expect.poll(() => appPath(page)).toBe('/custom-notification;FromNotification=NotificationList');
+    await expect
+      .poll(() => appPath(page))
+      .toMatch(/^\/custom-notification;FromNotification=NotificationList;NotificationId=\d+$/);
     expect(await requests('setnotificationasread')).toEqual([]);
     await topHeader(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => appPath(page)).toBe('/notifications');
@@ -602,5 +606,67 @@ test('a hostile custom notice is inert', async ({ page }) => {
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   expect(await phone(page).calls('browser.tab')).toEqual([]);
-  expect(appPath(page)).toBe('/custom-notification;FromNotification=FromNotification');
+  expect(appPath(page)).toBe('/custom-notification;FromNotification=FromNotification;NotificationId=70007');
+});
+
+test.describe('a custom notice page opened again', () => {
+  const heading = (page: Page) => page.locator('app-custom-notification .notice-heading');
+  const unavailable = (page: Page) => page.locator('app-custom-notification .notice-unavailable');
+
+  async function openFromList(page: Page): Promise<string> {
+    await startAt(page);
+    await topHeader(page).getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.locator('app-notifications .notice-row').nth(6)).toBeVisible();
+    await page.locator('app-notifications .notice-row').nth(6).click();
+    await expect(heading(page)).toHaveText('Office closed on Friday');
+    return appPath(page);
+  }
+
+  /** Opens an address inside the running app without any navigation state, as a link to it would. */
+  async function openAddress(page: Page, path: string): Promise<void> {
+    await page.evaluate((p) => {
+      history.pushState({}, '', p);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, path);
+  }
+
+  test('after a reload the start-up opens the first page, not an empty notice page', async ({ page }) => {
+    await openFromList(page);
+    await page.reload();
+    await expect.poll(() => appPath(page)).toBe('/tab-page/home');
+    await expect(page.locator('#page-splash')).toHaveCount(0);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('opened by its address alone, fetches the notice by the id in it', async ({ page }) => {
+    const path = await openFromList(page);
+    const id = /NotificationId=(\d+)$/.exec(path)?.[1];
+    await topHeader(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => appPath(page)).toBe('/notifications');
+    await clearRequests();
+    await openAddress(page, path);
+    await expect(heading(page)).toHaveText('Office closed on Friday');
+    await expect(page.locator('app-custom-notification .notice-body')).toContainText('Our office is closed on Friday');
+    expect((await requests('getnotificationdetail')).map((r) => r.query)).toEqual([{ NotificationId: id }]);
+  });
+
+  for (const [name, path, refused] of [
+    [
+      'a notice the service no longer has',
+      '/custom-notification;FromNotification=NotificationList;NotificationId=99999',
+      true,
+    ],
+    ['no notice id', '/custom-notification;FromNotification=NotificationList', false],
+  ] as const) {
+    test(`with ${name} says it is no longer available, with a way back`, async ({ page }) => {
+      await startAt(page);
+      await clearRequests();
+      await openAddress(page, path);
+      await expect(unavailable(page)).toContainText('This is no longer available');
+      await expect(heading(page)).toHaveCount(0);
+      expect(await requests('getnotificationdetail')).toHaveLength(refused ? 1 : 0);
+      await unavailable(page).getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => appPath(page)).toBe('/notifications');
+    });
+  }
 });

@@ -5,6 +5,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { NEVER, Observable } from 'rxjs';
 
+import { PlatformInfoService } from './platform-info.service';
 import { StatusBarStyle } from './platform.models';
 import { pluginEvent } from './plugin-events';
 
@@ -41,6 +42,8 @@ export abstract class KeyboardService {
   /** The soft keyboard has finished hiding. */
   abstract readonly hidden$: Observable<void>;
   abstract hide(): Promise<void>;
+  /** Asks for the soft keyboard for the focused field; where the system decides alone, nothing happens. */
+  abstract show(): Promise<void>;
 }
 
 export abstract class OrientationService {
@@ -99,8 +102,20 @@ export class NativeKeyboardService extends KeyboardService {
   readonly shown$ = pluginEvent<void>(this.zone, (l) => Keyboard.addListener('keyboardDidShow', () => l()));
   readonly hidden$ = pluginEvent<void>(this.zone, (l) => Keyboard.addListener('keyboardDidHide', l));
 
+  private readonly platformInfo = inject(PlatformInfoService);
+
   hide(): Promise<void> {
     return Keyboard.hide();
+  }
+
+  async show(): Promise<void> {
+    // iOS has no such call (the plug-in answers "not implemented"): there the focus alone brings the keyboard.
+    if (this.platformInfo.isIos) return;
+    await this.showPlugin();
+  }
+
+  protected showPlugin(): Promise<void> {
+    return Keyboard.show();
   }
 }
 
@@ -112,6 +127,9 @@ export class BrowserKeyboardService extends KeyboardService {
   async hide(): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
   }
+
+  /** A browser shows its keyboard (if it has one) for the focused field by itself. */
+  async show(): Promise<void> {}
 }
 
 @Injectable()

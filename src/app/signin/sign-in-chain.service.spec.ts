@@ -13,6 +13,7 @@ import { ChatService } from '../messaging/chat.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
 import { FooterMenuService } from '../shell/menu/footer-menu.service';
+import { CarriedProgramChoice } from '../profile/program/program-enrolment.service';
 import { ROLE_REFUSED_TEXT, SignInChainService, SignInFlow } from './sign-in-chain.service';
 
 const THEME = JSON.stringify({ themes: [{ name: 'Vantle', color: '#123456', styles: [] }] });
@@ -22,6 +23,13 @@ type Answer = unknown | ServiceCallFailure;
 
 const refused = (message: string) =>
   new ServiceCallFailure('refused', message, { success: false, result: null, error: null, ErrorMessage: message });
+/** Retirement Readiness, Evening Series: picked on the program list before signing in. */
+const CHOICE: CarriedProgramChoice = {
+  sessionList: { programSessionID: '302', sessionName: 'Evening Series' },
+  programList: { programID: 12, programName: 'Retirement Readiness' },
+  imageUrl: '',
+};
+
 const transport = (status: number) => new ServiceCallFailure('transport', 'failed', null, { status });
 
 /** Answers each call by its method property; records every call in order, with what happened around it. */
@@ -78,6 +86,8 @@ function fakeShare(log: string[]) {
     }),
     setBusinessLogo: vi.fn((logo: string | null) => (share.businessLogo = logo)),
     setBusinessName: vi.fn(),
+    setReloadFlags: vi.fn(),
+    showPopup: vi.fn(async (text: string) => void log.push(`popup ${text}`)),
     removeTheme: vi.fn(),
     presentToast: vi.fn(async (text: unknown) => void log.push(`message ${String(text)}`)),
     clearStorageData: vi.fn(async () => {
@@ -290,6 +300,72 @@ describe('the sign-in chain', () => {
       }
     });
 
+    const notEnrolled = { landingPage: 'program', isEnrolled: false };
+    it.each<[string, SignInFlow, Record<string, unknown>, Answer, boolean, string]>([
+      ['a sign-in the landing page sends to the programs', 'login', notEnrolled, null, true, '/tab-page/home'],
+      ['a refused enrolment after sign-in', 'login', notEnrolled, refused('Full'), true, '/program'],
+      [
+        'a sign-in of a user already enrolled',
+        'login',
+        { landingPage: 'program', isEnrolled: true },
+        null,
+        false,
+        '/tab-page/home',
+      ],
+      [
+        'a sign-in landing on on-boarding',
+        'login',
+        { landingPage: 'onboarding', isEnrolled: false },
+        null,
+        false,
+        '/tab-page/home',
+      ],
+      ['a sign-in with no landing page', 'login', { isEnrolled: false }, null, false, '/tab-page/home'],
+      [
+        'a sign-up of a user the landing answer calls enrolled',
+        'signup',
+        { landingPage: 'onboarding', isEnrolled: true },
+        null,
+        true,
+        '/tab-page/home',
+      ],
+      ['a refused enrolment after sign-up', 'signup', { isEnrolled: false }, refused('Full'), true, '/program'],
+    ])('with a chosen session, %s', async (_name, flow, landing, enrolment, enrols, page) => {
+      calls.answers['getlandingpage'] = landing;
+      calls.answers['enrollinprogramsession'] = enrolment;
+      expect(await chain.signIn(TOKEN, flow, CHOICE)).toBe(true);
+      expect(sent('enrollinprogramsession').map((c) => c.body)).toEqual(
+        enrols ? [{ programSessionID: '302', programID: 12 }] : [],
+      );
+      expect(nav.navigateRoot.mock.calls.map((c) => c[0])).toEqual([page]);
+      if (page === '/program') {
+        expect(nav.navigateRoot.mock.calls[0][1]).toMatchObject({ queryParams: { flag: 'AL', from: 'L' } });
+      }
+      // The session stays: an enrolment that was refused is no reason to undo the sign-in.
+      expect(log).not.toContain('cleared');
+    });
+
+    it('enrols before the first page opens, with the bearer of the new session', async () => {
+      calls.answers['getlandingpage'] = notEnrolled;
+      let bearer: string | null = null;
+      const answer = calls.callServiceEnvelope.bind(calls);
+      calls.callServiceEnvelope = async <T>(call: ServiceCall) => {
+        if (call.method === 'enrollinprogramsession') bearer = share.TokenInformation.AccessToken;
+        return answer<T>(call);
+      };
+      await chain.signIn(TOKEN, 'login', CHOICE);
+      expect(bearer).toBe('access-1');
+      const at = (entry: string) => log.findIndex((l) => l.startsWith(entry));
+      expect(at('call enrollinprogramsession')).toBeLessThan(at('open /tab-page/home'));
+    });
+
+    it('without a chosen session a sign-up goes on as a sign-in', async () => {
+      calls.answers['getlandingpage'] = notEnrolled;
+      await chain.signIn(TOKEN, 'signup', null);
+      expect(sent('enrollinprogramsession')).toHaveLength(0);
+      expect(nav.navigateRoot.mock.calls[0][0]).toBe('/program');
+    });
+
     it('applies and keeps the tenant theme after sign-up, asking it for the edition tenant', async () => {
       share.tenantId = '';
       await chain.signIn(TOKEN, 'signup');
@@ -301,6 +377,13 @@ describe('the sign-in chain', () => {
       expect(share.isRole).toBe('Customer');
       expect(sent('GetChatCountUnread')).toHaveLength(0);
     });
+  });
+
+  it('an edition that is not white-labelled opens the first page after sign-in, chosen session or not', async () => {
+    await chain.signIn(TOKEN, 'login', CHOICE);
+    expect(sent('getlandingpage')).toHaveLength(0);
+    expect(sent('enrollinprogramsession')).toHaveLength(0);
+    expect(nav.navigateRoot.mock.calls.map((c) => c[0])).toEqual(['/tab-page/home']);
   });
 
   it('registers the phone for push messages with the device record', async () => {

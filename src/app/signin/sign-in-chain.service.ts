@@ -15,7 +15,12 @@ import { PlatformInfoService } from '../platform/platform-info.service';
 import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
 import { FooterMenuService } from '../shell/menu/footer-menu.service';
 import { landingOpensPrograms } from '../core/first-page-rule';
-import { firstPageAfterSignIn, isAdmittedRole } from './sign-in-rules';
+import {
+  CarriedProgramChoice,
+  holdsChosenSession,
+  ProgramEnrolmentService,
+} from '../profile/program/program-enrolment.service';
+import { afterSignIn, firstPageAfterSignIn, isAdmittedRole } from './sign-in-rules';
 import { UserDeviceLog } from './signin.models';
 
 /** The login page's chain and the sign-up page's differ in a few steps. */
@@ -49,15 +54,21 @@ export class SignInChainService {
   private readonly footerMenuService = inject(FooterMenuService);
   private readonly commonMenuCalling = inject(CommonMenuCallingService);
   private readonly sessionHooks = inject(SessionHooks);
+  private readonly enrolment = inject(ProgramEnrolmentService);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(KeyValueStore);
   private readonly storageLabel = inject(StorageLabel);
 
   /**
    * Runs the chain. Resolves true once the first page has been opened, false when the chain stopped; what the
-   * user must see has been shown by then and the session has been undone.
+   * user must see has been shown by then and the session has been undone. `choice` is a program session the
+   * user picked before signing in, which the chain enrols where the landing rules allow.
    */
-  async signIn(answer: AuthenticateResult, flow: SignInFlow): Promise<boolean> {
+  async signIn(
+    answer: AuthenticateResult,
+    flow: SignInFlow,
+    choice: CarriedProgramChoice | null = null,
+  ): Promise<boolean> {
     const share = this.shareService;
     const userId = Number(answer.userId ?? 0);
     if (flow === 'login') share.setLoginTime();
@@ -83,15 +94,12 @@ export class SignInChainService {
         return false;
       }
       this.getisreferralenabled();
-      const page = await this.landingStep();
-      if (page === 'programs') {
-        await this.navCtrl.navigateRoot('/program', {
-          queryParams: { flag: 'AL', from: 'L' },
-          state: { serviceResponse: profile },
-        });
-      } else {
-        await this.callRespectivePage(profile.result);
-      }
+      const landing = await this.landingStep();
+      const next = afterSignIn(flow, landing === 'programs', holdsChosenSession(choice));
+      // A refused enrolment has been shown; the program list lets the user choose again or skip.
+      const enrolled = next === 'enrol' && (await this.enrolment.resumeAfterSignIn(choice));
+      if (next === 'first-page' || enrolled) await this.callRespectivePage(profile.result);
+      else await this.openProgramList(profile);
       this.themeSwitcher.initThemes(share.themeUrlFromService);
       void this.chatService.initializeChatService();
       this.deviceRegistration = null;
@@ -147,6 +155,13 @@ export class SignInChainService {
       // Without it the next start looks the tenant up again: nothing is lost.
       await this.storage.set(this.storageLabel.BaseUrl, baseUrl).catch(() => undefined);
     }
+  }
+
+  private async openProgramList(profile: ServiceResponse<UserProfile>): Promise<void> {
+    await this.navCtrl.navigateRoot('/program', {
+      queryParams: { flag: 'AL', from: 'L' },
+      state: { serviceResponse: profile },
+    });
   }
 
   /** The first page for a profile: agreement, on-boarding or the role's page, each as the new root. */

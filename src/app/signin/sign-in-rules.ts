@@ -16,3 +16,21 @@ export function isAdmittedRole(role: string | null | undefined): boolean {
 export function firstPageAfterSignIn(profile: UserProfile | null | undefined): string {
   return openStep(profile) ?? firstPageOf(profile?.roleName ?? null);
 }
+
+/** Where a sign-in or sign-up goes once the user is known: the first page, the program list, or the enrolment. */
+export type AfterSignIn = 'first-page' | 'programs' | 'enrol';
+
+/**
+ * A sign-up enrols a session chosen before it whatever the landing answer; a sign-in does so only where the
+ * landing answer would have opened the program list (a white-labelled edition, a landing page other than
+ * on-boarding, a user not enrolled yet), and opens that list when no session was chosen.
+ */
+export function afterSignIn(
+  flow: 'login' | 'signup',
+  landingOpensPrograms: boolean,
+  holdsChoice: boolean,
+): AfterSignIn {
+  if (flow === 'signup' && holdsChoice) return 'enrol';
+  if (!landingOpensPrograms) return 'first-page';
+  return holdsChoice ? 'enrol' : 'programs';
+}

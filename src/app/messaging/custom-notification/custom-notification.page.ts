@@ -2,15 +2,25 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
+import { CustomLabel } from '../../core/custom-label';
 import { NotiTypeLabels } from '../../core/noti-type-labels';
 import { openFirstPageOf } from '../../core/roles';
-import { ShareService } from '../../core/share.service';
+import { ServiceCallService } from '../../core/service-call.service';
+import { isUsableToken, ShareService } from '../../core/share.service';
 import { BackButtonService } from '../../platform/back-button.service';
 import { TaggingService } from '../../social/shared/tagging.service';
+import { NotificationDetail } from '../messaging.models';
+import { noticeTarget, toPayload } from '../notice-logic';
 
 const PLACEHOLDER_MS = 1000;
+/** How long a page opened at start-up waits for the stored session before it gives up on fetching. */
+const SESSION_WAIT_MS = 5000;
 
-/** One custom notice: its heading and its sanitised HTML body; links open in the browser tab view. */
+/**
+ * One custom notice: its heading and its sanitised HTML body; links open in the browser tab view. The
+ * router hands the notice over in the navigation state; a page opened without it (its address opened
+ * afresh) fetches the notice again by the id in its address, and says so when nothing can be shown.
+ */
 @Component({
   selector: 'app-custom-notification',
   templateUrl: 'custom-notification.page.html',
@@ -19,6 +29,8 @@ const PLACEHOLDER_MS = 1000;
 })
 export class CustomNotificationPage implements OnInit, OnDestroy {
   protected readonly shareService = inject(ShareService);
+  protected readonly customLabel = inject(CustomLabel);
+  private readonly serviceCall = inject(ServiceCallService);
   private readonly labels = inject(NotiTypeLabels);
   private readonly taggingService = inject(TaggingService);
   private readonly backButton = inject(BackButtonService);
@@ -29,7 +41,14 @@ export class CustomNotificationPage implements OnInit, OnDestroy {
   FromNotification: string | null = null;
   NotificationHeader: string | null = null;
   NotificationContent: string | null = null;
+  /** The id of the notice, in the address so that the notice can be fetched again. */
+  NotificationId: string | null = null;
   isLoading = true;
+  /** Neither the navigation state nor the service could give the notice. */
+  protected unavailable = false;
+  private placeholderShown = false;
+  private recovering = false;
+  private destroyed = false;
   private releaseBack: (() => void) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -41,13 +60,68 @@ export class CustomNotificationPage implements OnInit, OnDestroy {
       return typeof value === 'string' && value !== '' ? value : null;
     };
     this.FromNotification = params.get('FromNotification');
+    this.NotificationId = params.get('NotificationId') || null;
     this.NotificationHeader = text('NotificationHeader');
     this.NotificationContent = text('NotificationContent');
     if (this.FromNotification) this.registerHardwarebackButton();
+    const handed = state !== null && ('NotificationHeader' in state || 'NotificationContent' in state);
+    if (!handed) void this.recover();
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.isLoading = false;
+      this.placeholderShown = true;
+      this.settle();
     }, PLACEHOLDER_MS);
+  }
+
+  /** The placeholder goes once its time is over and the notice (or the lack of one) is known. */
+  private settle(): void {
+    if (this.placeholderShown && !this.recovering) this.isLoading = false;
+  }
+
+  /** Fetches the notice by its id, as the notification list does; without one, or on a failure, says so. */
+  private async recover(): Promise<void> {
+    const id = this.NotificationId;
+    if (!id) {
+      this.unavailable = true;
+      return;
+    }
+    this.recovering = true;
+    try {
+      const share = this.shareService;
+      // Opened at start-up, the stored session may not be read yet.
+      await Promise.race([share.sessionReady, new Promise((resolve) => setTimeout(resolve, SESSION_WAIT_MS))]);
+      if (this.destroyed) return;
+      if (!isUsableToken(share.TokenInformation)) {
+        this.unavailable = true;
+        return;
+      }
+      let detail: NotificationDetail | null;
+      try {
+        detail = await this.serviceCall.callService<NotificationDetail | null>({
+          base: 'CustomNotificationApiUrl',
+          method: 'GetNotificationDetail',
+          op: 'ExecuteGetWithQuery',
+          query: { NotificationId: id },
+          showRefusal: false,
+        });
+      } catch {
+        // A transport failure has been shown by the call helper; the page says what it cannot show.
+        this.unavailable = true;
+        return;
+      }
+      const payload = toPayload(detail?.customParameter ?? null);
+      const header = payload?.NotificationHeader;
+      const content = payload?.NotificationContent;
+      if (!payload || noticeTarget(payload.NotiType) !== 'custom' || payload.NotificationDataType === 'L') {
+        this.unavailable = true;
+        return;
+      }
+      this.NotificationHeader = typeof header === 'string' && header !== '' ? header : null;
+      this.NotificationContent = typeof content === 'string' && content !== '' ? content : null;
+    } finally {
+      this.recovering = false;
+      this.settle();
+    }
   }
 
   ionViewWillEnter(): void {
@@ -61,6 +135,7 @@ export class CustomNotificationPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.releaseBack?.();
     this.releaseBack = null;
     if (this.timer) clearTimeout(this.timer);

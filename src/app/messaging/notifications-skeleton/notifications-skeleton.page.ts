@@ -229,9 +229,14 @@ export class NotificationsSkeletonPage {
 
   async callCustomNotificationPage(p: NotificationPayload): Promise<void> {
     this.clearHeaderForDetail();
-    await this.navCtrl.navigateRoot(['/custom-notification', { FromNotification: this.FromNotificationLabel }], {
-      state: { NotificationContent: p.NotificationContent ?? null, NotificationHeader: p.NotificationHeader ?? null },
-    });
+    // The id travels in the address: a page opened from it without the state fetches the notice again.
+    const id = p.NotifId === undefined || p.NotifId === null || p.NotifId === '' ? null : String(p.NotifId);
+    await this.navCtrl.navigateRoot(
+      ['/custom-notification', { FromNotification: this.FromNotificationLabel, ...(id ? { NotificationId: id } : {}) }],
+      {
+        state: { NotificationContent: p.NotificationContent ?? null, NotificationHeader: p.NotificationHeader ?? null },
+      },
+    );
   }
 
   private clearHeaderForDetail(): void {

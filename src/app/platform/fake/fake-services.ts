@@ -274,6 +274,9 @@ export class FakeKeyboardService extends KeyboardService {
   async hide(): Promise<void> {
     this.phone.record('keyboard.hide');
   }
+  async show(): Promise<void> {
+    this.phone.record('keyboard.show');
+  }
 }
 
 @Injectable()

@@ -36,6 +36,7 @@ export type PhoneCallKind =
   | 'splash.show'
   | 'splash.hide'
   | 'keyboard.hide'
+  | 'keyboard.show'
   | 'orientation.lock'
   | 'orientation.unlock'
   | 'exitApp'

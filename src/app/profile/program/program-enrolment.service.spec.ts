@@ -17,6 +17,7 @@ const choice: ProgramChoiceParams = {
 describe('the enrolment step', () => {
   const calls: ServiceCall[] = [];
   const navigated: string[] = [];
+  const handed: unknown[] = [];
   const share = {
     TokenInformation: { AccessToken: '' },
     showSignUp: false,
@@ -28,13 +29,22 @@ describe('the enrolment step', () => {
   beforeEach(() => {
     calls.length = 0;
     navigated.length = 0;
+    handed.length = 0;
     share.TokenInformation = { AccessToken: '' };
     share.showSignUp = false;
     TestBed.configureTestingModule({
       providers: [
         { provide: ShareService, useValue: share },
         { provide: ServiceCallService, useValue: { callService: async (c: ServiceCall) => void calls.push(c) } },
-        { provide: NavController, useValue: { navigateForward: async (p: string) => void navigated.push(p) } },
+        {
+          provide: NavController,
+          useValue: {
+            navigateForward: async (p: string, extras: { state?: Record<string, unknown> }) => {
+              navigated.push(p);
+              handed.push(extras.state?.['programChoice']);
+            },
+          },
+        },
       ],
     });
     service = TestBed.inject(ProgramEnrolmentService);
@@ -48,17 +58,25 @@ describe('the enrolment step', () => {
     expect(await service.startEnrolment(choice)).toBe(false);
     expect(navigated).toEqual([page]);
     expect(calls).toEqual([]);
-    expect(service.pendingChoice).not.toHaveProperty('from');
+    expect(handed).toEqual([{ sessionList: choice.sessionList, programList: choice.programList, imageUrl: '' }]);
   });
 
-  it('enrols the waiting choice once the user has signed in, and only once', async () => {
+  it('enrols the carried choice once the user has signed in', async () => {
     await service.startEnrolment(choice);
     share.TokenInformation = { AccessToken: 'at' };
-    expect(await service.resumeAfterSignIn()).toBe(true);
+    expect(await service.resumeAfterSignIn(handed[0] as Parameters<typeof service.resumeAfterSignIn>[0])).toBe(true);
     expect(calls.map((c) => [c.method, c.body])).toEqual([
       ['enrollinprogramsession', { programSessionID: '302', programID: 12 }],
     ]);
-    expect(await service.resumeAfterSignIn()).toBe(false);
-    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['no choice', null, 'at'],
+    ['a choice without a session', { programList: choice.programList, imageUrl: '' }, 'at'],
+    ['no session yet', choice, ''],
+  ])('enrols nothing with %s', async (_name, carried, token) => {
+    share.TokenInformation = { AccessToken: token };
+    expect(await service.resumeAfterSignIn(carried as never)).toBe(false);
+    expect(calls).toEqual([]);
   });
 });

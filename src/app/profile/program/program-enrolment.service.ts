@@ -5,19 +5,20 @@ import { isUsableToken, ShareService } from '../../core/share.service';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ProgramChoiceParams } from '../profile.models';
 
+/** A program choice as the sign-in and sign-up pages carry it: without its origin. */
+export type CarriedProgramChoice = Omit<ProgramChoiceParams, 'from'>;
+
 /**
  * The enrolment step of a chosen program session. Signed in, the session is enrolled at once (the caller
  * then moves on); without a session the choice goes to the sign-up page (when the tenant offers it) or the
- * sign-in page, as navigation state, and is kept here until a sign-in resumes it (`resumeAfterSignIn`).
+ * sign-in page as navigation state (`programChoice`). That page keeps it, and once the user has signed in
+ * hands it back here (`resumeAfterSignIn`).
  */
 @Injectable({ providedIn: 'root' })
 export class ProgramEnrolmentService {
   private readonly shareService = inject(ShareService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly navCtrl = inject(NavController);
-
-  /** The choice made before sign-in, waiting for the user to be signed in. */
-  pendingChoice: Omit<ProgramChoiceParams, 'from'> | null = null;
 
   hasToken(): boolean {
     return isUsableToken(this.shareService.TokenInformation);
@@ -26,10 +27,9 @@ export class ProgramEnrolmentService {
   /** True when the user is now enrolled. */
   async startEnrolment(choice: ProgramChoiceParams): Promise<boolean> {
     if (!this.hasToken()) {
-      const { from: _from, ...withoutOrigin } = choice;
+      const { from: _from, ...carried } = choice;
       const page = this.shareService.showSignUp ? '/sign-up' : '/login';
-      this.pendingChoice = withoutOrigin;
-      await this.navCtrl.navigateForward(page, { state: { programChoice: withoutOrigin } });
+      await this.navCtrl.navigateForward(page, { state: { programChoice: carried satisfies CarriedProgramChoice } });
       return false;
     }
     try {
@@ -44,7 +44,7 @@ export class ProgramEnrolmentService {
         loader: true,
       });
     } catch {
-      // Shown by the call helper; the user stays on the program list and may try again.
+      // Shown by the call helper; the caller keeps the user where a session can be chosen again.
       return false;
     }
     this.shareService.setReloadFlags();
@@ -55,11 +55,14 @@ export class ProgramEnrolmentService {
     return true;
   }
 
-  /** For the sign-in and sign-up pages: enrols the choice made before sign-in, if one waits. */
-  async resumeAfterSignIn(): Promise<boolean> {
-    const choice = this.pendingChoice;
-    this.pendingChoice = null;
-    if (!choice || !this.hasToken()) return false;
+  /** For the sign-in chain: enrols the session chosen before sign-in; true when the user is now enrolled. */
+  async resumeAfterSignIn(choice: CarriedProgramChoice | null): Promise<boolean> {
+    if (!holdsChosenSession(choice) || !this.hasToken()) return false;
     return this.startEnrolment(choice);
   }
+}
+
+/** A carried choice names a session to enrol in. */
+export function holdsChosenSession(choice: CarriedProgramChoice | null | undefined): choice is CarriedProgramChoice {
+  return !!choice && typeof choice.sessionList === 'object' && choice.sessionList !== null && !!choice.programList;
 }

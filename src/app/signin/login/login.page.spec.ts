@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -35,6 +36,9 @@ describe('the login page', () => {
   let calls: ServiceCall[];
   let answers: Record<string, () => Promise<unknown>>;
   let chain: { signIn: ReturnType<typeof vi.fn>; abandon: ReturnType<typeof vi.fn> };
+  /** The navigation state the page is opened with. */
+  let handed: Record<string, unknown>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
   let popupShown: ReturnType<typeof vi.fn>;
   let chooser: { chosen: TenantMatch | null; props: Record<string, unknown> | null };
 
@@ -63,6 +67,8 @@ describe('the login page', () => {
       }),
     };
     chain = { signIn: vi.fn(async () => true), abandon: vi.fn(async () => undefined) };
+    handed = {};
+    nav = { navigateRoot: vi.fn(), navigateForward: vi.fn() };
     popupShown = vi.fn(async () => undefined);
     chooser = { chosen: null, props: null };
     const popovers = {
@@ -86,7 +92,8 @@ describe('the login page', () => {
       [BioMetricService, {} as BioMetricService],
       [PlatformInfoService, { isIos: false, isNative: false } as unknown as PlatformInfoService],
       [PopoverController, popovers as unknown as PopoverController],
-      [NavController, { navigateRoot: vi.fn(), navigateForward: vi.fn() } as unknown as NavController],
+      [NavController, nav as unknown as NavController],
+      [Router, { currentNavigation: () => ({ extras: { state: handed } }) } as unknown as Router],
     ]);
     page.ionViewWillEnter();
   });
@@ -208,7 +215,34 @@ describe('the login page', () => {
         userNameOrEmailAddress: 'client@quillbrook.example.com',
         password: 'Passw0rd!',
       });
-      expect(chain.signIn).toHaveBeenCalledWith(TOKEN, 'login');
+      expect(chain.signIn).toHaveBeenCalledWith(TOKEN, 'login', null);
+    });
+
+    it('hands the program choice it was opened with to the chain, and on to the sign-up page', async () => {
+      const choice = { sessionList: { programSessionID: '302', sessionName: 'Evening Series' }, imageUrl: '' };
+      handed = { programChoice: choice };
+      page.ionViewWillEnter();
+      await leaveEmail('client@quillbrook.example.com');
+      await signIn('client@quillbrook.example.com');
+      expect(chain.signIn).toHaveBeenCalledWith(TOKEN, 'login', choice);
+      vi.useFakeTimers();
+      try {
+        page['signUpButtionClicked']();
+        vi.runAllTimers();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(nav.navigateForward).toHaveBeenCalledWith('/sign-up', { state: { programChoice: choice } });
+    });
+
+    it('entered again without a choice forgets the one it had', async () => {
+      handed = { programChoice: { sessionList: { sessionName: 'Evening Series' } } };
+      page.ionViewWillEnter();
+      handed = {};
+      page.ionViewWillEnter();
+      await leaveEmail('client@quillbrook.example.com');
+      await signIn('client@quillbrook.example.com');
+      expect(chain.signIn).toHaveBeenCalledWith(TOKEN, 'login', null);
     });
 
     it.each([

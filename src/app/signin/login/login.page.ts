@@ -1,5 +1,6 @@
 import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
 import { IonInput, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { AuthExchangeAnswer, AuthService } from '../../core/auth.service';
@@ -11,6 +12,8 @@ import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.s
 import { UNSAFE_ADDRESS_TEXT } from '../../core/service-address';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
+import { CarriedProgramChoice } from '../../profile/program/program-enrolment.service';
+import { navRecord } from '../../shell/navigation/nav-params';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, isValidEmail, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { AuthenticateRequest, TenantChoice, TenantMatch } from '../signin.models';
@@ -41,7 +44,10 @@ export class LoginPage implements OnDestroy {
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly popoverController = inject(PopoverController);
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
 
+  /** The program session chosen before sign-in, enrolled once the user has signed in. */
+  protected programChoice: CarriedProgramChoice | null = null;
   /** A company lookup or a sign-in is running. */
   protected isServiceCalling = false;
   protected isSmsLoginLoading = false;
@@ -65,6 +71,8 @@ export class LoginPage implements OnDestroy {
   ionViewWillEnter(): void {
     const share = this.shareService;
     this.shown = true;
+    // Read on every entry: the page may be shown again for another choice, or for none.
+    this.programChoice = navRecord<CarriedProgramChoice>(this.router, 'programChoice');
     share.showFooter = false;
     share.setReloadFlags();
     this.selectedItem = null;
@@ -352,7 +360,7 @@ export class LoginPage implements OnDestroy {
   }
 
   async postLoginProcess(answer: AuthenticateResult): Promise<void> {
-    const landed = await this.signInChain.signIn(answer, 'login');
+    const landed = await this.signInChain.signIn(answer, 'login', this.programChoice);
     if (!landed) this.clearBusy();
   }
 
@@ -377,8 +385,13 @@ export class LoginPage implements OnDestroy {
     if (this.signUpTimer) clearTimeout(this.signUpTimer);
     this.signUpTimer = setTimeout(() => {
       this.signUpTimer = null;
-      void this.navCtrl.navigateForward('/sign-up');
+      void this.navCtrl.navigateForward('/sign-up', { state: this.carried() });
     }, TAP_DELAY_MS);
+  }
+
+  /** The choice, handed on to the sign-up page. */
+  private carried(): { programChoice?: CarriedProgramChoice } {
+    return this.programChoice ? { programChoice: this.programChoice } : {};
   }
 
   private initializeHeader(): void {

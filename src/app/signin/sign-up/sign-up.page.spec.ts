@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -22,6 +23,8 @@ describe('the sign-up page', () => {
   let calls: ServiceCall[];
   let answers: Record<string, () => Promise<unknown>>;
   let chain: { signIn: ReturnType<typeof vi.fn>; abandon: ReturnType<typeof vi.fn> };
+  let handed: Record<string, unknown>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     calls = [];
@@ -33,13 +36,17 @@ describe('the sign-up page', () => {
       }),
     };
     chain = { signIn: vi.fn(async () => true), abandon: vi.fn(async () => undefined) };
+    handed = {};
+    nav = { navigateRoot: vi.fn(), back: vi.fn() };
     page = createWith(SignUpPage, [
       [CustomLabel, new CustomLabel()],
       [ShareService, { whiteLabelledTenantId: 14 } as unknown as ShareService],
       [ServiceCallService, serviceCall as unknown as ServiceCallService],
       [SignInChainService, chain as unknown as SignInChainService],
-      [NavController, { navigateRoot: vi.fn(), back: vi.fn() } as unknown as NavController],
+      [NavController, nav as unknown as NavController],
+      [Router, { currentNavigation: () => ({ extras: { state: handed } }) } as unknown as Router],
     ]);
+    page.ionViewWillEnter();
   });
 
   const form = () =>
@@ -66,7 +73,18 @@ describe('the sign-up page', () => {
       userNameOrEmailAddress: 'robin.hale@quillbrook.example.com',
       password: 'Passw0rd!',
     });
-    expect(chain.signIn).toHaveBeenCalledWith(TOKEN, 'signup');
+    expect(chain.signIn).toHaveBeenCalledWith(TOKEN, 'signup', null);
+  });
+
+  it('hands the program choice it was opened with to the chain, and on to the sign-in page', async () => {
+    const choice = { sessionList: { programSessionID: '302', sessionName: 'Evening Series' }, imageUrl: '' };
+    handed = { programChoice: choice };
+    page.ionViewWillEnter();
+    form().setValue(FIELDS);
+    await page['calledSignUpButton']();
+    expect(chain.signIn).toHaveBeenCalledWith(TOKEN, 'signup', choice);
+    page['callLogin']();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { state: { programChoice: choice } });
   });
 
   it.each<[string, Partial<typeof FIELDS>]>([
@@ -109,7 +127,7 @@ describe('the sign-up page', () => {
     await page['calledSignUpButton']();
     expect(sent('registerApi')).toHaveLength(1);
     expect(sent('AuthenticateService')).toHaveLength(2);
-    expect(chain.signIn).toHaveBeenLastCalledWith(TOKEN, 'signup');
+    expect(chain.signIn).toHaveBeenLastCalledWith(TOKEN, 'signup', null);
   });
 
   it('registers again for another address', async () => {

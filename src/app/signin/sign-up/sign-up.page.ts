@@ -1,11 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { AuthenticateResult } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { isServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
+import { CarriedProgramChoice } from '../../profile/program/program-enrolment.service';
+import { navRecord } from '../../shell/navigation/nav-params';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, matchingPasswords, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { RegisterRequest } from '../signin.models';
@@ -33,6 +36,10 @@ export class SignUpPage {
   private readonly serviceCall = inject(ServiceCallService);
   private readonly signInChain = inject(SignInChainService);
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+
+  /** The program session chosen before sign-up, enrolled once the account exists. */
+  protected programChoice: CarriedProgramChoice | null = null;
 
   protected readonly signUpForm: SignUpForm = new FormGroup(
     {
@@ -57,6 +64,7 @@ export class SignUpPage {
   private registeredEmail: string | null = null;
 
   ionViewWillEnter(): void {
+    this.programChoice = navRecord<CarriedProgramChoice>(this.router, 'programChoice');
     const share = this.shareService;
     share.ShowSideMenuButton = false;
     share.ShowHeaderTitle = false;
@@ -95,7 +103,7 @@ export class SignUpPage {
         this.registeredEmail = UserName;
       }
       const answer = await this.callAuthenticateService(UserName, Password);
-      const landed = await this.signInChain.signIn(answer, 'signup');
+      const landed = await this.signInChain.signIn(answer, 'signup', this.programChoice);
       if (!landed) {
         this.isServiceCalling = false;
       }
@@ -124,7 +132,10 @@ export class SignUpPage {
   }
 
   protected callLogin(): void {
-    void this.navCtrl.navigateRoot('/login');
+    void this.navCtrl.navigateRoot(
+      '/login',
+      this.programChoice ? { state: { programChoice: this.programChoice } } : {},
+    );
   }
 
   protected back(): void {

@@ -22,6 +22,7 @@ export class EditCommentReplyPage extends ComposerBase implements OnInit {
   private readonly platformInfo = inject(PlatformInfoService);
 
   protected readonly editorId = EDITOR_ID;
+  protected override readonly keyboardForEmptyBox = true;
 
   @Input() type = 1;
   @Input() CommentReplyData: FeedDetailForEdit | null = null;

@@ -7,7 +7,10 @@ import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
+import { FakePhone } from '../../../platform/fake/fake-phone';
+import { FakeKeyboardService } from '../../../platform/fake/fake-services';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
+import { KeyboardService } from '../../../platform/screen.services';
 import { FilesUploadingService } from '../files-uploading.service';
 import { MemberProfileOpener } from '../member-profile-opener.service';
 import { UploadFileEntry } from '../social.models';
@@ -86,6 +89,13 @@ export class ComposerDoubles {
   private release: (() => void) | null = null;
   /** Holds the next answer until `answer()` is called. */
   hold = false;
+  /** The scripted phone whose keyboard the composer asks for. */
+  readonly phone = new FakePhone();
+
+  /** How often the keyboard was asked for. */
+  keyboardShows(): number {
+    return this.phone.calls.filter((c) => c.kind === 'keyboard.show').length;
+  }
 
   answer(): void {
     this.release?.();
@@ -103,6 +113,8 @@ export class ComposerDoubles {
       { provide: Router, useValue: { getCurrentNavigation: () => null } },
       { provide: PlatformInfoService, useValue: { mode: 'ios' } },
       { provide: MemberProfileOpener, useValue: { openMemberProfile: spy() } },
+      { provide: FakePhone, useValue: this.phone },
+      { provide: KeyboardService, useClass: FakeKeyboardService },
       {
         provide: ServiceCallService,
         useValue: {

@@ -4,6 +4,7 @@ import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
+import { KeyboardService } from '../../../platform/screen.services';
 import { FeedDetailForEdit } from '../social.models';
 import { TaggingService } from '../tagging.service';
 import { dropPlainText, focusAtEnd, pastePlainText, putEditorHtml } from './editor-text';
@@ -44,6 +45,7 @@ export abstract class ComposerBase implements AfterViewInit, OnDestroy {
   protected readonly serviceCall = inject(ServiceCallService);
   protected readonly overlay = new OverlayOrPage();
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly keyboard = inject(KeyboardService);
 
   placeholderStr = '';
   /** The composer has saved, handed its text back or closed: later taps do nothing. */
@@ -55,6 +57,9 @@ export abstract class ComposerBase implements AfterViewInit, OnDestroy {
 
   /** Mentions are off for items from the global calendar. */
   protected abstract get mentionsOff(): boolean;
+
+  /** An empty box gets the focus only; a composer that also wants the keyboard for it says so. */
+  protected readonly keyboardForEmptyBox: boolean = false;
 
   ngAfterViewInit(): void {
     this.timers.push(setTimeout(() => this.focusEditor(), FOCUS_DELAY_MS));
@@ -76,8 +81,13 @@ export abstract class ComposerBase implements AfterViewInit, OnDestroy {
     this.timers.push(setTimeout(() => putEditorHtml(this.editor(), text()), TEXT_DELAY_MS));
   }
 
+  /** The focus, and for a box with text the caret after it and the keyboard (also when the caret fails). */
   protected focusEditor(): void {
-    focusAtEnd(this.editor());
+    const held = focusAtEnd(this.editor());
+    if (held === 'filled' || (held === 'empty' && this.keyboardForEmptyBox)) {
+      // The box has the focus: a tap on it brings the keyboard up if the system refused it now.
+      this.keyboard.show().catch(() => undefined);
+    }
   }
 
   protected editor(): HTMLElement | null {

@@ -47,11 +47,14 @@ function insertPlainText(text: string): void {
   selection.addRange(range);
 }
 
-/** Gives the editor the focus, with the caret after its content when it holds any. */
-export function focusAtEnd(editor: HTMLElement | null): void {
-  if (!editor) return;
+/**
+ * Gives the editor the focus, with the caret after its content when it holds any. Says whether it held
+ * content ('filled'), 'empty' otherwise, or 'none' when there is no editor.
+ */
+export function focusAtEnd(editor: HTMLElement | null): 'filled' | 'empty' | 'none' {
+  if (!editor) return 'none';
   editor.focus();
-  if (!editor.textContent && !editor.querySelector('input, img')) return;
+  if (!editor.textContent && !editor.querySelector('input, img')) return 'empty';
   try {
     const range = document.createRange();
     range.selectNodeContents(editor);
@@ -62,6 +65,7 @@ export function focusAtEnd(editor: HTMLElement | null): void {
   } catch {
     // the focus alone is enough to type
   }
+  return 'filled';
 }
 
 /** The stored frame of a text being edited, shown as text in the editor and put back on save. */
