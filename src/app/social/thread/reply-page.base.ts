@@ -6,6 +6,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
+import { callWhileBusy } from '../shared/busy-call';
 import { FilesUploadingService } from '../shared/files-uploading.service';
 import { PostDetail, uploadedIds } from '../shared/social.models';
 import { PostAnswer, appendPage } from '../social-posts';
@@ -112,22 +113,16 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
   private async like(item: PostDetail): Promise<void> {
     if (this.isServiceCalling) return;
     const liked = !item.likedByUser;
-    this.isServiceCalling = true;
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'LikePost',
-        op: 'execute',
-        body: { PostId: item.postDetailID, IsLikeClick: liked },
-      });
-      item.likedByUser = liked;
-      item.likeCount = Math.max(0, (item.likeCount ?? 0) + (liked ? 1 : -1));
-    } catch {
-      // Shown by the call; the item stays as it was.
-    } finally {
-      this.isServiceCalling = false;
-      this.shareService.loaderDismiss();
-    }
+    const taken = await callWhileBusy(this.serviceCall, this.shareService, (on) => (this.isServiceCalling = on), {
+      base: 'FeedDetailsApiUrl',
+      method: 'LikePost',
+      op: 'execute',
+      body: { PostId: item.postDetailID, IsLikeClick: liked },
+    });
+    // a like that failed leaves the item as it was (the call helper has said why)
+    if (!taken) return;
+    item.likedByUser = liked;
+    item.likeCount = Math.max(0, (item.likeCount ?? 0) + (liked ? 1 : -1));
   }
 
   LikeCommentService(): Promise<void> {

@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ServiceCallFailure } from '../../../core/service-call.service';
-import { ComposerDoubles, uploaded } from '../editor/composer-testing';
+import { ComposerDoubles, composerTestBed, uploaded } from '../editor/composer-testing';
 import { CommentPostingData, CommentPreview, PostDetail } from '../social.models';
 import { CommentCreatePage } from './comment-create.page';
 
@@ -18,22 +17,10 @@ const post = (over: Partial<PostDetail> = {}): PostDetail => ({
 const preview: CommentPreview = { commentID: 9101, userID: 1002, userName: 'Leo Marsh' };
 
 let d: ComposerDoubles;
-beforeEach(() => {
-  vi.useFakeTimers();
-  d = new ComposerDoubles();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  TestBed.resetTestingModule();
-  document.body.innerHTML = '';
-});
+composerTestBed((doubles) => (d = doubles));
 
-function open(props: Partial<CommentCreatePage>) {
-  const { page, editor } = d.create(CommentCreatePage, 'divSPost', { singleFeed: post(), ...props });
-  page.ngOnInit();
-  vi.advanceTimersByTime(500);
-  return { page, editor };
-}
+const open = (props: Partial<CommentCreatePage>) =>
+  d.open(CommentCreatePage, 'divSPost', { singleFeed: post(), ...props });
 
 describe('CommentCreatePage opening', () => {
   it.each([
@@ -49,10 +36,12 @@ describe('CommentCreatePage opening', () => {
     expect(d.tagging.popover).toBe(false);
   });
 
-  it('a post from the staff calendar offers no mentions', () => {
-    const { page } = open({ singleFeed: post({ fromGlobalCalendar: true }) });
-    (page as unknown as { keyup(): void }).keyup();
-    expect(d.tagging.monitorlength.calls).toHaveLength(0);
+  it.each([
+    ['F', 'post'],
+    ['C', 'comment'],
+  ] as const)('Flag %s: a %s from the staff calendar turns the mentions of the box off', (Flag, _answered) => {
+    const { page } = open({ Flag, singleFeed: post({ fromGlobalCalendar: true }) });
+    expect((page as unknown as { mentionsOff: boolean }).mentionsOff).toBe(true);
   });
 
   it('takes a pending comment back: its text after 500 ms (sanitised), its picture at once', () => {

@@ -1,15 +1,29 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { PlatformInfoService } from '../../../platform/platform-info.service';
 import { ComposerBase } from '../editor/composer.base';
 import { isEmptyText } from '../editor/editor-text';
-import { FilesUploadingService } from '../files-uploading.service';
 import { MemberProfileOpener } from '../member-profile-opener.service';
 import { linkSpanAddress } from '../pipes/trust-html.pipe';
 import { commentSaveRequest } from '../save-requests';
 import { CommentPostData, CommentPostingData, CommentPreview, PostDetail, uploadedIds } from '../social.models';
 
 const EDITOR_ID = 'divSPost';
+
+/** The post or comment being answered, as the card above the box shows it. */
+interface AnsweredCard {
+  id: number;
+  userID: number;
+  userName: string | null | undefined;
+  userProfileLocation: string | null | undefined;
+  when: string;
+  html: string | null | undefined;
+  mainUrl: string | null | undefined;
+  /** What a long press offers to copy. */
+  text: string | null | undefined;
+  /** A post's pictures slide; a comment shows its first picture alone. */
+  slider: boolean;
+  pictures: readonly string[];
+}
 
 /**
  * Writes a comment on a post, or a reply to a comment, with mentions and one picture. Type 1 hands the
@@ -18,13 +32,11 @@ const EDITOR_ID = 'divSPost';
 @Component({
   selector: 'app-comment-create',
   templateUrl: 'comment-create.page.html',
-  styleUrls: ['../editor/composer.scss', 'comment-create.page.scss'],
+  styleUrls: ['../editor/avatar.scss', '../editor/composer.scss', 'comment-create.page.scss'],
   standalone: false,
 })
 export class CommentCreatePage extends ComposerBase implements OnInit {
-  protected readonly fileUploadingService = inject(FilesUploadingService);
   private readonly profiles = inject(MemberProfileOpener);
-  private readonly platformInfo = inject(PlatformInfoService);
 
   protected readonly editorId = EDITOR_ID;
 
@@ -38,34 +50,24 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
 
   CommentString = '';
   feeReplyId = 0;
-  isPostUploading = false;
   readonly selectDivHere = EDITOR_ID;
   protected title = '';
-  protected userProfile: string | null = null;
-  protected currentUserName = '';
+  protected answered: AnsweredCard | null = null;
+
+  get isPostUploading(): boolean {
+    return this.saving;
+  }
 
   protected get mentionsOff(): boolean {
     return this.singleFeed?.fromGlobalCalendar === true;
   }
 
-  protected get cameraIcon(): string {
-    return this.platformInfo.mode === 'android' ? this.customIcon.Icon_Camera_Android : this.customIcon.Icon_Camera_Ios;
-  }
-
   ngOnInit(): void {
     this.registerChangeDetector();
-    const page = this.overlay.pageParams<Record<string, unknown>>();
-    if (page.singleFeed !== undefined) this.singleFeed = page.singleFeed as this['singleFeed'];
-    if (page.type !== undefined) this.type = page.type as this['type'];
-    if (page.From !== undefined) this.From = page.From as this['From'];
-    if (page.Flag !== undefined) this.Flag = page.Flag as this['Flag'];
-    if (page.PostType !== undefined) this.PostType = page.PostType as this['PostType'];
-    if (page.SingleComment !== undefined) this.SingleComment = page.SingleComment as this['SingleComment'];
-    if (page.PostingData !== undefined) this.PostingData = page.PostingData as this['PostingData'];
+    this.takePageParams(['singleFeed', 'type', 'From', 'Flag', 'PostType', 'SingleComment', 'PostingData']);
     this.title = this.Flag === 'C' ? 'Reply' : 'Comment';
     const uploads = this.fileUploadingService;
-    uploads.imageBase64SingleImage = null;
-    uploads.filesArray = [];
+    this.clearPictureList();
     const pending = this.PostingData;
     if (pending) {
       this.From = pending.From;
@@ -85,9 +87,41 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
     this.placeholderStr = this.Flag === 'C' ? `Add a reply${people}` : `Add a comment${people}`;
     this.openEditor(() => this.CommentString);
     this.applyHeader();
-    const user = this.shareService.UserInformation.user;
-    this.userProfile = user?.profileImageUrl || null;
-    this.currentUserName = user?.fullName ?? '';
+    this.answered = this.answeredCard();
+  }
+
+  private answeredCard(): AnsweredCard | null {
+    const feed = this.singleFeed;
+    const comment = this.SingleComment;
+    if (this.From === 'F' && feed) {
+      return {
+        id: feed.postDetailID,
+        userID: feed.userID,
+        userName: feed.userName,
+        userProfileLocation: feed.userProfileLocation,
+        when: feed.displayAgo ?? '',
+        html: feed.detailHTML,
+        mainUrl: feed.metaDataJson?.mainurl,
+        text: feed.detail,
+        slider: true,
+        pictures: feed.postImageLocation ?? [],
+      };
+    }
+    if (this.From === 'C' && comment) {
+      return {
+        id: comment.commentID,
+        userID: comment.userID,
+        userName: comment.userName,
+        userProfileLocation: comment.userProfileLocation,
+        when: this.commentTime(comment.postDateTime),
+        html: comment.commentDetailHTML,
+        mainUrl: comment.metaDataJson?.mainurl,
+        text: comment.comment,
+        slider: false,
+        pictures: comment.commentImageLocationList ?? [],
+      };
+    }
+    return null;
   }
 
   /** The answered post or comment scrolls into view above the box. */
@@ -97,35 +131,12 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
   }
 
   private applyHeader(): void {
-    const s = this.shareService;
-    s.showBackButtonModal = false;
-    s.headerTextModal = this.title;
-    s.HeaderPageName = 'Comment';
-    s.showPostButtonModal = false;
-    s.postButtonTextModal = null;
-    s.showSearchModal = false;
-    s.showCloseButtonModal = true;
+    this.showModalHeader(this.title, 'Comment', null);
   }
 
+  /** One picture per comment. */
   protected get cameraDisabled(): boolean {
-    return (
-      this.fileUploadingService.isPhotoUploading ||
-      this.isPostUploading ||
-      this.fileUploadingService.filesArray.length >= 1
-    );
-  }
-
-  protected get sendDisabled(): boolean {
-    return this.fileUploadingService.isPhotoUploading || this.isPostUploading;
-  }
-
-  protected addPhoto(): void {
-    if (this.cameraDisabled) return;
-    void this.fileUploadingService.imageUploadOption();
-  }
-
-  protected removeImage(index: number): void {
-    this.fileUploadingService.removeArrayFile(index);
+    return this.sendDisabled || this.fileUploadingService.filesArray.length >= 1;
   }
 
   /** Send. */
@@ -177,22 +188,8 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
       imageList: uploadedIds(this.fileUploadingService.filesArray),
       PrimaryFeedId: feed?.primaryFeedId ?? null,
     });
-    this.isPostUploading = true;
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'createOrEditComment',
-        op: 'execute',
-        body,
-      });
-    } catch {
-      // the call helper has shown the refusal or the failure; the composer stays open to send again
-      this.isPostUploading = false;
-      return;
-    } finally {
-      this.shareService.loaderDismiss();
-    }
-    this.isPostUploading = false;
+    // a failure keeps the composer open to send again
+    if (!(await this.save('createOrEditComment', body))) return;
     this.done = true;
     if (this.From === 'F' && feed) feed.commentCount = (feed.commentCount ?? 0) + 1;
     this.fileUploadingService.removeUploadedFile();
@@ -200,12 +197,9 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
   }
 
   /** The close button. */
-  protected closeModal(): void {
-    if (this.done) return;
-    this.done = true;
+  protected beforeClose(): void {
     this.taggingService.popover = false;
     this.fileUploadingService.removeUploadedFile();
-    this.overlay.close();
   }
 
   protected async openProfile(userId: number | null | undefined): Promise<void> {

@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ServiceCallFailure } from '../../../core/service-call.service';
-import { ComposerDoubles, uploaded } from '../editor/composer-testing';
+import { ComposerDoubles, composerTestBed, uploaded } from '../editor/composer-testing';
 import { FeedDetailForEdit } from '../social.models';
 import { EditCommentReplyPage } from './edit-comment-reply.page';
 
@@ -17,26 +16,16 @@ const item = (over: Partial<FeedDetailForEdit> = {}): FeedDetailForEdit => ({
 });
 
 let d: ComposerDoubles;
-beforeEach(() => {
-  vi.useFakeTimers();
-  d = new ComposerDoubles();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  TestBed.resetTestingModule();
-  document.body.innerHTML = '';
-});
+composerTestBed((doubles) => (d = doubles));
 
 function open(props: Partial<EditCommentReplyPage> = {}) {
-  const { page, editor } = d.create(EditCommentReplyPage, 'DivSReply', {
+  const { page, editor } = d.open(EditCommentReplyPage, 'DivSReply', {
     CommentReplyData: item(),
     ParentData: { postDetailID: 9001, userID: 1 },
     From: 'C',
     PostType: 1,
     ...props,
   });
-  page.ngOnInit();
-  vi.advanceTimersByTime(500);
   return { page, editor, ui: page as unknown as { cameraDisabled: boolean } };
 }
 

@@ -1,10 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 
-import { UserProfile } from '../../../core/core.models';
-import { PlatformInfoService } from '../../../platform/platform-info.service';
 import { ComposerBase, removeKeptPicture } from '../editor/composer.base';
 import { SetAsideFrame, isEmptyText, restoreFrame, setAsideFrame } from '../editor/editor-text';
-import { FilesUploadingService } from '../files-uploading.service';
 import { commentSaveRequest } from '../save-requests';
 import { FeedDetailForEdit, PostDetail, uploadedIds } from '../social.models';
 
@@ -18,9 +15,6 @@ const EDITOR_ID = 'DivSReply';
   standalone: false,
 })
 export class EditCommentReplyPage extends ComposerBase implements OnInit {
-  protected readonly fileUploadingService = inject(FilesUploadingService);
-  private readonly platformInfo = inject(PlatformInfoService);
-
   protected readonly editorId = EDITOR_ID;
   protected override readonly keyboardForEmptyBox = true;
 
@@ -32,75 +26,46 @@ export class EditCommentReplyPage extends ComposerBase implements OnInit {
 
   CommentReplyString = '';
   readonly selectDivHere = EDITOR_ID;
-  isPostUploading = false;
   postImageLocationList: string[] = [];
   imageDelIds: number[] = [];
-  protected UserDetail: UserProfile | null = null;
   private frame: SetAsideFrame | null = null;
+
+  get isPostUploading(): boolean {
+    return this.saving;
+  }
 
   protected get mentionsOff(): boolean {
     return this.CommentReplyData?.fromGlobalCalendar === true;
   }
 
-  protected get cameraIcon(): string {
-    return this.platformInfo.mode === 'android' ? this.customIcon.Icon_Camera_Android : this.customIcon.Icon_Camera_Ios;
-  }
-
   ngOnInit(): void {
     this.registerChangeDetector();
-    const page = this.overlay.pageParams<Record<string, unknown>>();
-    if (page.type !== undefined) this.type = page.type as this['type'];
-    if (page.CommentReplyData !== undefined) this.CommentReplyData = page.CommentReplyData as this['CommentReplyData'];
-    if (page.ParentData !== undefined) this.ParentData = page.ParentData as this['ParentData'];
-    if (page.From !== undefined) this.From = page.From as this['From'];
-    if (page.PostType !== undefined) this.PostType = page.PostType as this['PostType'];
-    const uploads = this.fileUploadingService;
-    uploads.imageBase64SingleImage = null;
-    uploads.filesArray = [];
+    this.takePageParams(['type', 'CommentReplyData', 'ParentData', 'From', 'PostType']);
+    this.clearPictureList();
     const people = this.mentionsOff ? '' : ' @tag people';
     this.placeholderStr = this.From === 'C' ? `Edit reply${people}` : `Edit comment${people}`;
     const aside = setAsideFrame(this.CommentReplyData?.detail ?? '');
     this.CommentReplyString = aside.text;
     this.frame = aside.frame;
     this.openEditor(() => this.CommentReplyString);
-    this.UserDetail = this.shareService.UserInformation.user;
-    uploads.removeUploadedFile();
+    this.fileUploadingService.removeUploadedFile();
     this.postImageLocationList = [...(this.CommentReplyData?.postImageLocation ?? [])];
-    const s = this.shareService;
-    s.showBackButtonModal = false;
-    s.headerTextModal = 'Edit';
-    s.HeaderPageName = 'Comment';
-    s.showPostButtonModal = false;
-    s.postButtonTextModal = null;
-    s.showSearchModal = false;
-    s.showCloseButtonModal = true;
+    this.showModalHeader('Edit', 'Comment', null);
   }
 
   protected get imageCount(): number {
     return this.postImageLocationList.length + this.fileUploadingService.filesArray.length;
   }
 
+  /** One picture per comment, kept or new. */
   protected get cameraDisabled(): boolean {
-    return this.fileUploadingService.isPhotoUploading || this.isPostUploading || this.imageCount > 0;
-  }
-
-  protected get sendDisabled(): boolean {
-    return this.fileUploadingService.isPhotoUploading || this.isPostUploading;
-  }
-
-  protected addPhoto(): void {
-    if (!this.cameraDisabled) void this.fileUploadingService.imageUploadOption();
-  }
-
-  protected removeNewImage(index: number): void {
-    this.fileUploadingService.removeArrayFile(index);
+    return this.sendDisabled || this.imageCount > 0;
   }
 
   /** Takes a kept picture off, recording the id paired with its address. */
   removeKeptImage(index: number): void {
     removeKeptPicture(this.postImageLocationList, index, this.CommentReplyData, this.imageDelIds);
   }
-
 
   /** Send. */
   async AddCommentFunction(): Promise<void> {
@@ -125,29 +90,13 @@ export class EditCommentReplyPage extends ComposerBase implements OnInit {
       deletedImageIds: this.imageDelIds,
       PrimaryFeedId: item.primaryFeedId,
     });
-    this.isPostUploading = true;
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'createOrEditComment',
-        op: 'execute',
-        body,
-      });
-    } catch {
-      // shown by the call helper; everything entered stays for another try
-      return;
-    } finally {
-      this.isPostUploading = false;
-      this.shareService.loaderDismiss();
-    }
+    // a failure keeps everything entered for another try
+    if (!(await this.save('createOrEditComment', body))) return;
     this.done = true;
     this.overlay.close({ CommentReplyData: item, From: this.From });
   }
 
-  protected closeModal(): void {
-    if (this.done) return;
-    this.done = true;
+  protected beforeClose(): void {
     this.fileUploadingService.removeUploadedFile();
-    this.overlay.close();
   }
 }

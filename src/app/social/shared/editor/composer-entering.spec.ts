@@ -1,11 +1,10 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { CommentCreatePage } from '../comment-create/comment-create.page';
 import { EditCommentReplyPage } from '../edit-comment-reply/edit-comment-reply.page';
 import { GrpPostPage } from '../grp-post/grp-post.page';
-import { ComposerDoubles } from './composer-testing';
+import { ComposerDoubles, composerTestBed } from './composer-testing';
 
 interface Composer {
   ngOnInit(): void;
@@ -36,22 +35,11 @@ const composers: [string, Type<Composer>, string, Record<string, unknown>, boole
 ];
 
 let d: ComposerDoubles;
-beforeEach(() => {
-  vi.useFakeTimers();
-  d = new ComposerDoubles();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  TestBed.resetTestingModule();
-  document.body.innerHTML = '';
-});
+composerTestBed((doubles) => (d = doubles));
 
 /** Opens the composer, lets its starting text in, puts `text` in the box and waits for the entering step. */
 function enter(page: Type<Composer>, editorId: string, props: Record<string, unknown>, text: string): HTMLElement {
-  const { page: composer, editor } = d.create(page, editorId, props as Partial<Composer>);
-  composer.ngOnInit();
-  vi.advanceTimersByTime(500);
+  const { page: composer, editor } = d.open(page, editorId, props as Partial<Composer>);
   editor.innerHTML = text;
   composer.ngAfterViewInit();
   vi.advanceTimersByTime(699);

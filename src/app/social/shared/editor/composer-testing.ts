@@ -2,6 +2,7 @@ import { ChangeDetectorRef, ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
@@ -16,7 +17,10 @@ import { MemberProfileOpener } from '../member-profile-opener.service';
 import { UploadFileEntry } from '../social.models';
 import { TaggingService } from '../tagging.service';
 
-/** A recording stand-in for a function, for unit tests (the app build has no test runner to import). */
+/** The composer puts its starting text in this long after it opens. */
+const TEXT_DELAY_MS = 500;
+
+/** A recording stand-in for a function whose calls a test reads as a plain list. */
 export interface Spy<A extends unknown[] = unknown[], R = unknown> {
   (...args: A): R;
   readonly calls: A[];
@@ -137,11 +141,40 @@ export class ComposerDoubles {
       providers: [
         ...this.providers(),
         { provide: ElementRef, useValue: new ElementRef(document.getElementById('host')) },
-      { provide: ChangeDetectorRef, useValue: { detectChanges: spy() } },
+        { provide: ChangeDetectorRef, useValue: { detectChanges: spy() } },
       ],
     });
     const instance = TestBed.runInInjectionContext(() => new page());
     Object.assign(instance as object, props);
     return { page: instance, editor: document.getElementById(editorId)! };
   }
+
+  /** The page created and opened, once its starting text is in the box. */
+  open<T extends { ngOnInit(): void }>(
+    page: Type<T>,
+    editorId: string,
+    props: Partial<T>,
+  ): { page: T; editor: HTMLElement } {
+    const opened = this.create(page, editorId, props);
+    opened.page.ngOnInit();
+    vi.advanceTimersByTime(TEXT_DELAY_MS);
+    return opened;
+  }
+}
+
+/**
+ * Fresh doubles for every test of the file, on fake timers; the testing module and the document are
+ * cleared after each test.
+ */
+export function composerTestBed(take: (doubles: ComposerDoubles) => void): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    take(new ComposerDoubles());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+    document.body.innerHTML = '';
+  });
 }

@@ -2,12 +2,15 @@ import { AfterViewInit, ChangeDetectorRef, Directive, OnDestroy, inject } from '
 
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
+import { MethodName } from '../../../core/endpoint-table';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
 import { KeyboardService } from '../../../platform/screen.services';
+import { callWhileBusy } from '../busy-call';
+import { FilesUploadingService } from '../files-uploading.service';
 import { FeedDetailForEdit } from '../social.models';
 import { TaggingService } from '../tagging.service';
-import { dropPlainText, focusAtEnd, pastePlainText, putEditorHtml } from './editor-text';
+import { focusAtEnd, putEditorHtml } from './editor-text';
 import { OverlayOrPage } from './overlay-or-page';
 
 const TEXT_DELAY_MS = 500;
@@ -32,9 +35,16 @@ export function removeKeptPicture(
   list.splice(index, 1);
 }
 
+/** A picture that failed to load shows the default one (once: a failing default is left as it is). */
+export function showDefaultPicture(event: Event, defaultImage: string): void {
+  const img = event.target as HTMLImageElement;
+  if (!img.src.endsWith(defaultImage)) img.src = defaultImage;
+}
+
 /**
- * A composer with one editable text box that takes mentions: it puts the starting text in once the box
- * is drawn, puts the caret at its end, pastes and drops plain text only, and opens as a modal or a page.
+ * A composer with one editable text box that takes mentions (`appComposerEditor`): it puts the starting text
+ * in once the box is drawn, puts the caret at its end, saves with a busy flag up, and opens as a modal or a
+ * page.
  */
 @Directive()
 export abstract class ComposerBase implements AfterViewInit, OnDestroy {
@@ -43,6 +53,7 @@ export abstract class ComposerBase implements AfterViewInit, OnDestroy {
   protected readonly customIcon = inject(CustomIcon);
   protected readonly taggingService = inject(TaggingService);
   protected readonly serviceCall = inject(ServiceCallService);
+  protected readonly fileUploadingService = inject(FilesUploadingService);
   protected readonly overlay = new OverlayOrPage();
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly keyboard = inject(KeyboardService);
@@ -50,6 +61,8 @@ export abstract class ComposerBase implements AfterViewInit, OnDestroy {
   placeholderStr = '';
   /** The composer has saved, handed its text back or closed: later taps do nothing. */
   protected done = false;
+  /** The item is being saved: a second send waits. */
+  protected saving = false;
   protected readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   /** The id of the editable box, which the mention engine writes into. */
@@ -74,6 +87,67 @@ export abstract class ComposerBase implements AfterViewInit, OnDestroy {
     this.shareService.initializeChangeDetector(this.changeDetector);
   }
 
+  /** Takes the named inputs from the navigation state when the composer is opened by its route. */
+  protected takePageParams(names: readonly (keyof this & string)[]): void {
+    const page = this.overlay.pageParams<Record<string, unknown>>();
+    for (const name of names) {
+      if (page[name] !== undefined) this[name] = page[name] as this[typeof name];
+    }
+  }
+
+  /**
+   * The modal header: with a post button (its caption given) it shows the back control, without one the
+   * close control.
+   */
+  protected showModalHeader(title: string, pageName: string, postButton: string | null): void {
+    const s = this.shareService;
+    s.showBackButtonModal = postButton !== null;
+    s.headerTextModal = title;
+    s.HeaderPageName = pageName;
+    s.showPostButtonModal = postButton !== null;
+    s.postButtonTextModal = postButton;
+    s.showSearchModal = false;
+    s.showCloseButtonModal = postButton === null;
+  }
+
+  /** The new-picture list starts empty. */
+  protected clearPictureList(): void {
+    this.fileUploadingService.imageBase64SingleImage = null;
+    this.fileUploadingService.filesArray = [];
+  }
+
+  protected get sendDisabled(): boolean {
+    return this.fileUploadingService.isPhotoUploading || this.saving;
+  }
+
+  /** Off while a picture uploads, and by the composer's own limits. */
+  protected abstract get cameraDisabled(): boolean;
+
+  protected addPhoto(): void {
+    if (!this.cameraDisabled) void this.fileUploadingService.imageUploadOption();
+  }
+
+  /** Saves the item, with `saving` up meanwhile; true once saved (a failure has been shown). */
+  protected save(method: MethodName, body: object): Promise<boolean> {
+    return callWhileBusy(this.serviceCall, this.shareService, (on) => (this.saving = on), {
+      base: 'FeedDetailsApiUrl',
+      method,
+      op: 'execute',
+      body,
+    });
+  }
+
+  /** The header's back or close control: closes once, handing nothing back. */
+  protected closeModal(): void {
+    if (this.done) return;
+    this.done = true;
+    this.beforeClose();
+    this.overlay.close();
+  }
+
+  /** What a composer puts back in the shared services when it is closed without saving. */
+  protected abstract beforeClose(): void;
+
   /** Points the mention engine at this box and puts the text in once the box is drawn. */
   protected openEditor(text: () => string): void {
     this.taggingService.selecteddiv = this.editorId;
@@ -94,20 +168,7 @@ export abstract class ComposerBase implements AfterViewInit, OnDestroy {
     return document.getElementById(this.editorId);
   }
 
-  protected keyup(): void {
-    if (!this.mentionsOff) this.taggingService.monitorlength();
-  }
-
-  protected paste(event: ClipboardEvent): void {
-    pastePlainText(event);
-  }
-
-  protected drop(event: DragEvent): void {
-    dropPlainText(event);
-  }
-
   protected pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(this.shareService.DefaultImage)) img.src = this.shareService.DefaultImage;
+    showDefaultPicture(event, this.shareService.DefaultImage);
   }
 }

@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ServiceCallFailure } from '../../../core/service-call.service';
-import { ComposerDoubles, uploaded } from '../editor/composer-testing';
+import { ComposerDoubles, composerTestBed, uploaded } from '../editor/composer-testing';
 import { FeedDetailForEdit, ForumPostingData } from '../social.models';
 import { GrpPostPage } from './grp-post.page';
 
@@ -16,20 +15,10 @@ const forum = (over: Partial<FeedDetailForEdit> = {}): FeedDetailForEdit => ({
 });
 
 let d: ComposerDoubles;
-beforeEach(() => {
-  vi.useFakeTimers();
-  d = new ComposerDoubles();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  TestBed.resetTestingModule();
-  document.body.innerHTML = '';
-});
+composerTestBed((doubles) => (d = doubles));
 
 function open(props: Partial<GrpPostPage> = {}) {
-  const { page, editor } = d.create(GrpPostPage, 'divS', props);
-  page.ngOnInit();
-  vi.advanceTimersByTime(500);
+  const { page, editor } = d.open(GrpPostPage, 'divS', props);
   return { page, editor, ui: page as unknown as { imageCount: number } };
 }
 

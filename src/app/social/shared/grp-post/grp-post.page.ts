@@ -1,9 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 
-import { UserProfile } from '../../../core/core.models';
 import { ComposerBase, removeKeptPicture } from '../editor/composer.base';
 import { SetAsideFrame, isEmptyText, restoreFrame, setAsideFrame } from '../editor/editor-text';
-import { FilesUploadingService } from '../files-uploading.service';
 import { postSaveRequest } from '../save-requests';
 import { FeedDetailForEdit, ForumPostData, ForumPostingData, PostKind, uploadedIds } from '../social.models';
 
@@ -27,9 +25,11 @@ export interface GrpPostResult {
   standalone: false,
 })
 export class GrpPostPage extends ComposerBase implements OnInit {
-  protected readonly imageUploadService = inject(FilesUploadingService);
+  /** This composer's name for the upload service. */
+  protected readonly imageUploadService = this.fileUploadingService;
 
   protected readonly editorId = EDITOR_ID;
+  protected readonly maxImages = MAX_POST_IMAGES;
 
   @Input() SingleForum: FeedDetailForEdit | null = null;
   @Input() PostingData: ForumPostingData | null = null;
@@ -41,10 +41,12 @@ export class GrpPostPage extends ComposerBase implements OnInit {
   forumId: number | undefined = undefined;
   postImageLocation: string[] = [];
   imageDeleteIds: number[] = [];
-  spinner = false;
   postingData: ForumPostingData | null = null;
-  protected UserDetail: UserProfile | null = null;
   private frame: SetAsideFrame | null = null;
+
+  get spinner(): boolean {
+    return this.saving;
+  }
 
   protected get mentionsOff(): boolean {
     return this.SingleForum?.fromGlobalCalendar === true;
@@ -52,11 +54,7 @@ export class GrpPostPage extends ComposerBase implements OnInit {
 
   ngOnInit(): void {
     this.registerChangeDetector();
-    const page = this.overlay.pageParams<Record<string, unknown>>();
-    if (page.SingleForum !== undefined) this.SingleForum = page.SingleForum as this['SingleForum'];
-    if (page.PostingData !== undefined) this.PostingData = page.PostingData as this['PostingData'];
-    if (page.Type !== undefined) this.Type = page.Type as this['Type'];
-    if (page.PostType !== undefined) this.PostType = page.PostType as this['PostType'];
+    this.takePageParams(['SingleForum', 'PostingData', 'Type', 'PostType']);
     this.placeholderStr = this.mentionsOff ? 'Share something' : 'Share something @tag people';
     if (this.SingleForum) {
       const aside = setAsideFrame(this.SingleForum.detail ?? '');
@@ -66,11 +64,9 @@ export class GrpPostPage extends ComposerBase implements OnInit {
       this.postImageLocation = [...(this.SingleForum.postImageLocation ?? [])];
     }
     const uploads = this.imageUploadService;
-    uploads.filesArray = [];
-    uploads.imageBase64SingleImage = null;
+    this.clearPictureList();
     this.openEditor(() => this.forumPostString);
     uploads.removeUploadedFile();
-    this.UserDetail = this.shareService.UserInformation.user;
     const pending = this.PostingData;
     if (pending) {
       this.forumPostString = pending.Detail ?? '';
@@ -78,31 +74,16 @@ export class GrpPostPage extends ComposerBase implements OnInit {
       this.forumId = pending.ID;
       this.imageDeleteIds = [...(pending.ImageDelIds ?? [])];
     }
-    this.applyHeader();
-  }
-
-  private applyHeader(): void {
-    const s = this.shareService;
-    s.showBackButtonModal = true;
-    s.headerTextModal = this.SingleForum ? this.customLabel.Edit_Post : this.customLabel.Header_Post;
-    s.HeaderPageName = 'Post';
-    s.showPostButtonModal = true;
-    s.postButtonTextModal = this.customLabel.button_post;
-    s.showSearchModal = false;
-    s.showCloseButtonModal = false;
+    const title = this.SingleForum ? this.customLabel.Edit_Post : this.customLabel.Header_Post;
+    this.showModalHeader(title, 'Post', this.customLabel.button_post);
   }
 
   protected get imageCount(): number {
     return this.postImageLocation.length + this.imageUploadService.filesArray.length;
   }
 
-  protected addPhoto(): void {
-    if (this.imageUploadService.isPhotoUploading || this.imageCount >= MAX_POST_IMAGES) return;
-    void this.imageUploadService.imageUploadOption();
-  }
-
-  protected removeNewImage(index: number): void {
-    this.imageUploadService.removeArrayFile(index);
+  protected get cameraDisabled(): boolean {
+    return this.imageUploadService.isPhotoUploading || this.imageCount >= MAX_POST_IMAGES;
   }
 
   /** Takes a kept picture off, recording the id paired with its address. */
@@ -110,15 +91,13 @@ export class GrpPostPage extends ComposerBase implements OnInit {
     removeKeptPicture(this.postImageLocation, index, this.SingleForum, this.imageDeleteIds);
   }
 
-
   /** The header's Post button. */
   async AddForumPost(): Promise<void> {
-    if (this.spinner || this.done || this.imageUploadService.isPhotoUploading) return;
+    if (this.sendDisabled || this.done) return;
     const html = this.editor()?.innerHTML ?? this.forumPostString;
     this.forumPostString = restoreFrame(html, this.frame);
     const uploads = this.imageUploadService;
     if (isEmptyText(this.forumPostString) && this.imageCount === 0) return;
-    this.spinner = true;
     const posting: ForumPostingData = {
       ...(this.forumId !== undefined ? { ID: this.forumId } : {}),
       Detail: this.forumPostString,
@@ -143,34 +122,18 @@ export class GrpPostPage extends ComposerBase implements OnInit {
       this.shareService.getSessionInformation(),
       this.PostType,
     );
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'CreateOrEditPost',
-        op: 'execute',
-        body,
-      });
-    } catch {
-      // shown by the call helper; the composer stays open with everything entered
-      this.spinner = false;
-      this.postingData = null;
-      return;
-    } finally {
-      this.shareService.loaderDismiss();
-    }
+    const saved = await this.save('CreateOrEditPost', body);
     this.postingData = null;
+    // a failure keeps the composer open with everything entered
+    if (!saved) return;
     this.done = true;
     this.imageUploadService.removeUploadedFile();
-    this.spinner = false;
     this.overlay.close(result);
   }
 
   /** The header's back button, after the header has reset its fields. */
-  protected closeModal(): void {
-    if (this.done) return;
-    this.done = true;
+  protected beforeClose(): void {
     this.taggingService.selecteddiv = EDITOR_ID;
     this.taggingService.popover = false;
-    this.overlay.close();
   }
 }
