@@ -44,6 +44,25 @@ describe('CommentCreatePage opening', () => {
     expect((page as unknown as { mentionsOff: boolean }).mentionsOff).toBe(true);
   });
 
+  it.each([
+    [
+      'F',
+      preview,
+      { id: 9001, userName: 'Adrian Cole', text: 'Numbers are in', slider: true, pictures: ['p1.jpg', 'p2.jpg'] },
+    ],
+    ['C', preview, { id: 9101, userName: 'Leo Marsh', text: 'Agreed', when: '2026-12-30T10:00:00Z', slider: false }],
+    ['C', null, null],
+  ] as const)('From %s: the card above the box shows what is answered', (From, SingleComment, card) => {
+    const { page } = open({
+      From,
+      singleFeed: post({ detail: 'Numbers are in', postImageLocation: ['p1.jpg', 'p2.jpg'] }),
+      SingleComment: SingleComment && { ...SingleComment, comment: 'Agreed', postDateTime: '2026-12-30T10:00:00Z' },
+    });
+    const shown = (page as unknown as { answered: unknown }).answered;
+    if (card) expect(shown).toMatchObject(card);
+    else expect(shown).toBeNull();
+  });
+
   it('takes a pending comment back: its text after 500 ms (sanitised), its picture at once', () => {
     const pending: CommentPostingData = {
       ID: 9101,
