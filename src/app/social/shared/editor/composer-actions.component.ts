@@ -6,8 +6,33 @@ import { PlatformInfoService } from '../../../platform/platform-info.service';
 /** The composer's bottom bar: the camera button and, for composers that send from here, the send button. */
 @Component({
   selector: 'app-composer-actions',
-  templateUrl: 'composer-actions.component.html',
-  styleUrls: ['composer-actions.component.scss'],
+  template: `
+    <ion-button
+      fill="clear"
+      class="add-photo"
+      aria-label="Add photo"
+      [disabled]="cameraDisabled"
+      (click)="addPhoto.emit()"
+    >
+      <ion-icon slot="icon-only" [name]="cameraIcon"></ion-icon>
+    </ion-button>
+    @if (withSend) {
+      <ion-button fill="clear" class="send" aria-label="Send" [disabled]="sendDisabled" (click)="send.emit()">
+        @if (sending) {
+          <ion-spinner name="lines-small"></ion-spinner>
+        } @else {
+          <ion-icon slot="icon-only" [name]="customIcon.Icon_Send"></ion-icon>
+        }
+      </ion-button>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      justify-content: space-between;
+      padding: 4px 6px;
+    }
+  `,
   standalone: false,
   host: { class: 'composer-actions' },
 })
