@@ -6,13 +6,11 @@ import { AuthService } from '../core/auth.service';
 import { KeyValueStore } from '../core/key-value-store.service';
 import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../core/service-call.service';
 import { ShareService } from '../core/share.service';
+import { SessionHooks } from '../core/session-hooks.service';
 import { StorageLabel } from '../core/storage-label';
 import { MemoryKeyValueStore } from '../core/testing/core-testing';
 import { ThemeSwitcherService } from '../core/theme-switcher.service';
-import { ChatService } from '../messaging/chat.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
-import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
-import { FooterMenuService } from '../shell/menu/footer-menu.service';
 import { ROLE_REFUSED_TEXT, SignInChainService, SignInFlow } from './sign-in-chain.service';
 
 const THEME = JSON.stringify({ themes: [{ name: 'Vantle', color: '#123456', styles: [] }] });
@@ -98,7 +96,7 @@ describe('the sign-in chain', () => {
   let store: MemoryKeyValueStore;
   const nav = { navigateRoot: vi.fn() };
   const theme = { initThemes: vi.fn() };
-  const chat = { initializeChatService: vi.fn() };
+  let hooks: SessionHooks;
   const auth = { logout: vi.fn() };
 
   const profile = (fields: Record<string, unknown> = {}) => ({
@@ -125,7 +123,6 @@ describe('the sign-in chain', () => {
     };
     nav.navigateRoot.mockImplementation(async (path: string) => void log.push(`open ${path}`));
     theme.initThemes.mockImplementation((text: string | null) => void log.push(`theme ${text ? 'applied' : 'none'}`));
-    chat.initializeChatService.mockImplementation(async () => void log.push('hub opened'));
     auth.logout.mockImplementation(async () => void log.push('provider logout'));
     TestBed.configureTestingModule({
       providers: [
@@ -133,17 +130,16 @@ describe('the sign-in chain', () => {
         { provide: ServiceCallService, useValue: calls },
         { provide: ThemeSwitcherService, useValue: theme },
         { provide: AuthService, useValue: auth },
-        { provide: ChatService, useValue: chat },
         { provide: PlatformInfoService, useValue: platform },
-        { provide: FooterMenuService, useValue: { footerList: () => [{ shortName: 'F15' }] } },
-        {
-          provide: CommonMenuCallingService,
-          useValue: { menuList: [], GetCurrentAppVersionService: vi.fn(async () => void log.push('version check')) },
-        },
         { provide: NavController, useValue: nav },
         { provide: KeyValueStore, useValue: store },
       ],
     });
+    // The root frame's hooks: the menus and the hub client load through them.
+    hooks = TestBed.inject(SessionHooks);
+    hooks.rebuildMenus = vi.fn(() => void log.push('menus built'));
+    hooks.checkAppVersion = vi.fn(async () => void log.push('version check'));
+    hooks.startHub = vi.fn(async () => void log.push('hub opened'));
     chain = TestBed.inject(SignInChainService);
   });
 
@@ -158,6 +154,7 @@ describe('the sign-in chain', () => {
       'call updatelastsigninforuser',
       'call getuserprofiledata',
       'call GetChatCountUnread',
+      'menus built',
       'call getIsReferralEnabled',
       'open /tab-page/home',
       'theme applied',
@@ -208,7 +205,7 @@ describe('the sign-in chain', () => {
       expect(share.clearStorageData).toHaveBeenCalled();
       expect(share.TokenInformation.AccessToken).toBeNull();
       expect(auth.logout).toHaveBeenCalled();
-      expect(chat.initializeChatService).not.toHaveBeenCalled();
+      expect(hooks.startHub).not.toHaveBeenCalled();
       // sign-up applies the tenant theme on arrival; the clear removes it again
       expect(log.slice(log.indexOf(`message ${ROLE_REFUSED_TEXT}`))).not.toContain('theme applied');
       expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -230,7 +227,7 @@ describe('the sign-in chain', () => {
       expect(share.TokenInformation.AccessToken).toBeNull();
       expect(share.UserInformation).toBeNull();
       expect(auth.logout).toHaveBeenCalled();
-      expect(chat.initializeChatService).not.toHaveBeenCalled();
+      expect(hooks.startHub).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
