@@ -1,26 +1,19 @@
 import { Injectable } from '@angular/core';
 
-import { CoreLabels } from './core-labels';
+import { SignInLabels } from './sign-in-labels';
 
 /** The texts that screens, pop-ups, alerts and messages show, one property per text, exactly as shown. */
 @Injectable({ providedIn: 'root' })
-export class CustomLabel extends CoreLabels {
+export class CustomLabel extends SignInLabels {
   readonly Email_Text = 'Email';
   readonly Password_Text = 'Password';
-  readonly Login_Text = 'Login';
   readonly NeedHelp_Text = 'Need Help?';
-  readonly forgot_password_text = 'Forgot Password?';
   readonly Contact_Text = 'Contact Us';
   readonly Reset_Password = 'Reset Password';
-  readonly Placeholder_email = 'Email';
   readonly Placeholder_firstname = 'First Name';
   readonly Placeholder_lastname = 'Last Name';
-  readonly Placeholder_password = 'Password';
   readonly Placehoder_confirm_password = 'Confirm Password';
   readonly Welcome = 'Welcome';
-  readonly selectTenant = 'Company';
-  readonly Signup_text = 'Create account';
-  readonly Not_member = 'Not a member yet?';
   readonly Already = 'Already have an account?';
   readonly ComingSoon = 'Coming Soon';
   readonly Email = 'Email';
@@ -279,13 +272,8 @@ export class CustomLabel extends CoreLabels {
   readonly onBoardingCountry = '';
   readonly FirstNameRequired = 'Enter first name';
   readonly LastNameRequired = 'Enter last name';
-  readonly EmailIdRequired = 'Enter email';
-  readonly PasswordRequired = 'Enter password';
-  readonly InvalidEmail = 'Enter valid email';
-  readonly InvalidPassword = 'Password must be at least 6 characters long';
   readonly MismatchPassword = 'Passwords do not match';
   readonly ConfirmPasswordRequired = 'Enter confirm password';
-  readonly EmailNotFound = 'Email not found';
   readonly InvalidPhoneNumber = 'Enter valid phone number';
   readonly ForDeletedPost = 'This post is no longer available';
   readonly DeletedPostError = 'This post is no longer available';
@@ -365,7 +353,6 @@ export class CustomLabel extends CoreLabels {
   readonly NoNotification = 'No new notifications';
   readonly Retry = 'Retry';
   readonly NoSearchForum = 'No such conversation found';
-  readonly Browse_Plan = 'Browse Programs';
   readonly Menu_Program = 'Programs';
   readonly Activity_Tracker = 'Action Items';
   readonly See_Report = 'SEE PROGRESS REPORT';
@@ -390,8 +377,6 @@ export class CustomLabel extends CoreLabels {
   readonly biometric = 'Biometric';
   readonly faceId = 'Face ID';
   readonly biometricSomethingWrong = 'Something went wrong with biometric, please try again';
-  readonly countinueWithPhone = 'Continue With Text/SMS';
-  readonly loginWithEmail = 'Login With Email';
   readonly SendNowConfirmationMsg = 'Are you sure, you want to send now?';
   readonly SendNow = 'Send Now ';
   readonly OR = 'OR';
