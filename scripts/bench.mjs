@@ -5,7 +5,8 @@
 //   npm run bench [-- --runs 3] [--no-lighthouse] [--no-build]
 //
 // Everything it builds or installs (the starter's copy, Lighthouse) stays in .bench/ (git-ignored).
-// Ports: BENCH_PORT (default 5530) and the next ones: sandbox, app, starter, Lighthouse's browser.
+// Ports: BENCH_PORT (default 5530) and the next ones: sandbox, app, starter, Lighthouse's browser; or,
+// without BENCH_PORT, SANDBOX_PORT and APP_PORT (see below).
 /* global window, document, performance, PerformanceObserver, innerHeight, getComputedStyle, requestAnimationFrame -- pageProbe and the evaluate callback run in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -23,7 +24,12 @@ const option = (name, fallback) => {
 const runs = Math.max(1, Number(option('--runs', '3')));
 const lighthouseRuns = Math.max(0, Number(option('--lighthouse-runs', flag('--no-lighthouse') ? '0' : String(runs))));
 const port = Number(process.env.BENCH_PORT ?? 5530);
-const ports = { sandbox: port, app: port + 1, blank: port + 2, lighthouse: port + 3 };
+// Beside other runs on a shared machine, the browser tests' own ports: the sandbox on SANDBOX_PORT, the
+// app on APP_PORT and the starter and Lighthouse's browser on the next two.
+const ports =
+  process.env.BENCH_PORT === undefined && process.env.SANDBOX_PORT && process.env.APP_PORT
+    ? { sandbox: Number(process.env.SANDBOX_PORT), app: Number(process.env.APP_PORT), blank: Number(process.env.APP_PORT) + 1, lighthouse: Number(process.env.APP_PORT) + 2 }
+    : { sandbox: port, app: port + 1, blank: port + 2, lighthouse: port + 3 };
 const cache = `${root}.bench/`;
 const blankDir = `${cache}blank/`;
 const toolsDir = `${cache}tools/`;
@@ -105,25 +111,36 @@ function lighthouseCli() {
   return cli;
 }
 
-/** What index.html names plus every chunk those import statically: the initial bundle. */
+/**
+ * What index.html loads plus every chunk those import statically: the initial bundle, each file once (the
+ * starter names its style sheet twice). The login page's early fetch hints are counted apart: they are
+ * lazy code fetched ahead, not part of the initial bundle.
+ */
 function initialBundle(dir) {
   const html = readFileSync(`${dir}/browser/index.html`, 'utf8');
-  const hinted = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const files = [...hinted];
+  const tags = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].map((m) => m[0]);
+  const fileOf = (tag) => tag.match(/(?:src|href)="([^"]+\.(?:js|css))"/)?.[1];
+  const ahead = new Set(tags.filter((t) => t.includes('data-first-screen')).map(fileOf).filter(Boolean));
+  const hinted = [...new Set(tags.map(fileOf).filter(Boolean))];
+  const files = hinted.filter((f) => !ahead.has(f));
   for (let i = 0; i < files.length; i++) {
     if (!files[i].endsWith('.js')) continue;
     const body = readFileSync(`${dir}/browser/${files[i]}`, 'utf8');
     for (const m of body.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) if (!files.includes(m[1])) files.push(m[1]);
   }
-  let raw = 0;
-  let brotli = 0;
-  for (const f of files) {
-    const body = readFileSync(`${dir}/browser/${f}`);
-    raw += body.length;
-    brotli += brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
-  }
+  const size = (list) => {
+    let raw = 0;
+    let brotli = 0;
+    for (const f of list) {
+      const body = readFileSync(`${dir}/browser/${f}`);
+      raw += body.length;
+      brotli += brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
+    }
+    return { raw, brotli };
+  };
+  const early = [...ahead].filter((f) => !files.includes(f));
   const lazy = readdirSync(`${dir}/browser`).filter((f) => f.endsWith('.js') && !files.includes(f)).length;
-  return { raw, brotli, files: files.length, hinted: hinted.length, lazy };
+  return { ...size(files), files: files.length, hinted: hinted.length, lazy, ahead: { files: early.length, ...size(early) } };
 }
 
 async function waitFor(url, timeoutMs = 60_000) {
@@ -315,7 +332,8 @@ const m = (name, key) => median(results[name].map((r) => r[key]));
 const l = (name, key) => median(scores[name].map((r) => r[key]));
 const rows = [
   ['initial bundle, raw / brotli (kB)', `${kB(sizes.app.raw)} / ${kB(sizes.app.brotli)}`, `${kB(sizes.blank.raw)} / ${kB(sizes.blank.brotli)}`, `${ratio(sizes.app.raw, sizes.blank.raw)} / ${ratio(sizes.app.brotli, sizes.blank.brotli)}`],
-  ['initial files (hinted in index.html)', `${sizes.app.files} (${sizes.app.hinted})`, `${sizes.blank.files} (${sizes.blank.hinted})`, ratio(sizes.app.files, sizes.blank.files)],
+  ['initial files (named in index.html)', `${sizes.app.files} (${sizes.app.hinted - sizes.app.ahead.files})`, `${sizes.blank.files} (${sizes.blank.hinted - sizes.blank.ahead.files})`, ratio(sizes.app.files, sizes.blank.files)],
+  ['lazy code hinted ahead: files, raw / brotli (kB)', `${sizes.app.ahead.files}, ${kB(sizes.app.ahead.raw)} / ${kB(sizes.app.ahead.brotli)}`, `${sizes.blank.ahead.files}, ${kB(sizes.blank.ahead.raw)} / ${kB(sizes.blank.ahead.brotli)}`, '-'],
   ['first screen interactive', s(m('app', 'ready')), s(m('blank', 'ready')), ratio(m('app', 'ready'), m('blank', 'ready'))],
   ['first contentful paint', s(m('app', 'fcp')), s(m('blank', 'fcp')), ratio(m('app', 'fcp'), m('blank', 'fcp'))],
   ['largest contentful paint', s(m('app', 'lcp')), s(m('blank', 'lcp')), ratio(m('app', 'lcp'), m('blank', 'lcp'))],

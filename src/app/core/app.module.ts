@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { AppComponent } from './app.component';
 import { MessageAssetsService } from './message-assets.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
+import { FirstScreenPreloading } from '../shell/first-screen-preloading';
 import { platformProviders } from '../platform/platform.providers';
 import { PhotoUploadRelay, PhotoUploadState } from '../shell/header-modal/photo-upload-state';
 
@@ -18,8 +19,12 @@ import { PhotoUploadRelay, PhotoUploadState } from '../shell/header-modal/photo-
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
-    // Not awaited: the start goes on while what the no-connection message needs is fetched.
-    provideAppInitializer(() => void inject(MessageAssetsService).preload()),
+    // What the no-connection message needs is fetched once the first screen is shown: fetched before, its
+    // pop-over code and pictures took the line from the first screen's own files.
+    provideAppInitializer(() => {
+      const assets = inject(MessageAssetsService);
+      inject(FirstScreenPreloading).afterFirstScreen(() => assets.preload());
+    }),
     ...platformProviders,
     // The modal header disables its post button while a photo uploads.
     { provide: PhotoUploadState, useExisting: PhotoUploadRelay },

@@ -9,7 +9,7 @@ import { PlatformInfoService } from '../platform/platform-info.service';
 import { IdentityClientSettings } from '../platform/platform.models';
 import { CommonService } from './common.service';
 import { AuthenticateResult, ServiceResponse } from './core.models';
-import { CustomLabel } from './custom-label';
+import { CoreLabels } from './core-labels';
 import { ShareService } from './share.service';
 
 export type AuthExchangeAnswer = ServiceResponse<AuthenticateResult>;
@@ -52,7 +52,7 @@ export class AuthService implements OnDestroy {
   private readonly biometricPrompt = inject(BiometricPromptService);
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly alertController = inject(AlertController);
-  private readonly customLabel = inject(CustomLabel);
+  private readonly customLabel = inject(CoreLabels);
 
   private client: Promise<Auth0Client> | null = null;
   private pending: PendingSignIn | null = null;

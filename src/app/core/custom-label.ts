@@ -1,24 +1,19 @@
 import { Injectable } from '@angular/core';
 
+import { SignInLabels } from './sign-in-labels';
+
 /** The texts that screens, pop-ups, alerts and messages show, one property per text, exactly as shown. */
 @Injectable({ providedIn: 'root' })
-export class CustomLabel {
+export class CustomLabel extends SignInLabels {
   readonly Email_Text = 'Email';
   readonly Password_Text = 'Password';
-  readonly Login_Text = 'Login';
   readonly NeedHelp_Text = 'Need Help?';
-  readonly forgot_password_text = 'Forgot Password?';
   readonly Contact_Text = 'Contact Us';
   readonly Reset_Password = 'Reset Password';
-  readonly Placeholder_email = 'Email';
   readonly Placeholder_firstname = 'First Name';
   readonly Placeholder_lastname = 'Last Name';
-  readonly Placeholder_password = 'Password';
   readonly Placehoder_confirm_password = 'Confirm Password';
   readonly Welcome = 'Welcome';
-  readonly selectTenant = 'Company';
-  readonly Signup_text = 'Create account';
-  readonly Not_member = 'Not a member yet?';
   readonly Already = 'Already have an account?';
   readonly ComingSoon = 'Coming Soon';
   readonly Email = 'Email';
@@ -39,7 +34,6 @@ export class CustomLabel {
   readonly NewPassword = 'New Password';
   readonly ConfirmPassword = 'Confirm Password';
   readonly Submit = 'Submit';
-  readonly Cancel = 'Cancel';
   readonly Done = 'Done';
   readonly ErrorReadingFile = 'Error reading file';
   readonly AddPhoto = 'Add Photo';
@@ -64,16 +58,11 @@ export class CustomLabel {
   readonly LoadFromLibrary = 'Load from Library';
   readonly UseCamera = 'Use Camera';
   readonly SelectVideoSource = 'Select Video Source';
-  readonly SomethingWentWrong = 'Something went wrong';
-  readonly Error = 'Error';
   readonly FileFormatNotSupported = 'File format not supported';
-  readonly Ok = 'Ok';
   readonly Choose = 'Choose';
   readonly Image = 'Image';
   readonly Video = 'Video';
   readonly Document = 'Document';
-  readonly PleaseWait = 'Please wait...';
-  readonly NoInternetConnection = 'Unable to connect, Please check internet connection';
   readonly SupportTitle = 'Report a problem';
   readonly Feedback = 'Feedback';
   readonly ReportAnIssue = 'Report an Issue';
@@ -89,7 +78,6 @@ export class CustomLabel {
   readonly Menu_Tracker = 'Progress';
   readonly Menu_Help = 'Help Center';
   readonly Menu_Forum = 'Community';
-  readonly Menu_Logout = 'Logout';
   readonly Menu_Biometirc_on = 'Biometric On';
   readonly Menu_Biometirc_off = 'Biometric Off';
   readonly Menu_Scheduler = 'Scheduler';
@@ -191,14 +179,11 @@ export class CustomLabel {
   readonly YoutubeURL = 'Youtube';
   readonly LinkedInURL = 'LinkedIn';
   readonly Save = 'Save';
-  readonly Delete = 'Delete';
   readonly Send = 'Send';
   readonly Edit = 'Edit';
   readonly More = 'More';
   readonly View_All = 'View All';
   readonly Select = 'Select';
-  readonly Yes = 'Yes';
-  readonly No = 'No';
   readonly startDate = 'Start Date';
   readonly endDate = 'End Date';
   readonly Rate = 'Rate';
@@ -206,8 +191,6 @@ export class CustomLabel {
   readonly Never = 'Never';
   readonly Not_now = 'Not now';
   readonly Back = 'Back';
-  readonly Stay = 'Stay';
-  readonly Leave = 'Leave';
   readonly Account = 'Account';
   readonly Main = 'Main';
   readonly Support = 'Support';
@@ -289,21 +272,13 @@ export class CustomLabel {
   readonly onBoardingCountry = '';
   readonly FirstNameRequired = 'Enter first name';
   readonly LastNameRequired = 'Enter last name';
-  readonly EmailIdRequired = 'Enter email';
-  readonly PasswordRequired = 'Enter password';
-  readonly InvalidEmail = 'Enter valid email';
-  readonly InvalidPassword = 'Password must be at least 6 characters long';
   readonly MismatchPassword = 'Passwords do not match';
   readonly ConfirmPasswordRequired = 'Enter confirm password';
-  readonly EmailNotFound = 'Email not found';
   readonly InvalidPhoneNumber = 'Enter valid phone number';
   readonly ForDeletedPost = 'This post is no longer available';
   readonly DeletedPostError = 'This post is no longer available';
   readonly DeletedCommentError = 'This comment is no longer available';
   readonly DeletedReplyError = 'This reply is no longer available';
-  readonly Status_Active = 'Active';
-  readonly Status_Complete = 'Complete';
-  readonly Status_Future = 'Future';
   readonly DeletedReminderError = 'This reminder is no longer available';
   readonly DeletedEventError = 'This event is no longer available';
   readonly AddComment = 'Add a comment...';
@@ -314,7 +289,6 @@ export class CustomLabel {
   readonly YesAgree = 'Yes, I agree';
   readonly FinishButton = 'Finish';
   readonly SubmitButton = 'Submit';
-  readonly LogoutMessage = 'Are you sure, you want to log out from this app?';
   readonly HomeSlideEnrollTitle = 'Enroll Now';
   readonly HomeSlideEnrollSubTitle = 'Browse and enroll in a program';
   readonly HomeSlideProgramTitle = 'Your Program';
@@ -356,7 +330,6 @@ export class CustomLabel {
   readonly Completed_text = 'Completed';
   readonly noDataPendingTab = 'No pending action items';
   readonly noDataCompleteTab = 'No data to display';
-  readonly MAX_SIZE_MESSAGE = 'You cannot upload a video more than 20 MB of size.';
   readonly MAX_SIZE_MESSAGE_IMAGE = 'You cannot upload a image more than 15 MB of size.';
   readonly switched_session = 'Switched to ';
   readonly NoUserFound = 'No user found';
@@ -380,7 +353,6 @@ export class CustomLabel {
   readonly NoNotification = 'No new notifications';
   readonly Retry = 'Retry';
   readonly NoSearchForum = 'No such conversation found';
-  readonly Browse_Plan = 'Browse Programs';
   readonly Menu_Program = 'Programs';
   readonly Activity_Tracker = 'Action Items';
   readonly See_Report = 'SEE PROGRESS REPORT';
@@ -401,14 +373,10 @@ export class CustomLabel {
   readonly NoScheduleMsg = 'There is nothing scheduled for this date.';
   readonly AddScheduleMsg =
     "To add a post, event, reminder or action item   to this schedule, click on the '+' button below.";
-  readonly biometricHeader = 'Enable ';
-  readonly biometricMessage = ' to login? You can manage it later under settings as well.';
   readonly biometriSetupMsg = 'is not setup on the device, would you like to set it up?';
   readonly biometric = 'Biometric';
   readonly faceId = 'Face ID';
   readonly biometricSomethingWrong = 'Something went wrong with biometric, please try again';
-  readonly countinueWithPhone = 'Continue With Text/SMS';
-  readonly loginWithEmail = 'Login With Email';
   readonly SendNowConfirmationMsg = 'Are you sure, you want to send now?';
   readonly SendNow = 'Send Now ';
   readonly OR = 'OR';

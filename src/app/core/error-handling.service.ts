@@ -3,7 +3,7 @@ import { PopoverController } from '@ionic/angular/lazy';
 
 import { ServiceResponse } from './core.models';
 import { ServiceTimeoutError } from './common.service';
-import { CustomLabel } from './custom-label';
+import { CoreLabels } from './core-labels';
 import { ErrorHandlingPopupPage } from './error-handling-popup/error-handling-popup.page';
 import { nonEmptyText, serverMessageOf } from './server-message';
 import { TokenRefreshService } from './token-refresh.service';
@@ -33,7 +33,7 @@ function envelopeMessageOf(failure: unknown): string | null {
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlingService {
   private readonly popoverController = inject(PopoverController);
-  private readonly customLabel = inject(CustomLabel);
+  private readonly customLabel = inject(CoreLabels);
   private readonly refreshTokenService = inject(TokenRefreshService);
 
   /** A no-connection message opened here is on screen. */

@@ -6,7 +6,7 @@ import { PlatformInfoService } from '../platform/platform-info.service';
 import { StatusBarService } from '../platform/screen.services';
 import { LockScreenService } from './lock-screen.service';
 import { AuthService } from './auth.service';
-import { CustomLabel } from './custom-label';
+import { CoreLabels } from './core-labels';
 import { serverMessageOf } from './error-handling.service';
 import { KeyValueStore } from './key-value-store.service';
 import { removeLocalCopies } from './local-copies-folder';
@@ -37,7 +37,7 @@ export class LogOutService {
   private readonly lockScreen = inject(LockScreenService);
   private readonly navCtrl = inject(NavController);
   private readonly alertController = inject(AlertController);
-  private readonly customLabel = inject(CustomLabel);
+  private readonly customLabel = inject(CoreLabels);
   private readonly files = inject(FilesService);
 
   /** Runs the whole path; resolves once the store has been cleared and the local copies removed. */

@@ -6,8 +6,9 @@ import { MessageIcons } from './message-icons';
 const POPOVER_PARTS = ['ion-popover', 'ion-backdrop', 'ion-button', 'ion-icon'] as const;
 
 /**
- * What the message pop-over needs, fetched at start: offline, the no-connection message must still show,
- * and by then neither Ionic's lazily loaded overlay code nor the status pictures can be fetched any more.
+ * What the message pop-over needs, fetched once the first screen is shown: offline, the no-connection message
+ * must still show, and by then neither Ionic's lazily loaded overlay code nor the status pictures can be fetched
+ * any more.
  */
 @Injectable({ providedIn: 'root' })
 export class MessageAssetsService {

@@ -5,7 +5,7 @@ import { CommonService } from './common.service';
 import { MethodName, METHOD_NAMES, ServiceBaseName } from './endpoint-table';
 import { ErrorHandlingService, startsRefresh } from './error-handling.service';
 import { ShareService } from './share.service';
-import { CustomLabel } from './custom-label';
+import { CoreLabels } from './core-labels';
 import { EncodedQuery, QueryParams, queryText } from './query';
 import { messageText } from './message-text';
 import { SessionGeneration } from './session-generation.service';
@@ -115,7 +115,7 @@ export class ServiceCallService {
   private readonly commonService = inject(CommonService);
   private readonly errorHandling = inject(ErrorHandlingService);
   private readonly shareService = inject(ShareService);
-  private readonly customLabel = inject(CustomLabel);
+  private readonly customLabel = inject(CoreLabels);
   private readonly sessionGeneration = inject(SessionGeneration);
   private readonly refreshTokenService = inject(TokenRefreshService);
 

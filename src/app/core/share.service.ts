@@ -29,7 +29,7 @@ import {
   WatchedPage,
 } from './core.models';
 import { CorePlatform } from './core-platform';
-import { CustomLabel } from './custom-label';
+import { CoreLabels } from './core-labels';
 import { KeyValueStore } from './key-value-store.service';
 import { StorageLabel } from './storage-label';
 import { SessionHooks } from './session-hooks.service';
@@ -72,7 +72,7 @@ export class ShareService {
   private readonly storage = inject(KeyValueStore);
   private readonly storageLabel = inject(StorageLabel);
   private readonly corePlatform = inject(CorePlatform);
-  private readonly customLabel = inject(CustomLabel);
+  private readonly customLabel = inject(CoreLabels);
   private readonly sessionHooks = inject(SessionHooks);
   private readonly router = inject(Router);
   private readonly popoverController = inject(PopoverController);

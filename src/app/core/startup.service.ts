@@ -35,7 +35,7 @@ import {
   UserInformation,
   UserProfile,
 } from './core.models';
-import { CustomLabel } from './custom-label';
+import { CoreLabels } from './core-labels';
 import { landingOpensPrograms } from './first-page-rule';
 import { FirstPageService, parsePushPayload } from './first-page.service';
 import { inactivityStep, signInTooOld } from './inactivity';
@@ -84,7 +84,7 @@ export class StartupService implements OnDestroy {
   private readonly lockScreen = inject(LockScreenService);
   private readonly storage = inject(KeyValueStore);
   private readonly storageLabel = inject(StorageLabel);
-  private readonly customLabel = inject(CustomLabel);
+  private readonly customLabel = inject(CoreLabels);
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly push = inject(PushService);
   private readonly lifecycle = inject(AppLifecycleService);

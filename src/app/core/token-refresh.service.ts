@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { AuthenticateResult, ServiceResponse } from './core.models';
 import { CommonService, sentWithTokenGeneration } from './common.service';
 import { openStep } from './first-page-rule';
-import { CustomLabel } from './custom-label';
+import { CoreLabels } from './core-labels';
 import { serverMessageOf } from './server-message';
 import { errorKind } from './message-text';
 import { SessionGeneration } from './session-generation.service';
@@ -30,7 +30,7 @@ export class TokenRefreshService {
   private readonly sessionHooks = inject(SessionHooks);
   private readonly sessionGeneration = inject(SessionGeneration);
   private readonly navCtrl = inject(NavController);
-  private readonly customLabel = inject(CustomLabel);
+  private readonly customLabel = inject(CoreLabels);
 
   /** The last refusal's text, kept for the moment of handling only (never shown). */
   lastErrorMessage: string | null = null;

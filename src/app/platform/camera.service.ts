@@ -1,8 +1,16 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { Photo, PhotoOptions } from './platform.models';
+import { capacitorMode } from './platform-info.service';
 
-/** One picture from the camera or the photo library. Rejects when the user cancels or the camera fails. */
+/**
+ * One picture from the camera or the photo library. Rejects when the user cancels or the camera fails.
+ * Provided here rather than by the root module: only signed-in pages take pictures, so its code loads with them.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (capacitorMode() !== 'browser' ? new NativeCameraService() : new BrowserCameraService()),
+})
 export abstract class CameraService {
   abstract getPhoto(options: PhotoOptions): Promise<Photo>;
 }

@@ -3,9 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { mailtoUrl, storeUrl, telUrl } from './links';
 import { StorePage } from './platform.models';
 import { NotOnPhoneError } from './platform-errors';
-import { PlatformInfoService } from './platform-info.service';
+import { PlatformInfoService, capacitorMode } from './platform-info.service';
 
-/** Other apps of the phone: the app store, the dialer, the e-mail composer and the settings screen. */
+/**
+ * Other apps of the phone: the app store, the dialer, the e-mail composer and the settings screen. Provided
+ * here rather than by the root module: only pages after the first screen open them, so its code loads with them.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    capacitorMode() !== 'browser' ? new NativeExternalAppsService() : new BrowserExternalAppsService(),
+})
 export abstract class ExternalAppsService {
   /** The app's page in the phone's store. */
   abstract openStorePage(page: StorePage): Promise<void>;

@@ -8,9 +8,7 @@ import {
   NativeBiometricPromptService,
 } from './biometric-prompt.service';
 import { BrowserService, NativeBrowserService, WindowBrowserService } from './browser.service';
-import { BrowserCameraService, CameraService, NativeCameraService } from './camera.service';
 import { BrowserDeviceService, DeviceService, NativeDeviceService } from './device.service';
-import { BrowserExternalAppsService, ExternalAppsService, NativeExternalAppsService } from './external-apps.service';
 import { FilesService, MemoryFilesService, NativeFilesService } from './files.service';
 import {
   BrowserIdentityProviderService,
@@ -64,17 +62,19 @@ const choices: Choice[] = [
   [OrientationService, NativeOrientationService, BrowserOrientationService],
   [BackButtonService, NativeBackButtonService, BrowserBackButtonService],
   [FilesService, NativeFilesService, MemoryFilesService],
-  [CameraService, NativeCameraService, BrowserCameraService],
   [ShareSheetService, NativeShareSheetService, BrowserShareSheetService],
   [ClipboardService, NativeClipboardService, BrowserClipboardService],
   [BrowserService, NativeBrowserService, WindowBrowserService],
-  [ExternalAppsService, NativeExternalAppsService, BrowserExternalAppsService],
   [VideoMeetingService, NativeVideoMeetingService, BrowserVideoMeetingService],
 ];
 
 const native = capacitorMode() !== 'browser';
 
-/** The platform services for the app's root module: the phone plug-ins inside the app shell, browser stand-ins elsewhere. */
+/**
+ * The platform services for the app's root module: the phone plug-ins inside the app shell, browser stand-ins
+ * elsewhere. The camera and the other apps choose the same way where they are declared, so that their code
+ * loads with the pages that use them.
+ */
 export const platformProviders: Provider[] = [
   { provide: PlatformInfoService, useClass: CapacitorPlatformInfoService },
   ...choices.map(([token, phone, browser]) => ({ provide: token, useClass: native ? phone : browser })),

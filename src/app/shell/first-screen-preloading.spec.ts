@@ -45,6 +45,18 @@ describe('FirstScreenPreloading', () => {
     expect(loaded).toEqual(['tab-page', 'home', 'feed', 'calendar']);
   });
 
+  it('runs work asked for at start only once the first screen is shown and idle', async () => {
+    const work = vi.fn();
+    strategy.afterFirstScreen(work);
+    events.next(new NavigationEnd(1, '/', '/'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(work).not.toHaveBeenCalled();
+
+    events.next(new NavigationEnd(2, '/login', '/login'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
   it('a sign-in route that fails to load does not hold the others back', async () => {
     preload('tab-page', defer(() => Promise.reject(new Error('offline'))));
     preload('feed');

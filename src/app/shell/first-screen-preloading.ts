@@ -93,6 +93,11 @@ export class FirstScreenPreloading implements PreloadingStrategy {
       });
   }
 
+  /** Runs `work` once the first screen is shown and the browser idle, when the preloading starts. */
+  afterFirstScreen(work: () => unknown): void {
+    this.firstScreenIdle.pipe(take(1)).subscribe(() => void work());
+  }
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const first = FIRST_ROUTES.includes(route.path ?? '');
     if (first) this.firstRoutesPending++;

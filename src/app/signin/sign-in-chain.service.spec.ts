@@ -6,13 +6,11 @@ import { AuthService } from '../core/auth.service';
 import { KeyValueStore } from '../core/key-value-store.service';
 import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../core/service-call.service';
 import { ShareService } from '../core/share.service';
+import { SessionHooks } from '../core/session-hooks.service';
 import { StorageLabel } from '../core/storage-label';
 import { MemoryKeyValueStore } from '../core/testing/core-testing';
 import { ThemeSwitcherService } from '../core/theme-switcher.service';
-import { ChatService } from '../messaging/chat.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
-import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
-import { FooterMenuService } from '../shell/menu/footer-menu.service';
 import { CarriedProgramChoice } from '../profile/program/program-enrolment.service';
 import { ROLE_REFUSED_TEXT, SignInChainService, SignInFlow } from './sign-in-chain.service';
 
@@ -108,7 +106,7 @@ describe('the sign-in chain', () => {
   let store: MemoryKeyValueStore;
   const nav = { navigateRoot: vi.fn() };
   const theme = { initThemes: vi.fn() };
-  const chat = { initializeChatService: vi.fn() };
+  let hooks: SessionHooks;
   const auth = { logout: vi.fn() };
 
   const profile = (fields: Record<string, unknown> = {}) => ({
@@ -135,7 +133,6 @@ describe('the sign-in chain', () => {
     };
     nav.navigateRoot.mockImplementation(async (path: string) => void log.push(`open ${path}`));
     theme.initThemes.mockImplementation((text: string | null) => void log.push(`theme ${text ? 'applied' : 'none'}`));
-    chat.initializeChatService.mockImplementation(async () => void log.push('hub opened'));
     auth.logout.mockImplementation(async () => void log.push('provider logout'));
     TestBed.configureTestingModule({
       providers: [
@@ -143,17 +140,16 @@ describe('the sign-in chain', () => {
         { provide: ServiceCallService, useValue: calls },
         { provide: ThemeSwitcherService, useValue: theme },
         { provide: AuthService, useValue: auth },
-        { provide: ChatService, useValue: chat },
         { provide: PlatformInfoService, useValue: platform },
-        { provide: FooterMenuService, useValue: { footerList: () => [{ shortName: 'F15' }] } },
-        {
-          provide: CommonMenuCallingService,
-          useValue: { menuList: [], GetCurrentAppVersionService: vi.fn(async () => void log.push('version check')) },
-        },
         { provide: NavController, useValue: nav },
         { provide: KeyValueStore, useValue: store },
       ],
     });
+    // The root frame's hooks: the menus and the hub client load through them.
+    hooks = TestBed.inject(SessionHooks);
+    hooks.rebuildMenus = vi.fn(() => void log.push('menus built'));
+    hooks.checkAppVersion = vi.fn(async () => void log.push('version check'));
+    hooks.startHub = vi.fn(async () => void log.push('hub opened'));
     chain = TestBed.inject(SignInChainService);
   });
 
@@ -168,6 +164,7 @@ describe('the sign-in chain', () => {
       'call updatelastsigninforuser',
       'call getuserprofiledata',
       'call GetChatCountUnread',
+      'menus built',
       'call getIsReferralEnabled',
       'open /tab-page/home',
       'theme applied',
@@ -218,7 +215,7 @@ describe('the sign-in chain', () => {
       expect(share.clearStorageData).toHaveBeenCalled();
       expect(share.TokenInformation.AccessToken).toBeNull();
       expect(auth.logout).toHaveBeenCalled();
-      expect(chat.initializeChatService).not.toHaveBeenCalled();
+      expect(hooks.startHub).not.toHaveBeenCalled();
       // sign-up applies the tenant theme on arrival; the clear removes it again
       expect(log.slice(log.indexOf(`message ${ROLE_REFUSED_TEXT}`))).not.toContain('theme applied');
       expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -240,7 +237,7 @@ describe('the sign-in chain', () => {
       expect(share.TokenInformation.AccessToken).toBeNull();
       expect(share.UserInformation).toBeNull();
       expect(auth.logout).toHaveBeenCalled();
-      expect(chat.initializeChatService).not.toHaveBeenCalled();
+      expect(hooks.startHub).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 

@@ -10,10 +10,7 @@ import { SessionHooks } from '../core/session-hooks.service';
 import { StorageLabel } from '../core/storage-label';
 import { parseThemeDocument } from '../core/theme-dom';
 import { ThemeSwitcherService } from '../core/theme-switcher.service';
-import { ChatService } from '../messaging/chat.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
-import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
-import { FooterMenuService } from '../shell/menu/footer-menu.service';
 import { landingOpensPrograms } from '../core/first-page-rule';
 import {
   CarriedProgramChoice,
@@ -49,10 +46,7 @@ export class SignInChainService {
   private readonly serviceCall = inject(ServiceCallService);
   private readonly themeSwitcher = inject(ThemeSwitcherService);
   private readonly authService = inject(AuthService);
-  private readonly chatService = inject(ChatService);
   private readonly platformInfo = inject(PlatformInfoService);
-  private readonly footerMenuService = inject(FooterMenuService);
-  private readonly commonMenuCalling = inject(CommonMenuCallingService);
   private readonly sessionHooks = inject(SessionHooks);
   private readonly enrolment = inject(ProgramEnrolmentService);
   private readonly navCtrl = inject(NavController);
@@ -82,7 +76,7 @@ export class SignInChainService {
       if (this.platformInfo.isNative) {
         this.deviceRegistration = this.saveDeviceDetails();
         // The version check tells what it must itself; the sign-in goes on whatever it finds.
-        void this.commonMenuCalling.GetCurrentAppVersionService().catch(() => undefined);
+        void this.sessionHooks.checkAppVersion?.().catch(() => undefined);
       }
       await theme;
       const pendingProfile = this.profileStep(userId, flow);
@@ -101,7 +95,8 @@ export class SignInChainService {
       if (next === 'first-page' || enrolled) await this.callRespectivePage(profile.result);
       else await this.openProgramList(profile);
       this.themeSwitcher.initThemes(share.themeUrlFromService);
-      void this.chatService.initializeChatService();
+      // The menus and the hub client load through the root frame's hooks: the login screen's code stays small.
+      void this.sessionHooks.startHub?.().catch(() => console.warn('Hub not started'));
       this.deviceRegistration = null;
       return true;
     } catch (err) {
@@ -234,8 +229,7 @@ export class SignInChainService {
     const role = profile?.roleName ?? null;
     if (flow === 'login') share.setRoleInformation(role);
     else share.isRole = role;
-    this.commonMenuCalling.menuList = this.footerMenuService.footerList();
-    // The root frame draws the menus once their code has loaded: it loads it now if it has not yet.
+    // The root frame builds the footer and side menu for the role, loading the menus' code if it has not yet.
     this.sessionHooks.rebuildMenus?.();
     return envelope;
   }

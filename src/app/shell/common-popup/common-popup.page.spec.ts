@@ -1,6 +1,7 @@
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
+import { CoreLabels } from '../../core/core-labels';
 import { CustomLabel } from '../../core/custom-label';
 import { CustomPopUpComponent } from '../custom-pop-up/custom-pop-up.component';
 import { CommonPopupPage } from './common-popup.page';
@@ -12,7 +13,7 @@ function popup(pageType: string, popType = '') {
   const dismiss = vi.fn().mockResolvedValue(true);
   const page = createWith(CommonPopupPage, [
     [PopoverController, { dismiss } as unknown as PopoverController],
-    [CustomLabel, new CustomLabel()],
+    [CoreLabels, new CoreLabels()],
     [CustomIcon, new CustomIcon()],
   ]);
   page.pageType = pageType;

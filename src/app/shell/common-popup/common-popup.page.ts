@@ -2,7 +2,7 @@ import { Component, inject, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { MessageIcons } from '../../core/message-icons';
-import { CustomLabel } from '../../core/custom-label';
+import { CoreLabels } from '../../core/core-labels';
 
 /** Layouts of the confirmation pop-up. */
 export type CommonPopupType = 'GF' | 'CC' | 'L' | 'D' | 'EXIT' | 'EP';
@@ -24,7 +24,7 @@ interface ButtonPair {
 })
 export class CommonPopupPage {
   private readonly popoverController = inject(PopoverController);
-  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customLabel = inject(CoreLabels);
   protected get customIcon(): typeof MessageIcons {
     return MessageIcons;
   }

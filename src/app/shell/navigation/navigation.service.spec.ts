@@ -6,7 +6,7 @@ import {
   MenuController,
 } from '@ionic/angular/lazy';
 
-import { CustomLabel } from '../../core/custom-label';
+import { CoreLabels } from '../../core/core-labels';
 import { ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { SessionHooks } from '../../core/session-hooks.service';
 import { ShareService } from '../../core/share.service';
@@ -64,7 +64,7 @@ describe('NavigationService', () => {
       [NavController, { navigateForward, navigateRoot: vi.fn() } as unknown as NavController],
       [ShareService, share as unknown as ShareService],
       [ServiceCallService, { callService: call } as unknown as ServiceCallService],
-      [CustomLabel, new CustomLabel()],
+      [CoreLabels, new CoreLabels()],
       [SessionHooks, {} as SessionHooks],
       [PopoverController, popovers as never],
       [ModalController, modals as never],

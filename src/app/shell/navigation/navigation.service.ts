@@ -9,7 +9,7 @@ import {
   PopoverController,
 } from '@ionic/angular/lazy';
 
-import { CustomLabel } from '../../core/custom-label';
+import { CoreLabels } from '../../core/core-labels';
 import { errorKind } from '../../core/message-text';
 import { ServiceCallService } from '../../core/service-call.service';
 import { SessionHooks } from '../../core/session-hooks.service';
@@ -36,7 +36,7 @@ export class NavigationService {
   private readonly navCtrl = inject(NavController);
   private readonly shareService = inject(ShareService);
   private readonly serviceCall = inject(ServiceCallService);
-  private readonly customLabel = inject(CustomLabel);
+  private readonly customLabel = inject(CoreLabels);
   private readonly sessionHooks = inject(SessionHooks);
   private readonly popoverController = inject(PopoverController);
   private readonly modalController = inject(ModalController);

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthService } from '../../core/auth.service';
 import { BioMetricService } from '../../core/bio-metric.service';
-import { CustomLabel } from '../../core/custom-label';
+import { SignInLabels } from '../../core/sign-in-labels';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { UNSAFE_ADDRESS_TEXT, isAcceptedServiceAddress } from '../../core/service-address';
@@ -84,7 +84,7 @@ describe('the login page', () => {
     };
     page = createWith(LoginPage, [
       [ShareService, share as unknown as ShareService],
-      [CustomLabel, new CustomLabel()],
+      [SignInLabels, new SignInLabels()],
       [ServiceCallService, serviceCall as unknown as ServiceCallService],
       [ErrorHandlingService, { showPopup: popupShown } as unknown as ErrorHandlingService],
       [SignInChainService, chain as unknown as SignInChainService],

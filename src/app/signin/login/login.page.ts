@@ -6,7 +6,7 @@ import { IonInput, NavController, PopoverController } from '@ionic/angular/lazy'
 import { AuthExchangeAnswer, AuthService } from '../../core/auth.service';
 import { BioMetricService } from '../../core/bio-metric.service';
 import { AuthenticateResult, Identifier, ServiceResponse } from '../../core/core.models';
-import { CustomLabel } from '../../core/custom-label';
+import { SignInLabels } from '../../core/sign-in-labels';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.service';
 import { UNSAFE_ADDRESS_TEXT } from '../../core/service-address';
@@ -35,7 +35,7 @@ const TAP_DELAY_MS = 10;
 })
 export class LoginPage implements OnDestroy {
   protected readonly shareService = inject(ShareService);
-  protected readonly customLabel = inject(CustomLabel);
+  protected readonly customLabel = inject(SignInLabels);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly errorHandling = inject(ErrorHandlingService);
   private readonly signInChain = inject(SignInChainService);
