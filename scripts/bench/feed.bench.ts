@@ -37,6 +37,9 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   await footerCell(page, 'F1').click();
   const feed = page.locator('app-feed').filter({ visible: true }).last();
   await expect(feed.locator('ion-card[data-post-id]').first()).toBeVisible();
+  // A mid-range phone: the CPU slowed down as in the other speed figures (BENCH_CPU_SLOWDOWN, 1 for none).
+  const cpu = await page.context().newCDPSession(page);
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) });
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
 
   const started = Date.now();
@@ -52,6 +55,9 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   });
   const cards = await feed.locator('ion-card[data-post-id]').count();
   console.log(`feed scroll: ${cards} posts in ${Date.now() - started} ms; longest task ${tasks.longest.toFixed(0)} ms; tasks over 50 ms: ${tasks.over50}`);
+
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cpu.detach();
 
   await feed.locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToTop(0));
   const cycle = async () => {

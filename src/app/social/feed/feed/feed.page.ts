@@ -35,7 +35,6 @@ import {
   PostAnswer,
   appendPage,
   copyMembers,
-  countText,
   pauseVideoFrames,
   toPostDetail,
 } from '../../social-posts';
@@ -93,7 +92,6 @@ export class FeedPage implements OnInit, OnDestroy {
   private loadGeneration = 0;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   protected readonly skeletons = [0, 1, 2, 3, 4];
-  protected readonly countText = countText;
 
   ngOnInit(): void {
     const address = addressBeingOpened(this.router);
@@ -482,10 +480,5 @@ export class FeedPage implements OnInit, OnDestroy {
 
   protected bodyPress(id: number, event: Event): void {
     this.taggingService.monitorOnPress(id, event);
-  }
-
-  protected previewTap(post: PostDetail, event: Event): void {
-    event.preventDefault();
-    void this.openComment(post);
   }
 }

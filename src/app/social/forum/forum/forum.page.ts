@@ -34,7 +34,7 @@ import {
   PostDetail,
 } from '../../shared/social.models';
 import { TaggingService } from '../../shared/tagging.service';
-import { FEED_REFRESH_MEMBERS, PostAnswer, appendPage, copyMembers, countText, toPostDetail } from '../../social-posts';
+import { FEED_REFRESH_MEMBERS, PostAnswer, appendPage, copyMembers, toPostDetail } from '../../social-posts';
 import { GrpCommentPage } from '../grp-comment/grp-comment.page';
 
 const NEW_POSTS_PILL_MS = 4000;
@@ -111,7 +111,6 @@ export class ForumPage implements OnDestroy {
   private loadGeneration = 0;
   private pillTimer: ReturnType<typeof setTimeout> | undefined;
   protected readonly skeletons = [0, 1, 2, 3, 4];
-  protected readonly countText = countText;
 
   ngOnDestroy(): void {
     clearTimeout(this.pillTimer);
@@ -620,15 +619,5 @@ export class ForumPage implements OnDestroy {
 
   protected bodyPress(id: number, event: Event): void {
     this.taggingService.monitorOnPress(id, event);
-  }
-
-  protected previewTap(post: PostDetail, event: Event): void {
-    event.preventDefault();
-    void this.openComment(post);
-  }
-
-  protected programLine(post: PostDetail): string {
-    const program = post.programName ?? '';
-    return post.sessionName ? `${program} / ${post.sessionName}` : program;
   }
 }
