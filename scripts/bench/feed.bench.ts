@@ -59,6 +59,7 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cpu.detach();
 
+  if (process.env.BENCH_HEAP === '0') return; // the scroll figures only
   await feed.locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToTop(0));
   const cycle = async () => {
     await feed.locator('ion-card[data-post-id="9001"] .view-all').click();

@@ -76,6 +76,7 @@ export class FeedPage implements OnInit, OnDestroy {
         PrimaryFeedId: item.PrimaryFeedId,
       }),
     reread: (postId) => this.GetPostById(postId),
+    redraw: () => this.redrawCards(),
   });
   private readonly profiles = inject(MemberProfileOpener);
 
@@ -92,6 +93,8 @@ export class FeedPage implements OnInit, OnDestroy {
   private loadGeneration = 0;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   protected readonly skeletons = [0, 1, 2, 3, 4];
+  /** Raised when a held post changed in place: the cards are drawn only when told. */
+  protected revision = 0;
 
   ngOnInit(): void {
     const address = addressBeingOpened(this.router);
@@ -269,6 +272,8 @@ export class FeedPage implements OnInit, OnDestroy {
         counter: 'commentLikeCount',
       });
     }
+    // A refused like was put back after the tap had been drawn.
+    this.redrawCards();
   }
 
   // --- Action sheet.
@@ -385,6 +390,8 @@ export class FeedPage implements OnInit, OnDestroy {
   private async openThreadModal(params: ThreadNavParams): Promise<ThreadResult | undefined> {
     const result = await openThread(this.modalController, this.shareService, CommentPage, params, true);
     this.initializeHeader();
+    // The thread shows the card's own record: what it changed there shows here too.
+    this.redrawCards();
     return result;
   }
 
@@ -407,7 +414,14 @@ export class FeedPage implements OnInit, OnDestroy {
 
   replaceSingleFeedPost(answer: PostAnswer): void {
     const held = this.feedList.find((p) => p.postDetailID === answer.postDetailID);
-    if (held) copyMembers(held, toPostDetail(answer), FEED_REFRESH_MEMBERS);
+    if (!held) return;
+    copyMembers(held, toPostDetail(answer), FEED_REFRESH_MEMBERS);
+    this.redrawCards();
+  }
+
+  /** The cards draw the records again after a change that did not start with a tap in them. */
+  redrawCards(): void {
+    this.revision += 1;
   }
 
   createPost(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
@@ -16,12 +16,18 @@ export interface QueuedCommentTap {
  * One post of a list (the feed, the forum): author, body, pictures, counters, like and comment buttons,
  * the comments being posted in the background and the previews of the latest comments. Every tap goes
  * to the page as an output.
+ *
+ * The card is checked when an input changes or a tap lands in it, not on every pass of the page: a
+ * scroll of a long list would check every card each time. The pages change their records in place
+ * (likes, queue states, a post read again), so after such a change that does not start with a tap in
+ * the card they raise `revision`.
  */
 @Component({
   selector: 'app-post-card',
   templateUrl: 'post-card.component.html',
   styleUrls: ['post-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostCardComponent {
   protected readonly shareService = inject(ShareService);
@@ -34,6 +40,8 @@ export class PostCardComponent {
   @Input() queued: readonly CommentPostingData[] | null | undefined = [];
   /** Shows the program and session the post belongs to (the forum spans programs). */
   @Input() showProgram = false;
+  /** Raised by the page after it changed its records in place; the value itself means nothing. */
+  @Input() revision = 0;
 
   @Output() readonly profile = new EventEmitter<PostDetail | CommentPreview>();
   @Output() readonly more = new EventEmitter<void>();
