@@ -43,9 +43,16 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
 
   const started = Date.now();
-  const end = feed.getByText('No more post');
-  while (!(await end.isVisible())) {
-    await feed.locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollByPoint(0, 1600, 0));
+  // One handle and a plain query per step: a locator or text search walks the whole page on its main
+  // thread each time, and over a long list that search itself shows up as long tasks.
+  const content = await feed.locator('ion-content').elementHandle();
+  if (!content) throw new Error('the feed has no content element');
+  const scrollOnce = () =>
+    content.evaluate(async (el) => {
+      await (el as unknown as IonContentElement).scrollByPoint(0, 1600, 0);
+      return el.querySelector('ion-card.end-card')?.textContent?.includes('No more post') === true;
+    });
+  while (!(await scrollOnce())) {
     await page.waitForTimeout(60);
     if (Date.now() - started > 240_000) throw new Error('the feed did not reach its end in time');
   }
