@@ -1,6 +1,6 @@
 // Feed benchmark (not part of npm test): scrolls a 500-post feed to its end in the phone viewport and
 // prints the longest task and the tasks over 50 ms, then the JS heap after 1 and 20 thread open-close
-// cycles. Ports as for the browser tests (SANDBOX_PORT, APP_PORT); E2E_SKIP_BUILD=1 reuses the builds.
+// cycles. The scroll runs under a 4x CPU slowdown (BENCH_CPU_SLOWDOWN; BENCH_HEAP=0 skips the heap cycles). Ports as for the browser tests (SANDBOX_PORT, APP_PORT); E2E_SKIP_BUILD=1 reuses the builds.
 import { spawnSync } from 'node:child_process';
 
 const env = { ...process.env, SANDBOX_FEED_POSTS: process.env.SANDBOX_FEED_POSTS ?? '500', E2E_WORKERS: '1' };

@@ -37,12 +37,22 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   await footerCell(page, 'F1').click();
   const feed = page.locator('app-feed').filter({ visible: true }).last();
   await expect(feed.locator('ion-card[data-post-id]').first()).toBeVisible();
+  // A mid-range phone: the CPU slowed down as in the other speed figures (BENCH_CPU_SLOWDOWN, 1 for none).
+  const cpu = await page.context().newCDPSession(page);
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) });
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
 
   const started = Date.now();
-  const end = feed.getByText('No more post');
-  while (!(await end.isVisible())) {
-    await feed.locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollByPoint(0, 1600, 0));
+  // One handle and a plain query per step: a locator or text search walks the whole page on its main
+  // thread each time, and over a long list that search itself shows up as long tasks.
+  const content = await feed.locator('ion-content').elementHandle();
+  if (!content) throw new Error('the feed has no content element');
+  const scrollOnce = () =>
+    content.evaluate(async (el) => {
+      await (el as unknown as IonContentElement).scrollByPoint(0, 1600, 0);
+      return el.querySelector('ion-card.end-card')?.textContent?.includes('No more post') === true;
+    });
+  while (!(await scrollOnce())) {
     await page.waitForTimeout(60);
     if (Date.now() - started > 240_000) throw new Error('the feed did not reach its end in time');
   }
@@ -53,6 +63,10 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   const cards = await feed.locator('ion-card[data-post-id]').count();
   console.log(`feed scroll: ${cards} posts in ${Date.now() - started} ms; longest task ${tasks.longest.toFixed(0)} ms; tasks over 50 ms: ${tasks.over50}`);
 
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cpu.detach();
+
+  if (process.env.BENCH_HEAP === '0') return; // the scroll figures only
   await feed.locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToTop(0));
   const cycle = async () => {
     await feed.locator('ion-card[data-post-id="9001"] .view-all').click();

@@ -12,6 +12,8 @@ export interface PageCommentHooks {
   saveBody(post: PostDetail, item: CommentPostingData): CommentSaveRequest;
   /** Reads one post again, with its saved comments. */
   reread(postId: number): Promise<unknown>;
+  /** The queue of a post changed (an item added, posting, failed, gone): its card draws it again. */
+  redraw(): void;
 }
 
 /** The comments written under a list of posts: the composer, the queue of their sends, retry, close, reopen. */
@@ -45,7 +47,11 @@ export class PageCommentQueue {
     const postId = post.postDetailID;
     const body = retry ? undefined : this.page.saveBody(post, item);
     // Each success re-reads the post, so a saved sibling shows even while another comment failed.
-    if (await this.queue.send(this.area, postId, item, body)) await this.page.reread(postId);
+    const sent = this.queue.send(this.area, postId, item, body);
+    this.page.redraw(); // posting
+    const saved = await sent;
+    this.page.redraw();
+    if (saved) await this.page.reread(postId);
   }
 
   retry(post: PostDetail, item: CommentPostingData, event: Event): void {
@@ -57,7 +63,7 @@ export class PageCommentQueue {
   close(post: PostDetail, item: CommentPostingData, event: Event): void {
     event.stopPropagation();
     if (item.IsPosting) return;
-    this.queue.remove(this.area, post.postDetailID, item);
+    if (this.queue.remove(this.area, post.postDetailID, item)) this.page.redraw();
   }
 
   /** Reopens a failed comment in the composer; it stays queued until sent again or closed. */

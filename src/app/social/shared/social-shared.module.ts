@@ -1,22 +1,32 @@
 import { NgModule } from '@angular/core';
 
 import { SharedComponentsModule } from '../../shell/shared-components.module';
+import { CommentPreviewComponent } from './comment-preview/comment-preview.component';
 import { ComposerActionsComponent } from './editor/composer-actions.component';
 import { ComposerEditorDirective } from './editor/composer-editor.directive';
 import { ComposerPicturesComponent } from './editor/composer-pictures.component';
 import { ComposerWriterComponent } from './editor/composer-writer.component';
 import { LongPressDirective } from './long-press.directive';
+import { PostCardComponent } from './post-card/post-card.component';
 import { ShownHtmlDirective } from './shown-html.directive';
 import { SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe } from './pipes/trust-html.pipe';
 import { TaggingListComponent } from './tagging-list/tagging-list.component';
 
 const COMPOSER_PARTS = [ComposerWriterComponent, ComposerPicturesComponent, ComposerActionsComponent];
-const PARTS = [TaggingListComponent, LongPressDirective, ShownHtmlDirective, ...COMPOSER_PARTS];
+const PARTS = [
+  TaggingListComponent,
+  PostCardComponent,
+  CommentPreviewComponent,
+  LongPressDirective,
+  ShownHtmlDirective,
+  ...COMPOSER_PARTS,
+];
 const PIPES = [SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe];
 
 /**
- * What the social screens share: the display pipes, the suggestion list, the long-press gesture and the
- * composers' parts (declared here, in the scope of every composer's route module).
+ * What the social screens share: the display pipes, the post card with its comment previews, the
+ * suggestion list, the long-press gesture and the composers' parts (declared here, in the scope of every
+ * composer's route module).
  */
 @NgModule({
   imports: [SharedComponentsModule, ComposerEditorDirective, ...PIPES],

@@ -633,11 +633,6 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
     this.taggingService.monitorOnPress(item.postDetailID, event);
   }
 
-  protected previewTap(item: PostDetail, event: Event): void {
-    event.preventDefault();
-    void this.openReply(item);
-  }
-
   protected get countLabel(): string {
     return this.from === 'F' ? 'comment' : 'reply';
   }

@@ -37,7 +37,6 @@ import {
   PostAnswer,
   appendPage,
   copyMembers,
-  countText,
   pauseVideoFrames,
   toPostDetail,
 } from '../../social-posts';
@@ -79,6 +78,7 @@ export class FeedPage implements OnInit, OnDestroy {
         PrimaryFeedId: item.PrimaryFeedId,
       }),
     reread: (postId) => this.GetPostById(postId),
+    redraw: () => this.redrawCards(),
   });
   private readonly profiles = inject(MemberProfileOpener);
 
@@ -97,7 +97,8 @@ export class FeedPage implements OnInit, OnDestroy {
   /** An edit is being prepared or is open: a second "Edit" waits for it to end. */
   private editing = false;
   protected readonly skeletons = [0, 1, 2, 3, 4];
-  protected readonly countText = countText;
+  /** Raised when a held post changed in place: the cards are drawn only when told. */
+  protected revision = 0;
 
   ngOnInit(): void {
     const address = addressBeingOpened(this.router);
@@ -275,6 +276,8 @@ export class FeedPage implements OnInit, OnDestroy {
         counter: 'commentLikeCount',
       });
     }
+    // A refused like was put back after the tap had been drawn.
+    this.redrawCards();
   }
 
   // --- Action sheet.
@@ -435,6 +438,8 @@ export class FeedPage implements OnInit, OnDestroy {
   private async openThreadModal(params: ThreadNavParams): Promise<ThreadResult | undefined> {
     const result = await openThread(this.modalController, this.shareService, CommentPage, params, true);
     this.initializeHeader();
+    // The thread shows the card's own record: what it changed there shows here too.
+    this.redrawCards();
     return result;
   }
 
@@ -457,7 +462,14 @@ export class FeedPage implements OnInit, OnDestroy {
 
   replaceSingleFeedPost(answer: PostAnswer): void {
     const held = this.feedList.find((p) => p.postDetailID === answer.postDetailID);
-    if (held) copyMembers(held, toPostDetail(answer), FEED_REFRESH_MEMBERS);
+    if (!held) return;
+    copyMembers(held, toPostDetail(answer), FEED_REFRESH_MEMBERS);
+    this.redrawCards();
+  }
+
+  /** The cards draw the records again after a change that did not start with a tap in them. */
+  redrawCards(): void {
+    this.revision += 1;
   }
 
   createPost(): Promise<void> {
@@ -530,10 +542,5 @@ export class FeedPage implements OnInit, OnDestroy {
 
   protected bodyPress(id: number, event: Event): void {
     this.taggingService.monitorOnPress(id, event);
-  }
-
-  protected previewTap(post: PostDetail, event: Event): void {
-    event.preventDefault();
-    void this.openComment(post);
   }
 }

@@ -34,7 +34,7 @@ import {
   PostDetail,
 } from '../../shared/social.models';
 import { TaggingService } from '../../shared/tagging.service';
-import { FEED_REFRESH_MEMBERS, PostAnswer, appendPage, copyMembers, countText, toPostDetail } from '../../social-posts';
+import { FEED_REFRESH_MEMBERS, PostAnswer, appendPage, copyMembers, toPostDetail } from '../../social-posts';
 import { GrpCommentPage } from '../grp-comment/grp-comment.page';
 
 const NEW_POSTS_PILL_MS = 4000;
@@ -85,6 +85,7 @@ export class ForumPage implements OnDestroy {
         imageList: item.ImageIdList,
       }),
     reread: (postId) => this.GetForumById(postId),
+    redraw: () => this.redrawCards(),
   });
   private readonly profiles = inject(MemberProfileOpener);
 
@@ -111,7 +112,8 @@ export class ForumPage implements OnDestroy {
   private loadGeneration = 0;
   private pillTimer: ReturnType<typeof setTimeout> | undefined;
   protected readonly skeletons = [0, 1, 2, 3, 4];
-  protected readonly countText = countText;
+  /** Raised when a held post changed in place: the cards are drawn only when told. */
+  protected revision = 0;
 
   ngOnDestroy(): void {
     clearTimeout(this.pillTimer);
@@ -351,7 +353,14 @@ export class ForumPage implements OnDestroy {
 
   replaceSingleForumPost(answer: PostAnswer): void {
     const held = this.GroupForumList?.find((p) => p.postDetailID === answer.postDetailID);
-    if (held) copyMembers(held, toPostDetail(answer), FEED_REFRESH_MEMBERS);
+    if (!held) return;
+    copyMembers(held, toPostDetail(answer), FEED_REFRESH_MEMBERS);
+    this.redrawCards();
+  }
+
+  /** The cards draw the records again after a change that did not start with a tap in them. */
+  redrawCards(): void {
+    this.revision += 1;
   }
 
   DeleteForumUsingId(id: number): void {
@@ -371,6 +380,8 @@ export class ForumPage implements OnDestroy {
         postId: preview.commentID,
         counter: 'commentLikeCount',
       });
+    // A refused like was put back after the tap had been drawn.
+    this.redrawCards();
   }
 
   async showActionSheet(post: PostDetail): Promise<void> {
@@ -509,6 +520,8 @@ export class ForumPage implements OnDestroy {
   private async openThreadModal(params: ThreadNavParams): Promise<ThreadResult | undefined> {
     const result = await openThread(this.modalController, this.shareService, GrpCommentPage, params, true);
     this.initializeHeader();
+    // The thread shows the card's own record: what it changed there shows here too.
+    this.redrawCards();
     return result;
   }
 
@@ -620,15 +633,5 @@ export class ForumPage implements OnDestroy {
 
   protected bodyPress(id: number, event: Event): void {
     this.taggingService.monitorOnPress(id, event);
-  }
-
-  protected previewTap(post: PostDetail, event: Event): void {
-    event.preventDefault();
-    void this.openComment(post);
-  }
-
-  protected programLine(post: PostDetail): string {
-    const program = post.programName ?? '';
-    return post.sessionName ? `${program} / ${post.sessionName}` : program;
   }
 }
