@@ -9,6 +9,7 @@ import { PlatformInfoService } from '../../platform/platform-info.service';
 import { callWhileBusy } from '../shared/busy-call';
 import { FilesUploadingService } from '../shared/files-uploading.service';
 import { PostDetail, uploadedIds } from '../shared/social.models';
+import { PostActionsService } from '../post-actions.service';
 import { PostAnswer, appendPage } from '../social-posts';
 
 /** The body of a reply from the older reply pages, members in the service's order. */
@@ -39,6 +40,7 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly platformInfo = inject(PlatformInfoService);
+  private readonly postActions = inject(PostActionsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** A picture alone is a reply (the forum's page). */
@@ -158,17 +160,8 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
   }
 
   async DeletePostService(item: PostDetail, kind: 'C' | 'R'): Promise<void> {
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'DeletePost',
-        op: 'ExecuteDelete',
-        query: { Id: item.postDetailID },
-        loader: true,
-      });
-    } catch {
-      return; // shown by the call
-    }
+    // A refusal was shown by the call.
+    if (!(await this.postActions.deleteItem(item.postDetailID, { loader: true }))) return;
     if (kind === 'C') {
       void this.modalController.dismiss({ ParentComment: this.parentComment, IsDeleted: true });
       return;

@@ -12,6 +12,7 @@ import { GrpReplyPage } from '../forum/grp-reply/grp-reply.page';
 import { FilesUploadingService } from '../shared/files-uploading.service';
 import { UploadFileEntry } from '../shared/social.models';
 import { uploaded } from '../shared/editor/composer-testing';
+import { PostActionsService } from '../post-actions.service';
 import { ReplyPageBase } from './reply-page.base';
 
 function page(type: new () => ReplyPageBase) {
@@ -28,6 +29,7 @@ function page(type: new () => ReplyPageBase) {
     [NavController, {}],
     [AlertController, {}],
     [ActionSheetController, {}],
+    [PostActionsService, {}],
     [PlatformInfoService, { mode: 'ios' }],
     [ElementRef, new ElementRef(document.createElement('div'))],
   ]);

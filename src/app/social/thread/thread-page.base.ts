@@ -1,5 +1,5 @@
 import { Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController, ModalController, PopoverController } from '@ionic/angular/lazy';
+import { ActionSheetButton, ActionSheetController, ModalController } from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
@@ -7,7 +7,6 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { CustomPopUpComponent } from '../../shell/custom-pop-up/custom-pop-up.component';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { LikeCall, PostLikesService } from '../post-likes.service';
 import { CommentCreatePage } from '../shared/comment-create/comment-create.page';
@@ -25,6 +24,7 @@ import {
   uploadedIds,
 } from '../shared/social.models';
 import { TaggingService } from '../shared/tagging.service';
+import { PostActionsService } from '../post-actions.service';
 import { PostAnswer, appendPage, countText, parseLinkPreview, toPostDetail } from '../social-posts';
 import { ThreadNavParams, ThreadResult, openThread, threadForm, threadLevel } from './thread-nav';
 
@@ -68,7 +68,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   protected readonly serviceCall = inject(ServiceCallService);
   private readonly navigationService = inject(NavigationService);
   protected readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly postActions = inject(PostActionsService);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly likes = inject(PostLikesService);
   private readonly profiles = inject(MemberProfileOpener);
@@ -563,16 +563,8 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   }
 
   async DeletePostService(item: PostDetail, kind: 'F' | 'C'): Promise<void> {
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'DeletePost',
-        op: 'ExecuteDelete',
-        query: { Id: item.postDetailID },
-      });
-    } catch {
-      return; // shown by the call
-    }
+    // A refusal was shown by the call.
+    if (!(await this.postActions.deleteItem(item.postDetailID))) return;
     if (kind === 'F') {
       this.headDeleted = true;
       void this.modalController.dismiss(this.deletedResult(item));
@@ -585,24 +577,9 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
     const head = this.head;
     if (!head) return;
     const current = head.isCommentingAvailable === true;
-    const popover = await this.popoverController.create({
-      component: CustomPopUpComponent,
-      componentProps: { Item: current },
-      cssClass: 'error_popover',
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<boolean>();
-    if (data !== true) return;
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'enabledisablepost',
-        op: 'execute',
-        body: { PostId: head.postDetailID, IsPosting: !current },
-      });
-    } catch {
-      return; // shown by the call
-    }
+    if (!(await this.postActions.confirmCommentingSwitch(current))) return;
+    // A refusal was shown by the call.
+    if (!(await this.postActions.setCommenting(head.postDetailID, !current))) return;
     this.commentsList = [];
     this.isUpdated = true;
     await this.GetFeedPostById(head.postDetailID);

@@ -1,4 +1,4 @@
-import { ActionSheetController, ModalController, PopoverController } from '@ionic/angular/lazy';
+import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 
 import { createWith } from '../../../core/testing/core-testing';
 import { CustomIcon } from '../../../core/custom-icon';
@@ -7,6 +7,7 @@ import { ServiceCall, ServiceCallService } from '../../../core/service-call.serv
 import { ShareService } from '../../../core/share.service';
 import { PlatformInfoService } from '../../../platform/platform-info.service';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { PostActionsService } from '../../post-actions.service';
 import { PostLikesService } from '../../post-likes.service';
 import { FilesUploadingService } from '../../shared/files-uploading.service';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
@@ -61,7 +62,7 @@ function thread(items: Record<number, PostAnswer>, children: Record<number, Post
     [ServiceCallService, serviceCall],
     [NavigationService, {}],
     [ModalController, {}],
-    [PopoverController, {}],
+    [PostActionsService, {}],
     [ActionSheetController, {}],
     [PostLikesService, {}],
     [MemberProfileOpener, profiles],

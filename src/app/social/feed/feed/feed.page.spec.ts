@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { ActionSheetController, ModalController, PopoverController } from '@ionic/angular/lazy';
+import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 import { describe, expect, it } from 'vitest';
 
 import { createWith } from '../../../core/testing/core-testing';
@@ -9,6 +9,7 @@ import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../../../co
 import { ShareService } from '../../../core/share.service';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { CommentQueueService } from '../../comment-queue.service';
+import { PostActionsService } from '../../post-actions.service';
 import { PostLikesService } from '../../post-likes.service';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
@@ -80,7 +81,7 @@ function feed(answers: Record<string, Answer>, closeWith?: unknown) {
     [ServiceCallService, serviceCall],
     [NavigationService, {}],
     [ModalController, modalController],
-    [PopoverController, {}],
+    [PostActionsService, {}],
     [ActionSheetController, {}],
     [Router, {}],
     [PostLikesService, {}],

@@ -5,7 +5,6 @@ import {
   ActionSheetController,
   IonContent,
   ModalController,
-  PopoverController,
 } from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
@@ -15,9 +14,9 @@ import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { addressBeingOpened } from '../../../shell/navigation/nav-params';
-import { CustomPopUpComponent } from '../../../shell/custom-pop-up/custom-pop-up.component';
 import { CommentQueueService } from '../../comment-queue.service';
 import { PageCommentQueue } from '../../page-comment-queue';
+import { PostActionsService } from '../../post-actions.service';
 import { PostLikesService } from '../../post-likes.service';
 import { GroupMembersPage } from '../../shared/group-members/group-members.page';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
@@ -59,7 +58,7 @@ export class FeedPage implements OnInit, OnDestroy {
   private readonly serviceCall = inject(ServiceCallService);
   private readonly navigationService = inject(NavigationService);
   private readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly postActions = inject(PostActionsService);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly router = inject(Router);
   private readonly likes = inject(PostLikesService);
@@ -364,17 +363,8 @@ export class FeedPage implements OnInit, OnDestroy {
   }
 
   async DeletePostService(id: number): Promise<void> {
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'DeletePost',
-        op: 'ExecuteDelete',
-        query: { Id: id },
-      });
-      this.DeleteFeedUsingId(id);
-    } catch {
-      // Shown by the call; the card stays.
-    }
+    // A refusal was shown by the call; the card stays.
+    if (await this.postActions.deleteItem(id)) this.DeleteFeedUsingId(id);
   }
 
   DeleteFeedUsingId(id: number): void {
@@ -383,28 +373,12 @@ export class FeedPage implements OnInit, OnDestroy {
   }
 
   async showPopupForTurnOffCommenting(post: PostDetail, current: boolean): Promise<void> {
-    const popover = await this.popoverController.create({
-      component: CustomPopUpComponent,
-      componentProps: { Item: current },
-      cssClass: 'error_popover',
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<boolean>();
-    if (data === true) await this.TurnOffCommentingService(post, !current);
+    if (await this.postActions.confirmCommentingSwitch(current)) await this.TurnOffCommentingService(post, !current);
   }
 
   async TurnOffCommentingService(post: PostDetail, on: boolean): Promise<void> {
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'enabledisablepost',
-        op: 'execute',
-        body: { PostId: post.postDetailID, IsPosting: on },
-      });
-    } catch {
-      return; // shown by the call; the card stays
-    }
-    await this.GetPostById(post.postDetailID);
+    // A refusal was shown by the call; the card stays.
+    if (await this.postActions.setCommenting(post.postDetailID, on)) await this.GetPostById(post.postDetailID);
   }
 
   // --- Profiles, likers, threads.

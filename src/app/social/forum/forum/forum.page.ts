@@ -4,7 +4,6 @@ import {
   ActionSheetController,
   IonContent,
   ModalController,
-  PopoverController,
 } from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
@@ -13,7 +12,6 @@ import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
-import { CustomPopUpComponent } from '../../../shell/custom-pop-up/custom-pop-up.component';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { CommentQueueService } from '../../comment-queue.service';
 import { PageCommentQueue } from '../../page-comment-queue';
@@ -34,6 +32,7 @@ import {
   PostDetail,
 } from '../../shared/social.models';
 import { TaggingService } from '../../shared/tagging.service';
+import { PostActionsService } from '../../post-actions.service';
 import { FEED_REFRESH_MEMBERS, PostAnswer, appendPage, copyMembers, toPostDetail } from '../../social-posts';
 import { GrpCommentPage } from '../grp-comment/grp-comment.page';
 
@@ -67,7 +66,7 @@ export class ForumPage implements OnDestroy {
   private readonly serviceCall = inject(ServiceCallService);
   private readonly navigationService = inject(NavigationService);
   private readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly postActions = inject(PostActionsService);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly likes = inject(PostLikesService);
   private readonly queue = inject(CommentQueueService);
@@ -453,41 +452,16 @@ export class ForumPage implements OnDestroy {
   }
 
   async DeletePostService(id: number): Promise<void> {
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'DeletePost',
-        op: 'ExecuteDelete',
-        query: { Id: id },
-      });
-      this.DeleteForumUsingId(id);
-    } catch {
-      // Shown by the call; the card stays.
-    }
+    // A refusal was shown by the call; the card stays.
+    if (await this.postActions.deleteItem(id)) this.DeleteForumUsingId(id);
   }
 
   /** Held for the tenant's commenting switch; the sheet offers no entry for it. */
   async showPopupForTurnOffCommenting(post: PostDetail): Promise<void> {
     const current = post.isCommentingAvailable === true;
-    const popover = await this.popoverController.create({
-      component: CustomPopUpComponent,
-      componentProps: { Item: current },
-      cssClass: 'error_popover',
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<boolean>();
-    if (data !== true) return;
-    try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'enabledisablepost',
-        op: 'execute',
-        body: { PostId: post.postDetailID, IsPosting: !current },
-      });
-    } catch {
-      return; // shown by the call
-    }
-    await this.GetForumById(post.postDetailID);
+    if (!(await this.postActions.confirmCommentingSwitch(current))) return;
+    // A refusal was shown by the call.
+    if (await this.postActions.setCommenting(post.postDetailID, !current)) await this.GetForumById(post.postDetailID);
   }
 
   async openProfile(item: PostDetail | CommentPreview): Promise<void> {
