@@ -25,7 +25,9 @@ async function openFeed(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await feed(page).locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToBottom(0));
+  await feed(page)
+    .locator('ion-content')
+    .evaluate((el) => (el as unknown as IonContentElement).scrollToBottom(0));
 }
 
 async function closePopover(page: Page): Promise<void> {
@@ -51,7 +53,9 @@ test.describe('the feed page', () => {
     await expect(feed(page).locator('ion-infinite-scroll')).toHaveCount(0);
   });
 
-  test('back from home with new posts found: no reload, the New Posts pill, and a tap on it reloads', async ({ page }) => {
+  test('back from home with new posts found: no reload, the New Posts pill, and a tap on it reloads', async ({
+    page,
+  }) => {
     await openFeed(page);
     await footerCell(page, 'F15').click();
     await requestsOf('getfeedhasnewinfo');
@@ -94,6 +98,44 @@ test.describe('the feed page', () => {
     expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();
     // The video frame of an allowed host is kept, sandboxed.
     await expect(card(page, 9002).locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+  });
+});
+
+test.describe("an own post's action sheet", () => {
+  test('commenting is switched off and on again after a Yes; the post is read again each time', async ({ page }) => {
+    await openFeed(page);
+    for (const [entry, on] of [
+      ['Turn Off Commenting', false],
+      ['Turn On Commenting', true],
+    ] as const) {
+      await card(page, 9004).locator('.more').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: entry }).click();
+      await page.locator('app-custom-pop-up').getByRole('button', { name: 'Yes' }).click();
+      await expect.poll(async () => (await requestsOf('enabledisable')).length).toBe(on ? 2 : 1);
+      const switched = (await requestsOf('enabledisable')).at(-1);
+      expect(switched?.body).toEqual({ PostId: 9004, IsPosting: on });
+      await expect.poll(async () => (await requestsOf('getpostbyid')).length).toBe(on ? 2 : 1);
+    }
+    await card(page, 9004).locator('.more').click();
+    await expect(page.locator('ion-action-sheet button')).toContainText(['Turn Off Commenting']);
+  });
+
+  test('a refused delete keeps the card and says why; a second try removes it', async ({ page }) => {
+    await openFeed(page);
+    await injectFault({ path: 'deletepost', errorMessage: 'Please try again later.', times: 1 });
+    for (const gone of [false, true]) {
+      await card(page, 9004).locator('.more').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+      await page.locator('app-common-popup').getByRole('button', { name: 'Delete' }).click();
+      if (gone) {
+        await expect(card(page, 9004)).toHaveCount(0);
+      } else {
+        await expect(popover(page)).toContainText('Please try again later.');
+        await closePopover(page);
+        await expect(card(page, 9004)).toBeVisible();
+      }
+    }
+    expect((await requestsOf('deletepost')).map((r) => r.query)).toEqual([{ Id: '9004' }, { Id: '9004' }]);
   });
 });
 
@@ -161,9 +203,9 @@ test.describe('the comment queue', () => {
     await expect(failed).toContainText('First thought');
 
     // A reload of the list keeps the failed comment with its text.
-    await feed(page).locator('ion-refresher').evaluate((el) =>
-      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
-    );
+    await feed(page)
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
     await expect(card(page, 9004).locator('.pending-comment.failed')).toContainText('First thought');
 
     const sent = await requests('createoreditcomment');
@@ -192,7 +234,9 @@ test.describe('threads', () => {
   const thread = (page: Page, level: number): Locator =>
     page.locator('ion-modal app-comment').filter({ has: page.locator(`#DivS_${level}`) });
 
-  test('three levels deep: each thread has its own editor id, and a mention goes into the top editor', async ({ page }) => {
+  test('three levels deep: each thread has its own editor id, and a mention goes into the top editor', async ({
+    page,
+  }) => {
     await openFeed(page);
     await card(page, 9001).locator('.view-all').click();
     const first = thread(page, 1);
