@@ -1,31 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { EVENT_TYPES, stepAErrors, stepCErrors, type EditorForm } from './add-schedule/add-schedule.page';
+import { EVENT_TYPES, emptyForm, stepAErrors, stepCErrors, type EditorForm } from './add-schedule/add-schedule.page';
 import type { GlobalCalendarItem, ProgramEvent } from './calendar.models';
 import { eventCardOf, eventMarksOf } from './event-list/event-list.page';
 import { getDaysOfMonth } from './month-grid';
 import { marksOf } from './schedule-list/schedule-list.page';
 
-const form = (patch: Partial<EditorForm>): EditorForm => ({
-  PostDetail: '',
-  EventTitle: '',
-  EventType: null,
-  EventDetail: '',
-  AdditionalData: null,
-  Phone: '',
-  Location: '',
-  ZoomLink: '',
-  ReminderType: null,
-  OtherText: '',
-  SelectedAction: null,
-  Actiontext: '',
-  DueDate: '',
-  SelectedDate: '',
-  SelectedTime: '',
-  EndDate: '',
-  EndTime: '',
-  ...patch,
-});
+const form = (patch: Partial<EditorForm>): EditorForm => ({ ...emptyForm(), ...patch });
 
 describe('the editor step rules', () => {
   const phoneCall = { EventTitle: 'Call', EventType: EVENT_TYPES[0] };

@@ -89,7 +89,7 @@ const EDIT_METHODS: Record<ScheduleKind, MethodName> = {
 const UPLOAD_RUNNING = 'Please wait until the picture has finished uploading.';
 const MEETING_FAILED = 'The event was saved, but its Zoom meeting could not be created. Edit the event to try again.';
 
-function emptyForm(): EditorForm {
+export function emptyForm(): EditorForm {
   return {
     PostDetail: '',
     EventTitle: '',
