@@ -106,6 +106,21 @@ test.describe('the forum page', () => {
     await expect(cards(page)).toHaveCount(10);
   });
 
+  test('the opened search field takes the keys typed next, with no error logged', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await openForum(page);
+    await openSearch(page);
+    await expect
+      .poll(() => searchField(page).evaluate((field) => field.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.type('bud');
+    await expect(cards(page)).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+
   test('a search text with "&" and "#" arrives intact', async ({ page }) => {
     await openForum(page);
     await openSearch(page);
