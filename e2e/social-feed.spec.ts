@@ -95,6 +95,16 @@ test.describe('the feed page', () => {
     // The video frame of an allowed host is kept, sandboxed.
     await expect(card(page, 9002).locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
   });
+
+  test('a picture comment shows its author above the picture, not beside it', async ({ page }) => {
+    await openFeed(page);
+    const preview = card(page, 9001).locator('.comment-preview[data-comment-id="9103"]');
+    await expect(preview.locator('.preview-image')).toBeVisible();
+    const name = await preview.locator('.author-name').boundingBox();
+    const picture = await preview.locator('.preview-image').boundingBox();
+    expect(name!.y + name!.height).toBeLessThanOrEqual(picture!.y + 1);
+    expect(Math.abs(picture!.x - name!.x)).toBeLessThanOrEqual(1);
+  });
 });
 
 test.describe('likes', () => {
