@@ -275,6 +275,27 @@ test.describe('threads', () => {
     expect(deleted.query).toEqual({ Id: '9004' });
   });
 
+  test('the delete question draws its two buttons centred in its card; Cancel keeps the post', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9004).locator('.more').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+    const question = page.locator('ion-popover').filter({ has: page.locator('app-common-popup') });
+    const cancel = question.locator('ion-button', { hasText: 'Cancel' });
+    await expect(cancel).toBeVisible();
+    await page.waitForTimeout(400);
+    const box = (await question.locator('.popover-content').boundingBox())!;
+    const left = (await cancel.boundingBox())!;
+    const right = (await question.locator('ion-button', { hasText: 'Delete' }).boundingBox())!;
+    const before = left.x - box.x;
+    const after = box.x + box.width - (right.x + right.width);
+    expect(before).toBeGreaterThanOrEqual(8);
+    expect(Math.abs(before - after)).toBeLessThanOrEqual(2);
+    await cancel.click();
+    await expect(question).toHaveCount(0);
+    await expect(card(page, 9004)).toBeVisible();
+    expect(await requests('deletepost')).toEqual([]);
+  });
+
   test('editing the head of a reply thread keeps its own parent', async ({ page }) => {
     await openFeed(page);
     await card(page, 9001).locator('.view-all').click();
