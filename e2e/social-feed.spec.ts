@@ -96,6 +96,22 @@ test.describe('the feed page', () => {
     await expect(card(page, 9002).locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
   });
 
+  test('a failed first page says so with Try again, not the empty-feed text; Try again loads the posts', async ({
+    page,
+  }) => {
+    await injectFault({ path: 'getallposts', status: 500, times: 1 });
+    await openHome(page, demoUsers.lead);
+    await footerCell(page, 'F1').click();
+    await expect(popover(page)).toContainText('Something went wrong');
+    await closePopover(page);
+    const failed = feed(page).locator('app-load-state .load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(feed(page).locator('app-nodata')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a picture comment shows its author above the picture, not beside it', async ({ page }) => {
     await openFeed(page);
     const preview = card(page, 9001).locator('.comment-preview[data-comment-id="9103"]');
