@@ -523,6 +523,20 @@ test.describe('the notification list', () => {
       .toBeGreaterThan(position);
   }
 
+  test('a failed first page says so with Try again instead of a blank page; Try again loads it', async ({ page }) => {
+    await injectFault({ path: 'getnotificationlist', status: 500, times: 1 });
+    await startAt(page);
+    await topHeader(page).getByRole('button', { name: 'Notifications' }).click();
+    const message = page.locator('app-error-handling-popup');
+    await expect(message).toContainText('Something went wrong');
+    await message.getByRole('button', { name: 'Close' }).click();
+    const failed = page.locator('app-notifications app-load-state .load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(10);
+    await expect(failed).toHaveCount(0);
+  });
+
   test('23 notices load in pages 1 to 4, the last page ending the list', async ({ page }) => {
     await openList(page);
     await scrollUntil(page, 22);

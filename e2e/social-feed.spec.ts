@@ -99,6 +99,32 @@ test.describe('the feed page', () => {
     // The video frame of an allowed host is kept, sandboxed.
     await expect(card(page, 9002).locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
   });
+
+  test('a failed first page says so with Try again, not the empty-feed text; Try again loads the posts', async ({
+    page,
+  }) => {
+    await injectFault({ path: 'getallposts', status: 500, times: 1 });
+    await openHome(page, demoUsers.lead);
+    await footerCell(page, 'F1').click();
+    await expect(popover(page)).toContainText('Something went wrong');
+    await closePopover(page);
+    const failed = feed(page).locator('app-load-state .load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(feed(page).locator('app-nodata')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('a picture comment shows its author above the picture, not beside it', async ({ page }) => {
+    await openFeed(page);
+    const preview = card(page, 9001).locator('.comment-preview[data-comment-id="9103"]');
+    await expect(preview.locator('.preview-image')).toBeVisible();
+    const name = await preview.locator('.author-name').boundingBox();
+    const picture = await preview.locator('.preview-image').boundingBox();
+    expect(name!.y + name!.height).toBeLessThanOrEqual(picture!.y + 1);
+    expect(Math.abs(picture!.x - name!.x)).toBeLessThanOrEqual(1);
+  });
 });
 
 test.describe("an own post's action sheet", () => {
@@ -307,6 +333,27 @@ test.describe('threads', () => {
     await expect(card(page, 9004)).toHaveCount(0);
     const [deleted] = await requestsOf('deletepost');
     expect(deleted.query).toEqual({ Id: '9004' });
+  });
+
+  test('the delete question draws its two buttons centred in its card; Cancel keeps the post', async ({ page }) => {
+    await openFeed(page);
+    await card(page, 9004).locator('.more').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+    const question = page.locator('ion-popover').filter({ has: page.locator('app-common-popup') });
+    const cancel = question.locator('ion-button', { hasText: 'Cancel' });
+    await expect(cancel).toBeVisible();
+    await page.waitForTimeout(400);
+    const box = (await question.locator('.popover-content').boundingBox())!;
+    const left = (await cancel.boundingBox())!;
+    const right = (await question.locator('ion-button', { hasText: 'Delete' }).boundingBox())!;
+    const before = left.x - box.x;
+    const after = box.x + box.width - (right.x + right.width);
+    expect(before).toBeGreaterThanOrEqual(8);
+    expect(Math.abs(before - after)).toBeLessThanOrEqual(2);
+    await cancel.click();
+    await expect(question).toHaveCount(0);
+    await expect(card(page, 9004)).toBeVisible();
+    expect(await requests('deletepost')).toEqual([]);
   });
 
   test('editing the head of a reply thread keeps its own parent', async ({ page }) => {

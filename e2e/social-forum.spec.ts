@@ -106,6 +106,34 @@ test.describe('the forum page', () => {
     await expect(cards(page)).toHaveCount(10);
   });
 
+  test('the opened search field takes the keys typed next, with no error logged', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await openForum(page);
+    await openSearch(page);
+    await expect
+      .poll(() => searchField(page).evaluate((field) => field.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.type('bud');
+    await expect(cards(page)).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed first page says so with Try again instead of a blank list; Try again loads it', async ({ page }) => {
+    await injectFault({ path: 'getallforums', status: 500, times: 1 });
+    await openHome(page, demoUsers.customer, { SessionStorage: SESSION_301, SwitchSessionStorage: SESSION_301 });
+    await goInApp(page, '/forum');
+    await expect(popover(page)).toContainText('Something went wrong');
+    await popover(page).getByRole('button', { name: 'Close' }).click();
+    const failed = forum(page).locator('app-load-state .load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a search text with "&" and "#" arrives intact', async ({ page }) => {
     await openForum(page);
     await openSearch(page);

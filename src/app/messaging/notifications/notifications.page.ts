@@ -8,6 +8,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { FirstPageService } from '../../core/first-page.service';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
+import { loadFailureText } from '../../shell/load-state/load-failure';
 import { navRecord } from '../../shell/navigation/nav-params';
 import type { NotificationDetail, NotificationListPage, UserNotification } from '../messaging.models';
 import { isLinkNotice, noticeIcon, toPayload } from '../notice-logic';
@@ -40,6 +41,8 @@ export class NotificationsPage implements OnInit {
   unreadCount = 0;
   isLoading = true;
   isLoadingIn = false;
+  /** Why the first page could not be read; shown with "Try again" while the list holds nothing. */
+  protected loadFailure: string | null = null;
   callOneTime = true;
   fromForLink: string | null = null;
   NotificationData: NotificationPayload | null = null;
@@ -92,17 +95,19 @@ export class NotificationsPage implements OnInit {
         op: 'ExecuteGetWithQuery',
         query: { maxResultCount: 10, pageNo },
       });
-    } catch {
-      // Shown by the call helper; a failed first load shows neither rows nor the empty line.
+    } catch (err) {
+      // Shown by the call helper; a failed first load says so with "Try again" rather than a blank page.
       if (generation === this.generation) {
         this.isLoading = false;
         this.isLoadingIn = false;
+        if (pageNo === 1) this.loadFailure = loadFailureText(err, this.customLabel);
       }
       return;
     }
     if (generation !== this.generation) return;
     this.isLoading = false;
     this.isLoadingIn = false;
+    if (pageNo === 1) this.loadFailure = null;
     const entries = Array.isArray(page?.pushNotificationList) ? page.pushNotificationList : [];
     const list = pageNo === 1 || !this.notificationList ? [] : this.notificationList;
     if (entries.length > 0) {
@@ -128,6 +133,11 @@ export class NotificationsPage implements OnInit {
     if (generation !== this.generation || !this.hasNextFlag || this.isLoadingIn || !this.content) return;
     const el = await this.content.getScrollElement();
     if (el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 100) this.LoadMoreNotification(null);
+  }
+
+  protected retryLoad(): void {
+    this.PageNo = 1;
+    void this.getUserNotificationsServiceFunc();
   }
 
   protected LoadDataOnRefresh(event: RefresherCustomEvent): void {

@@ -26,7 +26,7 @@ export abstract class HeaderBar implements OnDestroy {
   @Output() readonly getItems = new EventEmitter<Event>();
   @Output() readonly search = new EventEmitter<KeyboardEvent | void>();
 
-  @ViewChild('searchField') private searchField?: ElementRef<HTMLIonInputElement>;
+  @ViewChild('searchField', { read: ElementRef }) private searchField?: ElementRef<HTMLIonInputElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected get pageName(): string {

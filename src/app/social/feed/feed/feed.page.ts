@@ -42,6 +42,7 @@ import {
 import { CommentPage } from '../comment/comment.page';
 import { CreatePostPage } from '../create-post/create-post.page';
 import { openThread, ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
+import { loadFailureText } from '../../../shell/load-state/load-failure';
 
 /** The group's feed: paged post cards with likes, the background comment queue and the threads. */
 @Component({
@@ -90,6 +91,8 @@ export class FeedPage implements OnInit, OnDestroy {
   isLoadingIn = false;
   loadEvent: InfiniteScrollCustomEvent | null = null;
   readonly message = this.customLabel.NoFeedToDisplay;
+  /** Why the first page could not be read; shown with "Try again" in place of the empty text. */
+  protected loadFailure: string | null = null;
   /** Each first-page load counts up: an answer of an older load is dropped. */
   private loadGeneration = 0;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -174,6 +177,7 @@ export class FeedPage implements OnInit, OnDestroy {
       if (generation !== this.loadGeneration) return;
       if (pageNo === 1) {
         this.feedList = [];
+        this.loadFailure = null;
         if (session) this.shareService.setSessionTimeStampFromGroupId(session.groupID);
         this.shareService.showRedDot = false;
       } else {
@@ -182,9 +186,13 @@ export class FeedPage implements OnInit, OnDestroy {
       const next = appendPage(this.feedList, page);
       if (next !== undefined) this.hasNextFlag = next;
       this.queue.attach('feed', this.feedList);
-    } catch {
-      // The failure was shown by the call; the waits end and a failed first page leaves the empty state.
-      if (generation === this.loadGeneration) this.checkingForLoadMoreClear();
+    } catch (err) {
+      // The failure was shown by the call; the waits end, and a failed first page says so instead of
+      // passing for an empty feed.
+      if (generation === this.loadGeneration) {
+        this.checkingForLoadMoreClear();
+        if (pageNo === 1) this.loadFailure = loadFailureText(err, this.customLabel);
+      }
     } finally {
       if (generation === this.loadGeneration) this.isLoading = false;
     }

@@ -35,6 +35,7 @@ import { TaggingService } from '../../shared/tagging.service';
 import { PostActionsService } from '../../post-actions.service';
 import { FEED_REFRESH_MEMBERS, PostAnswer, appendPage, copyMembers, toPostDetail } from '../../social-posts';
 import { GrpCommentPage } from '../grp-comment/grp-comment.page';
+import { loadFailureText } from '../../../shell/load-state/load-failure';
 
 const NEW_POSTS_PILL_MS = 4000;
 
@@ -91,6 +92,8 @@ export class ForumPage implements OnDestroy {
   @ViewChild(IonContent) private content?: IonContent;
 
   GroupForumList: PostDetail[] | null = null;
+  /** Why the first page could not be read; shown with "Try again" while the list holds nothing. */
+  protected loadFailure: string | null = null;
   PageNo = 1;
   totalPostCount = 0;
   hasNextFlag = false;
@@ -182,10 +185,11 @@ export class ForumPage implements OnDestroy {
         op: 'ExecuteGetWithQuery',
         query: { PageNumber: pageNo, SearchStr: this.searchString },
       });
-    } catch {
+    } catch (err) {
       if (generation === this.loadGeneration) {
         this.isLoading = false;
         this.checkingForLoadMoreClear();
+        if (pageNo === 1) this.loadFailure = loadFailureText(err, this.customLabel);
       }
       return; // shown by the call; the list keeps what it held
     }
@@ -194,6 +198,7 @@ export class ForumPage implements OnDestroy {
     const answered = page ?? [];
     if (pageNo === 1) {
       this.GroupForumList = [];
+      this.loadFailure = null;
       if (answered.length) this.totalPostCount = answered[0].noofPosts ?? 0;
     } else {
       this.checkingForLoadMoreClear();
@@ -233,6 +238,11 @@ export class ForumPage implements OnDestroy {
     this.PageNo += 1;
     void this.getForums(false);
     this.isLoadingIn = true;
+  }
+
+  protected retryLoad(): void {
+    this.PageNo = 1;
+    void this.getForums(true);
   }
 
   LoadDataOnRefresh(event: Event): void {
