@@ -412,6 +412,29 @@ test.describe('request log', () => {
   });
 });
 
+test.describe('uploaded pictures', () => {
+  test('are served back at the address the upload answered, byte for byte, and only those', async ({ request }) => {
+    const { accessToken } = await signIn(demoUsers.customer);
+    const bytes = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    const res = await request.post(`${APP}/contentdatas/uploadfiletos3returnpath`, {
+      headers: bearer(accessToken),
+      multipart: { fileName: { name: 'tiny.png', mimeType: 'image/png', buffer: bytes }, bucketName: 'Feed' },
+    });
+    const { fullImagePath } = (await envelope(res)).result as { fullImagePath: string };
+    const served = await request.get(fullImagePath);
+    expect(served.status()).toBe(200);
+    expect(served.headers()['content-type']).toBe('image/png');
+    expect(Buffer.from(await served.body()).equals(bytes)).toBe(true);
+    // the request log keeps the file's details, not its bytes
+    const [logged] = await requests('uploadfiletos3returnpath');
+    expect(JSON.stringify(logged.body)).not.toContain('bytes');
+
+    for (const other of [`${fullImagePath}x`, `${sandboxUrl}files/../server.ts`]) {
+      expect((await request.get(other)).status()).toBe(404);
+    }
+  });
+});
+
 test.describe('reset', () => {
   test('brings back the seed data and forgets tokens, faults and the log', async ({ request }) => {
     const { accessToken } = await signIn(demoUsers.customer);

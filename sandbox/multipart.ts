@@ -8,6 +8,8 @@ export interface MultipartPart {
   size?: number;
   /** Text of a plain part. */
   value?: string;
+  /** The file's bytes; not enumerable, so the request log keeps the details only. */
+  readonly bytes?: Buffer;
 }
 
 export interface MultipartBody {
@@ -37,11 +39,18 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartBody
       const name = /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '';
       const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
-      parts.push(
-        filename !== undefined
-          ? { name, filename, contentType: type ?? 'application/octet-stream', size: content.length }
-          : { name, value: content.toString('utf8') },
-      );
+      if (filename !== undefined) {
+        const part: MultipartPart = {
+          name,
+          filename,
+          contentType: type ?? 'application/octet-stream',
+          size: content.length,
+        };
+        Object.defineProperty(part, 'bytes', { value: Buffer.from(content), enumerable: false });
+        parts.push(part);
+      } else {
+        parts.push({ name, value: content.toString('utf8') });
+      }
     }
     at = next;
   }

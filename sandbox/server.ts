@@ -64,7 +64,8 @@ export async function loadEndpointModules(dir = join(__dirname, 'services')): Pr
     // Loaded as CommonJS, the module's exports arrive wrapped once more under `default`.
     const wrapped = mod.default as { default?: unknown } | undefined;
     const register = typeof mod.default === 'function' ? mod.default : wrapped?.default;
-    if (typeof register !== 'function') throw new Error(`sandbox/services/${file} has no default export registering endpoints`);
+    if (typeof register !== 'function')
+      throw new Error(`sandbox/services/${file} has no default export registering endpoints`);
     modules.push(register as EndpointModule);
   }
   return modules;
@@ -114,11 +115,15 @@ export async function createSandbox(options: { modules?: EndpointModule[] } = {}
     }
   });
   // Picture uploads: parts kept by name, files by name, type and size (up to 32 MB, above the app's limit).
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 32 * 1024 * 1024 }, (req, body, done) => {
-    const parsed = parseMultipart(body as Buffer, String(req.headers['content-type'] ?? ''));
-    if (!parsed) return done(Object.assign(new Error('The form has no boundary.'), { statusCode: 400 }), undefined);
-    done(null, parsed);
-  });
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 32 * 1024 * 1024 },
+    (req, body, done) => {
+      const parsed = parseMultipart(body as Buffer, String(req.headers['content-type'] ?? ''));
+      if (!parsed) return done(Object.assign(new Error('The form has no boundary.'), { statusCode: 400 }), undefined);
+      done(null, parsed);
+    },
+  );
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
@@ -153,6 +158,14 @@ export async function createSandbox(options: { modules?: EndpointModule[] } = {}
       return reply.code(404).type('text/plain').send('Not found');
     }
     return reply.type(name.endsWith('.png') ? 'image/png' : 'application/octet-stream').send(bytes);
+  });
+
+  // Uploaded pictures at the addresses the uploads answered, without a token, as a public storage bucket serves them.
+  app.get('/files/*', (req, reply) => {
+    const path = pathOf(req).replace(/^\/files\//, '');
+    const file = sandbox.state.files.get(path);
+    if (!file) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type(file.contentType).header('X-Content-Type-Options', 'nosniff').send(file.bytes);
   });
 
   app.route({
@@ -259,7 +272,8 @@ async function dispatch(sandbox: Sandbox, req: FastifyRequest, reply: FastifyRep
   if (method.auth === 'token' && !user) return sendFailure(reply, 401, defaultErrorText(401));
   if (method.auth === 'tenant' && !user) {
     if (!headerTenant && bearer) return sendFailure(reply, 401, defaultErrorText(401));
-    if (!headerTenant && headerTenantText) return sendFailure(reply, 400, `There is no tenant with given id: ${headerTenantText}`);
+    if (!headerTenant && headerTenantText)
+      return sendFailure(reply, 400, `There is no tenant with given id: ${headerTenantText}`);
     if (!headerTenant) return sendFailure(reply, 400, 'Tenant is not specified.');
   }
 
@@ -290,7 +304,8 @@ async function dispatch(sandbox: Sandbox, req: FastifyRequest, reply: FastifyRep
     return reply.code(200).send(okEnvelope(result === undefined ? null : result));
   } catch (e) {
     if (e instanceof Refusal) return reply.code(200).send(refusedEnvelope(e.message));
-    if (e instanceof Failure) return sendFailure(reply, e.status, e.message || defaultErrorText(e.status), e.validationErrors, e.details);
+    if (e instanceof Failure)
+      return sendFailure(reply, e.status, e.message || defaultErrorText(e.status), e.validationErrors, e.details);
     console.error(`sandbox: ${method.path} threw: ${e instanceof Error ? e.message : String(e)}`);
     return sendFailure(reply, 500, defaultErrorText(500));
   }

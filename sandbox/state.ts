@@ -45,6 +45,8 @@ export interface SandboxState {
   lastSignIn: Record<number, string>;
   /** Room for endpoint modules to keep their own records, keyed by area. */
   extra: Record<string, unknown>;
+  /** Uploaded pictures by their path, served under "files/" as a storage bucket would. */
+  files: Map<string, { contentType: string; bytes: Buffer }>;
 }
 
 export function createState(): SandboxState {
@@ -57,6 +59,7 @@ export function createState(): SandboxState {
     devices: [],
     lastSignIn: {},
     extra: {},
+    files: new Map(),
   };
 }
 

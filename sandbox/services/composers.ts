@@ -157,6 +157,7 @@ function upload(ctx: TokenCtx, method: SavedUpload['method']): SavedUpload {
     path: `${bucketName === 'Event' ? 'event' : 'feed'}/${ctx.user.userId}/${id}-${safeName}`,
   };
   social.uploads.push(record);
+  if (file.bytes) ctx.state.files.set(record.path, { contentType: record.contentType, bytes: file.bytes });
   return record;
 }
 
