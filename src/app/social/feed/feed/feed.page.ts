@@ -16,7 +16,7 @@ import { NavigationService } from '../../../shell/navigation/navigation.service'
 import { addressBeingOpened } from '../../../shell/navigation/nav-params';
 import { CommentQueueService } from '../../comment-queue.service';
 import { PageCommentQueue } from '../../page-comment-queue';
-import { PostActionsService } from '../../post-actions.service';
+import { PostActionsService, postSheetButtons } from '../../post-actions.service';
 import { PostLikesService } from '../../post-likes.service';
 import { GroupMembersPage } from '../../shared/group-members/group-members.page';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
@@ -295,34 +295,12 @@ export class FeedPage implements OnInit, OnDestroy {
   }
 
   createButtons(post: PostDetail): ActionSheetButton[] {
-    const buttons: ActionSheetButton[] = [];
-    if (post.isEditable)
-      buttons.push({
-        text: this.customLabel.Edit,
-        icon: this.customIcon.Create,
-        handler: () => void this.getFeedDetailOnEdit(post),
-      });
-    if (!post.isOwner)
-      buttons.push({
-        text: this.customLabel.Report,
-        icon: this.customIcon.warning,
-        handler: () => void this.navigationService.getCategoriesService(),
-      });
-    if (post.isDeletable)
-      buttons.push({
-        text: this.customLabel.Delete,
-        icon: this.customIcon.Trash,
-        role: 'destructive',
-        handler: () => void this.removeFeed(post),
-      });
-    if (post.isOwner)
-      buttons.push({
-        text: post.isCommentingAvailable ? this.customLabel.TurnOffCommenting : this.customLabel.TurnOnCommentting,
-        icon: this.customIcon.power,
-        handler: () => void this.showPopupForTurnOffCommenting(post, post.isCommentingAvailable === true),
-      });
-    buttons.push({ text: this.customLabel.Cancel, icon: this.customIcon.Icon_Close, role: 'cancel' });
-    return buttons;
+    return postSheetButtons(post, this.customLabel, this.customIcon, {
+      edit: () => void this.getFeedDetailOnEdit(post),
+      report: () => void this.navigationService.getCategoriesService(),
+      remove: () => void this.removeFeed(post),
+      switchCommenting: () => void this.showPopupForTurnOffCommenting(post, post.isCommentingAvailable === true),
+    });
   }
 
   /** Reads the post as it now stands on the service and opens it in the post editor. */

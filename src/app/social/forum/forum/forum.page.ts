@@ -32,7 +32,7 @@ import {
   PostDetail,
 } from '../../shared/social.models';
 import { TaggingService } from '../../shared/tagging.service';
-import { PostActionsService } from '../../post-actions.service';
+import { PostActionsService, postSheetButtons } from '../../post-actions.service';
 import { FEED_REFRESH_MEMBERS, PostAnswer, appendPage, copyMembers, toPostDetail } from '../../social-posts';
 import { GrpCommentPage } from '../grp-comment/grp-comment.page';
 import { loadFailureText } from '../../../shell/load-state/load-failure';
@@ -399,28 +399,11 @@ export class ForumPage implements OnDestroy {
   }
 
   createButtons(post: PostDetail): ActionSheetButton[] {
-    const buttons: ActionSheetButton[] = [];
-    if (post.isEditable)
-      buttons.push({
-        text: this.customLabel.Edit,
-        icon: this.customIcon.Create,
-        handler: () => void this.getForumDetailOnEdit(post),
-      });
-    if (!post.isOwner)
-      buttons.push({
-        text: this.customLabel.Report,
-        icon: this.customIcon.warning,
-        handler: () => void this.navigationService.getCategoriesService(),
-      });
-    if (post.isDeletable)
-      buttons.push({
-        text: this.customLabel.Delete,
-        icon: this.customIcon.Trash,
-        role: 'destructive',
-        handler: () => void this.removeItem(post),
-      });
-    buttons.push({ text: this.customLabel.Cancel, icon: this.customIcon.Icon_Close, role: 'cancel' });
-    return buttons;
+    return postSheetButtons(post, this.customLabel, this.customIcon, {
+      edit: () => void this.getForumDetailOnEdit(post),
+      report: () => void this.navigationService.getCategoriesService(),
+      remove: () => void this.removeItem(post),
+    });
   }
 
   async getForumDetailOnEdit(post: PostDetail): Promise<void> {
