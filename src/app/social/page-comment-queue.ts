@@ -2,7 +2,14 @@ import { ModalController } from '@ionic/angular/lazy';
 
 import { CommentQueueService, QueueArea } from './comment-queue.service';
 import { CommentCreatePage } from './shared/comment-create/comment-create.page';
-import { CommentPostData, CommentPostingData, CommentSaveRequest, PostDetail } from './shared/social.models';
+import {
+  CommentPostData,
+  CommentPostingData,
+  CommentPreview,
+  CommentSaveRequest,
+  PostDetail,
+  PostKind,
+} from './shared/social.models';
 
 /** What a page of posts states for its readers' comments; the rest is the same on the feed and the forum. */
 export interface PageCommentHooks {
@@ -14,6 +21,13 @@ export interface PageCommentHooks {
   reread(postId: number): Promise<unknown>;
   /** The queue of a post changed (an item added, posting, failed, gone): its card draws it again. */
   redraw(): void;
+}
+
+/** What the composer is opened with for a comment on a listed post, or for a reply to one of its comments. */
+export function composerProps(post: PostDetail, postType: PostKind, preview?: CommentPreview): Record<string, unknown> {
+  return preview
+    ? { type: 1, From: 'C', Flag: 'C', SingleComment: preview, PostType: postType, singleFeed: post }
+    : { type: 1, From: 'F', Flag: 'F', PostType: postType, singleFeed: post };
 }
 
 /** The comments written under a list of posts: the composer, the queue of their sends, retry, close, reopen. */

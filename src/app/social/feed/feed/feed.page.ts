@@ -15,7 +15,7 @@ import { ShareService } from '../../../core/share.service';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { addressBeingOpened } from '../../../shell/navigation/nav-params';
 import { CommentQueueService } from '../../comment-queue.service';
-import { PageCommentQueue } from '../../page-comment-queue';
+import { PageCommentQueue, composerProps } from '../../page-comment-queue';
 import { PostActionsService, postSheetButtons } from '../../post-actions.service';
 import { PostLikesService } from '../../post-likes.service';
 import { GroupMembersPage } from '../../shared/group-members/group-members.page';
@@ -445,7 +445,7 @@ export class FeedPage implements OnInit, OnDestroy {
       void this.navigationService.confirmationPopup(this.customLabel.disable_comment_reply, 'EP', '');
       return;
     }
-    void this.openCommentCreatePageModal(post, { type: 1, From: 'F', Flag: 'F', PostType: 1, singleFeed: post });
+    void this.openCommentCreatePageModal(post, composerProps(post, 1));
   }
 
   openReplyCreate(post: PostDetail, preview: CommentPreview): void {
@@ -453,14 +453,7 @@ export class FeedPage implements OnInit, OnDestroy {
       void this.navigationService.confirmationPopup(this.customLabel.disable_reply, 'EP', '');
       return;
     }
-    void this.openCommentCreatePageModal(post, {
-      type: 1,
-      From: 'C',
-      Flag: 'C',
-      SingleComment: preview,
-      PostType: 1,
-      singleFeed: post,
-    });
+    void this.openCommentCreatePageModal(post, composerProps(post, 1, preview));
   }
 
   /** Opens the composer; resolves once what it handed back (if anything) is queued and under way. */

@@ -14,7 +14,7 @@ import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { CommentQueueService } from '../../comment-queue.service';
-import { PageCommentQueue } from '../../page-comment-queue';
+import { PageCommentQueue, composerProps } from '../../page-comment-queue';
 import { openThread, ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 import { PostLikesService } from '../../post-likes.service';
 import { GrpMembersPage } from '../../shared/grp-members/grp-members.page';
@@ -499,7 +499,7 @@ export class ForumPage implements OnDestroy {
       void this.navigationService.confirmationPopup(this.customLabel.disable_comment_reply, 'EP', '');
       return;
     }
-    void this.openCommentCreatePageModal(post, { type: 1, From: 'F', Flag: 'F', singleFeed: post, PostType: 2 });
+    void this.openCommentCreatePageModal(post, composerProps(post, 2));
   }
 
   openReplyCreate(post: PostDetail, preview: CommentPreview): void {
@@ -507,14 +507,7 @@ export class ForumPage implements OnDestroy {
       void this.navigationService.confirmationPopup(this.customLabel.disable_reply, 'EP', '');
       return;
     }
-    void this.openCommentCreatePageModal(post, {
-      type: 1,
-      From: 'C',
-      Flag: 'C',
-      SingleComment: preview,
-      singleFeed: post,
-      PostType: 2,
-    });
+    void this.openCommentCreatePageModal(post, composerProps(post, 2, preview));
   }
 
   openCommentCreatePageModal(
