@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, Injector, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, HostListener, inject, Injector, OnInit } from '@angular/core';
 
 import { FooterMenuEntry } from './core.models';
 import { DeviceService } from '../platform/device.service';
@@ -40,6 +40,8 @@ export class AppComponent implements OnInit {
 
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly pictureKind = pictureKind;
+  /** Modals shown over the pages: the footer they cover is out of reach of a screen reader and the keyboard. */
+  protected modalsShown = 0;
 
   constructor() {
     const changeDetectorRef = inject(ChangeDetectorRef);
@@ -111,6 +113,16 @@ export class AppComponent implements OnInit {
 
   protected get menuEntries(): FooterMenuEntry[] {
     return this.commonMenuCalling?.menuList ?? [];
+  }
+
+  @HostListener('document:ionModalWillPresent')
+  protected modalPresenting(): void {
+    this.modalsShown++;
+  }
+
+  @HostListener('document:ionModalDidDismiss')
+  protected modalDismissed(): void {
+    this.modalsShown = Math.max(0, this.modalsShown - 1);
   }
 
   protected get showFooterNow(): boolean {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import {
   FRAME_SANDBOX,
+  namedForScreenReaders,
   safeContent,
   safeHtml,
   sanitizeHtml,
@@ -95,7 +96,10 @@ describe('transformToTrustHtml', () => {
 describe('sanitizeHtml with frames', () => {
   it("keeps a video player's frame with its size and full-screen permission only", () => {
     const out = parse(
-      sanitizeHtml('<iframe src="https://player.vimeo.com/video/1" width="300" height="200" allowfullscreen="" onload="alert(1)" srcdoc="<b>x</b>"></iframe>', { frames: true }),
+      sanitizeHtml(
+        '<iframe src="https://player.vimeo.com/video/1" width="300" height="200" allowfullscreen="" onload="alert(1)" srcdoc="<b>x</b>"></iframe>',
+        { frames: true },
+      ),
     );
     const frame = out.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('https://player.vimeo.com/video/1');
@@ -286,5 +290,24 @@ describe('safeHtml', () => {
     const out = parse(safeHtml('https://a.test/"onmouseover="window.hacked=1'));
     const a = out.querySelector('a')!;
     expect(a.getAttributeNames()).toEqual(['href']);
+  });
+});
+
+describe('namedForScreenReaders', () => {
+  it.each([
+    [
+      'a picture without a text is passed over',
+      '<p>a</p><img src="https://img.test/a.png">',
+      '<p>a</p><img src="https://img.test/a.png" alt="">',
+    ],
+    [
+      'a picture keeps the text it has',
+      '<img src="https://img.test/a.png" alt="Chart">',
+      '<img src="https://img.test/a.png" alt="Chart">',
+    ],
+    ['a player frame says what it is', FRAME_OUT, FRAME_OUT.replace('></iframe>', ' title="Video"></iframe>')],
+    ['text without pictures or frames stays as it is', '<b>a</b> <i>b</i>', '<b>a</b> <i>b</i>'],
+  ])('%s', (_, shown, named) => {
+    expect(namedForScreenReaders(shown)).toBe(named);
   });
 });
