@@ -20,19 +20,16 @@ test.use({ timezoneId: 'UTC' });
 
 test.beforeEach(async () => {
   await resetSandbox();
-  // The advisor (a feed author and the lead's chat partner) and the coach carry a profile photo, so the
-  // screens show picture avatars beside initials.
-  await patchState({
-    users: {
-      [demoUsers.advisor.userId]: { profile: { profileImageUrl: PHOTO } },
-      [demoUsers.coach.userId]: { profile: { profileImageUrl: PHOTO } },
-    },
-  });
+  // The advisor (a feed author and the lead's chat partner) carries a profile photo, so the screens show
+  // picture avatars beside initials ones (the coach's).
+  await patchState({ users: { [demoUsers.advisor.userId]: { profile: { profileImageUrl: PHOTO } } } });
 });
 
 /** WCAG A/AA findings on the page shown, as "rule (impact): target" lines. */
 async function findings(page: Page): Promise<{ serious: string[]; structure: string[] }> {
   const { violations } = await new AxeBuilder({ page })
+    // Still marked experimental: a visible text that the spoken name does not contain.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
   // A contrast finding says its colours, so a failure tells what to mend.
@@ -283,6 +280,16 @@ test.describe('every main screen', () => {
       expect(await findings(page)).toEqual({ serious: [], structure: [] });
     });
   }
+});
+
+test('a modal takes the footer it covers out of reach, and gives it back when it closes', async ({ page }) => {
+  await screens.find(([name]) => name === 'feed thread')![1](page);
+  const footer = page.locator('ion-footer.app-footer');
+  await expect(footer).toHaveAttribute('inert', '');
+  await modal(page, 'app-comment').locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('ion-modal app-comment')).toHaveCount(0);
+  await expect(footer).not.toHaveAttribute('inert');
+  await expect(footer.getByRole('button', { name: 'Home' })).toBeVisible();
 });
 
 /** Text in the page's header, the footer and the cards shown that a box cuts off, as "selector: text" lines. */

@@ -41,7 +41,7 @@ export class AppComponent implements OnInit {
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly pictureKind = pictureKind;
   /** Modals shown over the pages: the footer they cover is out of reach of a screen reader and the keyboard. */
-  protected modalsShown = 0;
+  private readonly shownModals = new Set<Node>();
 
   constructor() {
     const changeDetectorRef = inject(ChangeDetectorRef);
@@ -115,14 +115,20 @@ export class AppComponent implements OnInit {
     return this.commonMenuCalling?.menuList ?? [];
   }
 
-  @HostListener('document:ionModalWillPresent')
-  protected modalPresenting(): void {
-    this.modalsShown++;
+  @HostListener('document:ionModalWillPresent', ['$event'])
+  protected modalPresenting(event: Event): void {
+    if (event.target instanceof Node) this.shownModals.add(event.target);
   }
 
-  @HostListener('document:ionModalDidDismiss')
-  protected modalDismissed(): void {
-    this.modalsShown = Math.max(0, this.modalsShown - 1);
+  @HostListener('document:ionModalDidDismiss', ['$event'])
+  protected modalDismissed(event: Event): void {
+    if (event.target instanceof Node) this.shownModals.delete(event.target);
+  }
+
+  protected get footerCovered(): boolean {
+    // A modal taken out of the page without being dismissed covers nothing any more.
+    for (const modal of this.shownModals) if (!modal.isConnected) this.shownModals.delete(modal);
+    return this.shownModals.size > 0;
   }
 
   protected get showFooterNow(): boolean {
