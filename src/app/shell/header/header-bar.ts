@@ -18,7 +18,7 @@ export abstract class HeaderBar implements OnDestroy {
   protected readonly shareService = inject(ShareService);
   protected readonly customIcon = inject(CustomIcon);
   protected readonly navigationService = inject(NavigationService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement;
   private nested: boolean | null = null;
   /** Closed before `search` is raised, so the results are not hidden under it. */
   private readonly keyboard = inject(KeyboardService);
@@ -33,7 +33,7 @@ export abstract class HeaderBar implements OnDestroy {
 
   /** Inside a page's own header the bar is not a second banner landmark (read once the bar is in place). */
   protected get nestedInHeader(): boolean {
-    this.nested ??= !!this.host.parentElement?.closest('ion-header');
+    this.nested ??= !!this.host?.parentElement?.closest('ion-header');
     return this.nested;
   }
 
