@@ -61,10 +61,10 @@ export class ErrorHandlingService {
           void this.showErrorMessage(failure, fieldName, status);
         }
         return;
-      case 500:
-      // An address or headers too long for the service: it answered, so the connection is not to blame.
+      // 414 and 431: an address or headers too long for the service; it answered, so no connection is lost.
       case 414:
       case 431:
+      case 500:
         void this.showPopup(this.customLabel.SomethingWentWrong, fieldName, status);
         return;
       case 0:
