@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { bodiesOf, confirmPopup, dayIn, messagePopover, shown, startAs } from './calendar-support';
 import { phone } from './support/phone';
-import { clearRequests, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
+import { clearRequests, demoUsers, expireTokens, injectFault, requests, resetSandbox } from './support/sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -453,7 +453,7 @@ test.describe('the schedule editor', () => {
     expect(await requests('saveCalendarAndPostData')).toHaveLength(0);
   });
 
-  test('an edited video meeting asks for its meeting again with the new times, once for two quick taps', async ({
+  test('an edited video meeting asks for its meeting again with the new times, once for two quick taps and a resent save', async ({
     page,
   }) => {
     await startAs(page, demoUsers.coach);
@@ -466,6 +466,8 @@ test.describe('the schedule editor', () => {
     await toStepC(page);
     await stepC(page).getByLabel('End time').fill('16:30');
     await clearRequests();
+    // The save meets an expired token: it is sent again after the refresh, and still asks once.
+    await expireTokens({ userId: demoUsers.coach.userId });
     await stepC(page)
       .getByRole('button', { name: 'Schedule' })
       .evaluate((b) => {
@@ -473,8 +475,11 @@ test.describe('the schedule editor', () => {
         (b as HTMLElement).click();
       });
     await expect(messagePopover(page).getByText('Event updated successfully')).toBeVisible();
-    const saves = (await bodiesOf('saveGlobalCalendarAndEventData')) as { createOrEditEventsDto: Record<string, string> }[];
-    expect(saves).toHaveLength(1);
+    const saves = (await bodiesOf('saveGlobalCalendarAndEventData')) as {
+      createOrEditEventsDto: Record<string, string>;
+    }[];
+    expect(saves).toHaveLength(2);
+    expect(saves[1]).toEqual(saves[0]);
     const times = saves[0].createOrEditEventsDto;
     expect(times['End_Time']).toMatch(/ 04:30 PM$/);
     const meetings = await requests('createzoommeeting');

@@ -67,7 +67,10 @@ test('a tenant the lookup names at another https host is reached, and signing in
   const lookups = await requests('gettenantidbyname');
   expect(lookups).toHaveLength(1);
   for (const path of ['User/getlaunchpage', 'tokenauth/authenticate', 'userdetails/getuserdetailforprofile']) {
-    expect(reached.some((p) => p.toLowerCase().endsWith(path.toLowerCase())), path).toBe(true);
+    expect(
+      reached.some((p) => p.toLowerCase().endsWith(path.toLowerCase())),
+      path,
+    ).toBe(true);
   }
   expect(reached.some((p) => /gettenantidbyname/i.test(p))).toBe(false);
   expect(await violations(page)).toEqual([]);

@@ -73,7 +73,7 @@ test.describe('the Content-Security-Policy of index.html', () => {
     expect(JSON.stringify(production)).not.toContain('unsafe-eval');
   });
 
-  test('connects to any https address (the tenant lookup names the service), besides the app\'s own local pictures', () => {
+  test("connects to any https address (the tenant lookup names the service), besides the app's own local pictures", () => {
     expect(production['connect-src']).toEqual(["'self'", 'blob:', 'data:', 'https:']);
     // The edition's own hosts are on https, so they are among them.
     for (const origin of [new URL(edition.baseUrl).origin, `https://${edition.auth0Domain}`]) {
