@@ -69,12 +69,6 @@ export function findTenant(state: SandboxState, id: number | string | null | und
   return state.tenants.find((t) => String(t.tenantId) === text || t.tenancyName.toLowerCase() === text);
 }
 
-export function defaultTenant(state: SandboxState): SeedTenant {
-  const t = findTenant(state, QUILLBROOK_TENANT_ID);
-  if (!t) throw new Error('the demo tenant is missing from the sandbox state');
-  return t;
-}
-
 /** Finds a user by id or e-mail address; an e-mail shared by two tenants needs the tenant id. */
 export function findUser(state: SandboxState, key: number | string, tenantId?: number | null): SeedUser | undefined {
   const text = String(key).trim().toLowerCase();
