@@ -1,5 +1,5 @@
 import { seedProgramSessions, seedPrograms, type ProgramSession, type SeedProgram } from './data/programs';
-import { QUILLBROOK_TENANT_ID, seedTenants, type SeedTenant } from './data/tenants';
+import { seedTenants, type SeedTenant } from './data/tenants';
 import { seedUsers, type SeedUser } from './data/users';
 
 export interface SandboxSettings {
