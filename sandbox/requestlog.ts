@@ -8,12 +8,35 @@ export interface LoggedRequest {
   time: string;
 }
 
+/** What the log has seen lately: tests wait for `open` 0 and a quiet spell instead of a fixed sleep. */
+export interface LogActivity {
+  /** Logged requests not answered yet (hub polls, held on purpose, are not counted). */
+  open: number;
+  /** Milliseconds since the last request arrived or was answered. */
+  quietMs: number;
+}
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextId = 1;
+  private readonly unanswered = new Set<number>();
+  private lastActivity = Date.now();
 
-  add(entry: Omit<LoggedRequest, 'id' | 'time'>): void {
-    this.entries.push({ ...entry, id: this.nextId++, time: new Date().toISOString() });
+  /** Logs a request; `held` ones (hub polls) never count as open. Answers its id for `answered`. */
+  add(entry: Omit<LoggedRequest, 'id' | 'time'>, held = false): number {
+    const id = this.nextId++;
+    this.entries.push({ ...entry, id, time: new Date().toISOString() });
+    if (!held) this.unanswered.add(id);
+    this.lastActivity = Date.now();
+    return id;
+  }
+
+  answered(id: number): void {
+    if (this.unanswered.delete(id)) this.lastActivity = Date.now();
+  }
+
+  activity(): LogActivity {
+    return { open: this.unanswered.size, quietMs: Date.now() - this.lastActivity };
   }
 
   /** Entries in arrival order; `pathFilter` is a substring of the path, compared without regard to case. */
@@ -25,5 +48,6 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.lastActivity = Date.now();
   }
 }

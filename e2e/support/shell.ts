@@ -92,3 +92,7 @@ export const SESSION_301 = {
   endDate: '2025-05-26T15:00:00',
   status: 'A',
 };
+
+/** The app's message pop-over (refusals, failures, notices), wherever it is shown. */
+export const messagePopover = (page: Page): Locator =>
+  page.locator('ion-popover').filter({ has: page.locator('app-error-handling-popup') });
