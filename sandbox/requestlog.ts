@@ -14,19 +14,22 @@ export interface LogActivity {
   open: number;
   /** Milliseconds since the last request arrived or was answered. */
   quietMs: number;
+  /** Method and path of each open request. */
+  pending: string[];
 }
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextId = 1;
-  private readonly unanswered = new Set<number>();
+  // Kept across `clear`: a request still out is still out.
+  private readonly unanswered = new Map<number, string>();
   private lastActivity = Date.now();
 
   /** Logs a request; `held` ones (hub polls) never count as open. Answers its id for `answered`. */
   add(entry: Omit<LoggedRequest, 'id' | 'time'>, held = false): number {
     const id = this.nextId++;
     this.entries.push({ ...entry, id, time: new Date().toISOString() });
-    if (!held) this.unanswered.add(id);
+    if (!held) this.unanswered.set(id, `${entry.method} ${entry.path}`);
     this.lastActivity = Date.now();
     return id;
   }
@@ -36,7 +39,7 @@ export class RequestLog {
   }
 
   activity(): LogActivity {
-    return { open: this.unanswered.size, quietMs: Date.now() - this.lastActivity };
+    return { open: this.unanswered.size, quietMs: Date.now() - this.lastActivity, pending: [...this.unanswered.values()] };
   }
 
   /** Entries in arrival order; `pathFilter` is a substring of the path, compared without regard to case. */
@@ -44,6 +47,12 @@ export class RequestLog {
     if (!pathFilter) return [...this.entries];
     const needle = pathFilter.toLowerCase();
     return this.entries.filter((e) => e.path.toLowerCase().includes(needle));
+  }
+
+  /** A new start: what is still out belongs to the run before. */
+  reset(): void {
+    this.unanswered.clear();
+    this.clear();
   }
 
   clear(): void {

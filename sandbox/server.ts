@@ -89,7 +89,7 @@ export async function createSandbox(options: { modules?: EndpointModule[] } = {}
       sandbox.state = createState();
       sandbox.tokens.clear();
       sandbox.faults.clear();
-      sandbox.log.clear();
+      sandbox.log.reset();
       sandbox.hub.closeAll();
     },
   };
@@ -149,7 +149,11 @@ export async function createSandbox(options: { modules?: EndpointModule[] } = {}
     );
     logged.set(req, id);
     const fault = sandbox.faults.take(req.method, path);
-    if (fault && (await applyFault(fault, req, reply))) return reply;
+    if (fault && (await applyFault(fault, req, reply))) {
+      // A dropped request gets no answer and no response hook: it is over once its socket is gone.
+      if (fault.drop) sandbox.log.answered(id);
+      return reply;
+    }
   });
 
   const answered = async (req: FastifyRequest) => {

@@ -129,10 +129,13 @@ export async function settled(page?: Page, quietMs = 300): Promise<void> {
   const start = Date.now();
   const deadline = start + 15_000;
   for (;;) {
-    const { open, quietMs: logQuiet } = await control<{ open: number; quietMs: number }>('GET', 'activity');
+    const { open, quietMs: logQuiet, pending } = await control<{ open: number; quietMs: number; pending: string[] }>(
+      'GET',
+      'activity',
+    );
     const quiet = Math.min(logQuiet, Date.now() - start);
     if (open === 0 && quiet >= quietMs) break;
-    if (Date.now() > deadline) throw new Error(`the app did not settle: ${open} requests unanswered`);
+    if (Date.now() > deadline) throw new Error(`the app did not settle: ${pending.join(', ')} unanswered`);
     await new Promise((r) => setTimeout(r, open === 0 ? Math.max(20, quietMs - quiet) : 50));
   }
   if (page) await animationsDone(page);
