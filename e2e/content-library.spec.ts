@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { phone } from './support/phone';
+import { longPress, phone } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settled } from './support/sandbox';
 import { footerCell, shownPage, topHeader } from './support/shell';
 import {
@@ -345,12 +345,7 @@ test.describe('the long-press sheet', () => {
     // the page slides in: press once it stands still
     await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
     await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error('row not shown');
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, row, { x: 40 });
   }
 
   test('Android: "Download" fetches a stored file afresh into the same copy, with its messages, then opens it', async ({

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { seedProgramSessions } from '../sandbox/data/programs';
-import { phone, setPhoneMode } from './support/phone';
+import { longPress, phone, setPhoneMode } from './support/phone';
 import { clearFaults, demoUsers, injectFault, patchState, requests, resetSandbox, settled } from './support/sandbox';
 import { openHome, requestsOf, section } from './home-support';
 
@@ -161,12 +161,7 @@ test.describe('featured content', () => {
     const fake = phone(page);
     await card(page, 9102).click();
     await expect.poll(async () => (await fake.calls('file.open')).length).toBe(1);
-    const box = await card(page, 9102).boundingBox();
-    if (!box) throw new Error('card not shown');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, card(page, 9102));
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Download' }).click();
     await expect(page.getByText('Download complete.')).toBeVisible();
     await expect.poll(async () => (await fake.calls('file.open')).length).toBe(2);
@@ -202,20 +197,12 @@ test.describe('featured content', () => {
 
   test('a long press offers Download, Share, Open and Cancel; a link has no sheet', async ({ page }) => {
     await openHome(page, demoUsers.lead);
-    const longPress = async (id: number) => {
-      const box = await card(page, id).boundingBox();
-      if (!box) throw new Error('card not shown');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
-    };
     await card(page, 9106).scrollIntoViewIfNeeded();
-    await longPress(9106);
+    await longPress(page, card(page, 9106));
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(await phone(page).calls('browser.tab')).toEqual([]);
 
-    await longPress(9104);
+    await longPress(page, card(page, 9104));
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button')).toHaveText(['Download', 'Share', 'Open', 'Cancel']);
     await sheet.getByRole('button', { name: 'Share' }).click();
