@@ -46,7 +46,7 @@ async function findings(page: Page): Promise<{ serious: string[]; structure: str
 }
 
 /** Waits until no entry animation (page, modal, menu, slider) is still running. */
-async function settled(page: Page): Promise<void> {
+async function animationsDone(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
     .toBe(0);
@@ -276,7 +276,7 @@ test.describe('every main screen', () => {
       page,
     }) => {
       await open(page);
-      await settled(page);
+      await animationsDone(page);
       expect(await findings(page)).toEqual({ serious: [], structure: [] });
     });
   }
@@ -326,7 +326,7 @@ test.describe('with the phone set to larger text (130%)', () => {
     test(`${name}: the text grows and the header, the footer and the cards show it whole`, async ({ page }) => {
       const open = screens.find(([screen]) => screen === name)![1];
       await open(page);
-      await settled(page);
+      await animationsDone(page);
       const sample = page
         .locator('app-header h1.title, ion-footer.app-footer .footer-label')
         .filter({ visible: true })
@@ -335,7 +335,7 @@ test.describe('with the phone set to larger text (130%)', () => {
       const before = await size();
       await page.addStyleTag({ content: 'html { font-size: 130% !important; }' });
       await expect.poll(async () => (await size()) / before).toBeCloseTo(1.3, 2);
-      await settled(page);
+      await animationsDone(page);
       expect(await clippedTexts(page)).toEqual([]);
     });
   }
