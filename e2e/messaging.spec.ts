@@ -302,6 +302,24 @@ test.describe('the chat list', () => {
     await expect(bubbles(page)).toHaveCount(50);
   });
 
+  test('a failed friend list says so with Try again instead of "No members"; Try again loads it', async ({ page }) => {
+    await startAt(page, demoUsers.lead);
+    await injectFault({ path: 'getuserchatfriendswithsettings', status: 500, times: 1 });
+    await page.evaluate(() => {
+      history.pushState({}, '', '/messaging-list');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const message = page.locator('app-error-handling-popup');
+    await expect(message).toContainText('Something went wrong');
+    await message.getByRole('button', { name: 'Close' }).click();
+    const failed = page.locator('app-messaging-list app-load-state .load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(page.locator('app-messaging-list').getByText('No members')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('app-messaging-list .chat-row')).toHaveCount(2);
+    await expect(failed).toHaveCount(0);
+  });
+
   test.describe('at UTC+5:30', () => {
     test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -732,6 +750,52 @@ test.describe('the notification list', () => {
       .poll(async () => (await requests('getnotificationlist')).filter((r) => r.query['pageNo'] === '1').length)
       .toBe(2);
   });
+});
+
+test.describe('the custom notice page', () => {
+  const heading = (page: Page) => page.locator('app-custom-notification .notice-heading');
+  const body = (page: Page) => page.locator('app-custom-notification .notice-body');
+
+  for (const [name, parts, shownHeading, shownBody] of [
+    [
+      'a notice without a heading shows only its body',
+      { NotificationContent: '<p>Statements are ready.</p>' },
+      null,
+      'Statements are ready.',
+    ],
+    [
+      'a notice without a body shows only its heading',
+      { NotificationHeader: 'Statements are ready' },
+      'Statements are ready',
+      null,
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await startAt(page);
+      await phone(page).push({ NotifId: 70007, NotiType: 'CustomNotification', ...parts });
+      await expect(page.locator('app-custom-notification ion-skeleton-text')).toHaveCount(0);
+      for (const [part, text] of [
+        [heading(page), shownHeading],
+        [body(page), shownBody],
+      ] as const) {
+        if (text) await expect(part).toHaveText(text);
+        else await expect(part).toHaveCount(0);
+      }
+    });
+  }
+
+  for (const [name, account, first] of [
+    ['a client', CLIENT, '/tab-page/home'],
+    ['a staff user', demoUsers.coach, '/schedule-list'],
+  ] as const) {
+    test(`opened from a push, the hardware back leads ${name} to the first page`, async ({ page }) => {
+      await startAt(page, account, account === CLIENT ? /\/tab-page\/home$/ : /\/schedule-list$/);
+      await phone(page).push(notice.custom);
+      await expect(heading(page)).toHaveText('Office closed on Friday');
+      await phone(page).back();
+      await expect.poll(() => appPath(page)).toBe(first);
+    });
+  }
 });
 
 test('a hostile custom notice is inert', async ({ page }) => {
