@@ -26,7 +26,7 @@ interface Area {
   /** The page element; pages kept in the stack stay in the document, hidden. */
   selector: string;
   open(page: Page): Promise<void>;
-  /** Comes back to the area after the home page. */
+  /** Comes back to the area after the home page, on a page made anew. */
   enterAgain(page: Page): Promise<void>;
   /** The list's method, the page sizes it answers and its total. */
   listMethod: string;
@@ -43,7 +43,7 @@ const feedArea: Area = {
     await footerCell(page, 'F1').click();
   },
   async enterAgain(page) {
-    await footerCell(page, 'F1').click();
+    await goInApp(page, '/tab-page/feed');
   },
   listMethod: 'getallposts',
   pages: [10, 20, 23],
@@ -98,6 +98,12 @@ async function pull(page: Page, area: Area): Promise<void> {
     .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
 }
 
+/** Goes back to the home page as the app's own links do; the page left is destroyed. */
+async function leaveForHome(page: Page): Promise<void> {
+  await goInApp(page, '/tab-page/home');
+  await expect(page.locator('app-home .home-greeting')).toBeVisible();
+}
+
 test.describe('comments saved while the user was away', () => {
   for (const area of [feedArea, forumArea]) {
     test(`${area.name}: a comment saved after the user left and came back shows on the page shown now`, async ({
@@ -108,8 +114,7 @@ test.describe('comments saved while the user was away', () => {
       await expect(card(page, area, id).locator('.comment-counter')).toHaveText(before);
       await injectFault({ path: 'createoreditcomment', delayMs: 4000, times: 1 });
       await writeComment(page, card(page, area, id), 'Written on the way out');
-      await footerCell(page, 'F15').click();
-      await expect(page.locator('app-home .home-greeting')).toBeVisible();
+      await leaveForHome(page);
       await area.enterAgain(page);
       // Back before the save has ended: the comment is still posting on the card shown now.
       await expect(card(page, area, id).locator('.pending-comment ion-spinner')).toBeVisible();
@@ -126,8 +131,7 @@ test.describe('comments saved while the user was away', () => {
       const { id, after } = area.commented;
       await injectFault({ path: 'createoreditcomment', delayMs: 4000, errorMessage: 'Comment refused', times: 1 });
       await writeComment(page, card(page, area, id), 'Refused on the way out');
-      await footerCell(page, 'F15').click();
-      await expect(page.locator('app-home .home-greeting')).toBeVisible();
+      await leaveForHome(page);
       await area.enterAgain(page);
       await expect(card(page, area, id).locator('.pending-comment ion-spinner')).toBeVisible();
 
