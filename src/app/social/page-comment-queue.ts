@@ -33,9 +33,7 @@ export class PageCommentQueue {
     private readonly queue: CommentQueueService,
     private readonly modalController: ModalController,
     private readonly page: PageCommentHooks,
-  ) {
-    this.shown();
-  }
+  ) {}
 
   /** The page is on screen: sends that end from now on, its own or a former page's, are told to it. */
   shown(): void {
