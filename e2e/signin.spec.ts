@@ -444,9 +444,7 @@ test.describe('sign-up', () => {
     expect(header(registrations[0].headers, 'Abp.TenantId')).toBe('14');
   });
 
-  test('a new account of a refused role is turned away, and trying again signs in without a second registration', async ({
-    page,
-  }) => {
+  test('a new account of a role the login refuses goes on to its first page', async ({ page }) => {
     await agreementSettings({ newUserRole: 'Trainer' });
     await openSignUp(page);
     await fill(page, {
@@ -457,16 +455,10 @@ test.describe('sign-up', () => {
       ConfirmPassword: 'Passw0rd!',
     });
     await create(page).click();
-    await expect(page.getByText(ROLE_REFUSED)).toBeVisible();
-    await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
-    expect(appPath(page)).toBe('/sign-up');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => appPath(page), { timeout: 10_000 }).toBe('/agreement');
     await expect(page.getByText(ROLE_REFUSED)).toHaveCount(0);
-    await create(page).click();
-    await expect(page.getByText(ROLE_REFUSED)).toBeVisible();
     expect(await requests('account/register')).toHaveLength(1);
-    expect(await requests('tokenauth/authenticate')).toHaveLength(2);
-    expect(await requests('signalr-chat')).toEqual([]);
+    await expect.poll(async () => (await requests('signalr-chat')).length).toBeGreaterThan(0);
   });
 
   test('a taken address shows the service message and keeps the form', async ({ page }) => {

@@ -149,6 +149,24 @@ test.describe('the forum page', () => {
     await expect(forum(page).locator('app-nodata')).toHaveText('No such conversation found');
   });
 
+  test('a search takes at most 200 characters, and an address the service finds too long is no connection failure', async ({
+    page,
+  }) => {
+    const noConnection = page.getByText('Unable to connect', { exact: false });
+    await openForum(page);
+    await openSearch(page);
+    await typeSearch(page, 'budget '.repeat(15_000));
+    await expect(searchField(page).locator('input')).toHaveValue('budget '.repeat(15_000).slice(0, 200));
+    await expect.poll(async () => (await requests('getallforums')).at(-1)?.query['SearchStr']).toHaveLength(200);
+    await expect(forum(page).locator('app-nodata, ion-card.post-card').first()).toBeVisible();
+    await expect(noConnection).toHaveCount(0);
+
+    await injectFault({ path: 'getallforums', status: 431, times: 1 });
+    await typeSearch(page, 'saving');
+    await expect(page.getByText('Something went wrong').first()).toBeVisible();
+    await expect(noConnection).toHaveCount(0);
+  });
+
   test('the empty-state texts follow whether posting is allowed', async ({ page }) => {
     const { accessToken } = await signIn(demoUsers.admin);
     for (let id = 8001; id <= 8025; id += 1) {

@@ -14,6 +14,7 @@ const TENANT_SWITCHES = [
   'showBroweProgram',
   'showSignUp',
   'landingPage',
+  'tenantURL',
   'isOnboading',
   'isReferralEnabled',
   'appVersion',
@@ -23,7 +24,7 @@ const TENANT_SWITCHES = [
   'appThemeCssValue',
 ] as const satisfies readonly (keyof SeedTenant)[];
 
-const NULLABLE_TENANT_FIELDS = new Set<string>(['landingPage']);
+const NULLABLE_TENANT_FIELDS = new Set<string>(['landingPage', 'tenantURL']);
 
 type Json = Record<string, unknown>;
 

@@ -55,6 +55,8 @@ export interface SettingsPatch {
   showBroweProgram?: boolean;
   showSignUp?: boolean;
   landingPage?: string | null;
+  /** The address the tenant lookups name (null: the sandbox as the app reached it). */
+  tenantURL?: string | null;
   isOnboading?: boolean;
   isReferralEnabled?: boolean;
   appVersion?: string;
