@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { demoUsers, injectFault, requests, resetSandbox, type FaultRule } from './support/sandbox';
-import { SESSION_301, footerCell } from './support/shell';
+import { SESSION_301, footerCell, messagePopover } from './support/shell';
 import { goInApp, openHome, requestsOf } from './home-support';
 
 /** The scrolling methods of an ion-content element. */
@@ -12,12 +12,11 @@ interface IonContentElement {
 
 test.beforeEach(resetSandbox);
 
-const popover = (page: Page): Locator => page.locator('app-error-handling-popup');
 
 async function closePopover(page: Page, text: string): Promise<void> {
-  await expect(popover(page)).toContainText(text);
-  await popover(page).getByRole('button', { name: 'Close' }).click();
-  await expect(popover(page)).toHaveCount(0);
+  await expect(messagePopover(page)).toContainText(text);
+  await messagePopover(page).getByRole('button', { name: 'Close' }).click();
+  await expect(messagePopover(page)).toHaveCount(0);
 }
 
 /** The feed and the forum, as a test drives them. */

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { demoUsers, injectFault, requests, resetSandbox, sandboxUrl, signIn } from './support/sandbox';
-import { SESSION_301, footerCell, topHeader } from './support/shell';
+import { SESSION_301, footerCell, messagePopover, topHeader } from './support/shell';
 import { goInApp, openHome, requestsOf } from './home-support';
 
 /** The scrolling methods of an ion-content element. */
@@ -12,7 +12,6 @@ interface IonContentElement {
 
 test.beforeEach(resetSandbox);
 
-const popover = (page: Page): Locator => page.locator('app-error-handling-popup');
 const forum = (page: Page): Locator => page.locator('app-forum').filter({ visible: true }).last();
 const forumCard = (page: Page, id: number): Locator => forum(page).locator(`ion-card[data-post-id="${id}"]`);
 const feed = (page: Page): Locator => page.locator('app-feed').filter({ visible: true }).last();
@@ -59,9 +58,9 @@ async function addForumComments(postId: number, count: number): Promise<void> {
 }
 
 async function closePopover(page: Page, text: string): Promise<void> {
-  await expect(popover(page)).toContainText(text);
-  await popover(page).getByRole('button', { name: 'Close' }).click();
-  await expect(popover(page)).toHaveCount(0);
+  await expect(messagePopover(page)).toContainText(text);
+  await messagePopover(page).getByRole('button', { name: 'Close' }).click();
+  await expect(messagePopover(page)).toHaveCount(0);
 }
 
 test('a forum thread asks a failed further page again on the next scroll and reaches the comments beyond', async ({
