@@ -295,7 +295,9 @@ export function seedFaqs(): SeedFaq[] {
         {
           id: 404,
           question: 'Can I change my coach?',
-          answerHTML: '<ul><li>Yes: ask through Support.</li><li>Your history stays with you.</li></ul>',
+          answerHTML:
+            '<ul><li>Yes: ask through Support.</li><li>Your history stays with you.</li>' +
+            '<li>A change starts on the next date on <a href="www.quillbrook.example/dates">the dates page</a>.</li></ul>',
           metaDataJson: '',
         },
       ],
@@ -317,6 +319,12 @@ export function seedContactRows(): SeedContactRow[] {
     { type: 'W', value: 'quillbrook.example', icon: 'globe-outline', link: 'www.quillbrook.example/contact' },
     { type: 'P', value: 'Front desk: ext. 204 <b>after 5pm</b>', icon: 'call-outline', link: '' },
     { type: 'H', value: 'Mon–Fri, 9am–5pm ET', icon: 'time-outline', link: '' },
+    {
+      type: 'H',
+      value: 'Closed on public holidays: <a href="https://www.quillbrook.example/holidays">the dates</a>',
+      icon: 'calendar-outline',
+      link: '',
+    },
   ];
 }
 
