@@ -4,7 +4,7 @@ import { startSignedIn } from './content-support';
 import { goInApp, openHome } from './home-support';
 import { openProfile, rowValue } from './profile-support';
 import { phone, type PhoneCallKind } from './support/phone';
-import { demoUsers, injectFault, patchState, resetSandbox } from './support/sandbox';
+import { demoUsers, hubConnections, injectFault, patchState, pushHubMessage, resetSandbox } from './support/sandbox';
 import { footerCell, menuRow, openSideMenu, seedSignedIn, SESSION_301, shownPage, topHeader } from './support/shell';
 
 /*
@@ -103,6 +103,34 @@ const surfaces: Surface[] = [
     },
     kind: 'browser.tab',
     handed: 'https://sailing.example.org/log',
+  },
+  {
+    name: "a coach's chat message, its link written without a scheme",
+    open: async (page) => {
+      const client = demoUsers.customer;
+      await seedSignedIn(page, client, { session: SESSION_301 });
+      await page.goto('/');
+      await footerCell(page, 'F3').click();
+      await expect(page).toHaveURL(/\/expert-chat\?type=1$/);
+      await expect
+        .poll(async () => (await hubConnections()).some((c) => c.userId === client.userId && c.handshakeDone))
+        .toBe(true);
+      await pushHubMessage(client.userId, {
+        id: 69101,
+        userId: client.userId,
+        targetUserId: 1006,
+        side: 2,
+        message: '<p>Before we meet, read <a href="www.quillbrook.example/prepare">the checklist</a>.</p>',
+        messageType: 'T',
+        imageURL: null,
+        metaData: null,
+        creationTimeStr: new Date().toISOString().slice(0, 19),
+        linksSend: false,
+      });
+      return page.locator('app-expert-chat').filter({ visible: true }).getByText('the checklist');
+    },
+    kind: 'browser.tab',
+    handed: 'http://www.quillbrook.example/prepare',
   },
   {
     name: 'a failed comment on a feed card',
