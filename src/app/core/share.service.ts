@@ -245,7 +245,8 @@ export class ShareService {
   constructor() {
     this.sessionReady = new Promise<void>((resolve) => (this.resolveSessionReady = resolve));
     this.initializeServiceData();
-    setOwnPictureSources(() => [this.baseUrl, this.tenantUrl, this.tenantImgUrl]);
+    // the service's own picture fields: the brand picture, and the upload store the user's picture lives in
+    setOwnPictureSources(() => [this.baseUrl, this.tenantUrl, this.tenantImgUrl, this.getUser()?.profileImageUrl]);
   }
 
   initializeServiceData(): void {
