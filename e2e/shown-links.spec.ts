@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { startSignedIn } from './content-support';
+import { fileRow, openCategory, startSignedIn } from './content-support';
 import { goInApp, openHome } from './home-support';
 import { openProfile, rowValue } from './profile-support';
 import { phone, type PhoneCallKind } from './support/phone';
@@ -192,4 +192,20 @@ test.describe('a link tapped in shown HTML', () => {
       await surface.after?.(page);
     });
   }
+});
+
+test('a link span on a content page that names no host opens nothing; one with an address opens it', async ({ page }) => {
+  await startSignedIn(page, demoUsers.lead);
+  const files = await openCategory(page, 'Getting started');
+  await fileRow(files, 'Welcome page').click();
+  const viewer = page.locator('ion-modal app-guide-description');
+  await expect(viewer.getByText('Welcome to Quillbrook')).toBeVisible();
+  const appUrl = page.url();
+  const fake = phone(page);
+  await fake.clearCalls();
+  await viewer.getByText('Your profile').click();
+  await viewer.getByText('Your first month, step by step').click();
+  await fake.waitForCall('browser.tab');
+  expect((await fake.calls('browser.tab')).map((c) => c['url'])).toEqual(['https://www.quillbrook.example/first-month']);
+  expect(page.url()).toBe(appUrl);
 });

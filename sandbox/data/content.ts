@@ -253,6 +253,7 @@ export const contentPages: Readonly<Record<number, string>> = {
     '<div class="text_doc id_9221">📄 Retirement income guide (PDF)</div>' +
     '<p><span class="link https://www.quillbrook.example/first-month">Your first month, step by step</span></p>' +
     '<p><span class="link mailto:coach@quillbrook.example.com">Write to your coach</span></p>' +
+    '<p><span class="link /tab-page/profile">Your profile</span></p>' +
     '<p><a class="plain-anchor" href="https://www.quillbrook.example/elsewhere">An ordinary link</a></p>' +
     '<img src="x" onerror="window.__pageRan=1"><script>window.__pageRan=2</script>',
 };

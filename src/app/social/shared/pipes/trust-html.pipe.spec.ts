@@ -295,7 +295,7 @@ describe('safeHtml', () => {
   });
 });
 
-const MEMBER_SURFACES: HtmlSurface[] = ['text', 'media', 'chat', 'about'];
+const MEMBER_SURFACES: HtmlSurface[] = ['text', 'media', 'chat', 'chat-line', 'about'];
 const TENANT_SURFACES: HtmlSurface[] = ['notice', 'page', 'tenant'];
 const ALL_SURFACES = [...MEMBER_SURFACES, ...TENANT_SURFACES];
 
@@ -307,7 +307,7 @@ describe('classes: only the app\'s own markup, where the surface reads it', () =
     ['a toolkit colour', '<p class="ion-color-danger item-interactive">a</p>', [], '<p>a</p>'],
     ['a mention class on a link', '<a href="https://a.test" class="tag_txt id_1006">a</a>', [], '<a href="https://a.test">a</a>'],
     ['a written mention span', '<span class="tag_txt id_5" data-id="5">Ann</span>', [], '<span data-id="5">Ann</span>'],
-    ['a mention input', MENTION_INPUT, ['text', 'media', 'chat'], 'Ann'],
+    ['a mention input', MENTION_INPUT, ['text', 'media', 'chat', 'chat-line'], 'Ann'],
     ['a link span', '<span class="link https://a.test/x">x</span>', ['media', 'page'], '<span>x</span>'],
     ['a link span with a borrowed class', '<span class="link https://a.test ion-page">x</span>', ['media', 'page'], '<span>x</span>'],
     ['a content box', '<div class="text_doc id_57">Guide</div>', ['page'], '<div>Guide</div>'],
@@ -400,5 +400,9 @@ describe('frames in chat', () => {
     expect(safeContent(`${FRAME}<p>a</p>`, 'chat')).toBe(`${FRAME_OUT}<p>a</p>`);
     expect(safeHtml(`${FRAME} see`, 'chat')).toBe(`${FRAME_OUT} see`);
     expect(safeContent('<iframe src="https://evil.test/x"></iframe><p>a</p>', 'chat')).toBe('<p>a</p>');
+  });
+
+  it('keeps none on the one line of the chat list', () => {
+    expect(safeContent(`${FRAME}<p>a</p>`, 'chat-line')).toBe('<p>a</p>');
   });
 });

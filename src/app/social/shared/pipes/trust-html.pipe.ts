@@ -273,19 +273,21 @@ export function sanitizeHtml(html: string | null | undefined, options: SanitizeO
  * Where shown HTML comes from and what it may carry there. Member-written:
  * - `text`: comment previews (mentions);
  * - `media`: post, comment and reply bodies and pending cards (mentions, link spans, video frames);
- * - `chat`: chat messages (mentions, video frames, web and e-mail links only);
+ * - `chat`: chat messages (mentions, video frames, web and e-mail links only); `chat-line` the same on one
+ *   line of the chat list, without frames;
  * - `about`: About Me and the profile's address rows.
  * Tenant-authored, pictures from anywhere:
  * - `notice`: custom notices and FAQ answers (video frames);
  * - `page`: content pages and embeds (video frames, link spans, content boxes);
  * - `tenant`: the agreement and the contact details.
  */
-export type HtmlSurface = 'text' | 'media' | 'chat' | 'about' | 'notice' | 'page' | 'tenant';
+export type HtmlSurface = 'text' | 'media' | 'chat' | 'chat-line' | 'about' | 'notice' | 'page' | 'tenant';
 
 const SURFACES: Readonly<Record<HtmlSurface, SanitizeOptions>> = {
   text: { frames: false, linkSpans: false, ownPicturesOnly: true },
   media: { frames: true, ownPicturesOnly: true },
   chat: { frames: true, webLinksOnly: true, linkSpans: false, ownPicturesOnly: true },
+  'chat-line': { frames: false, webLinksOnly: true, linkSpans: false, ownPicturesOnly: true },
   about: { frames: false, mentions: false, linkSpans: false, ownPicturesOnly: true },
   notice: { frames: true, mentions: false, linkSpans: false },
   page: { frames: true, mentions: false, contentBoxes: true },
