@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { seedProgramSessions } from '../sandbox/data/programs';
 import { phone, setPhoneMode } from './support/phone';
-import { clearFaults, demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
+import { clearFaults, demoUsers, injectFault, patchState, requests, resetSandbox, settled } from './support/sandbox';
 import { openHome, requestsOf, section } from './home-support';
 
 test.beforeEach(resetSandbox);
@@ -182,7 +182,7 @@ test.describe('featured content', () => {
     const fake = phone(page);
     await card(page, 9102).click();
     await expect.poll(async () => (await fake.calls('storage.permission')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await fake.calls('file.download')).toEqual([]);
     expect(await fake.calls('file.open')).toEqual([]);
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -304,7 +304,7 @@ test.describe('the new-post check', () => {
     await openHome(page, demoUsers.lead, { SessionStorage: session301() });
     await requestsOf('getfeedhasnewinfo');
     await page.clock.fastForward('45:00');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('getfeedhasnewinfo')).toHaveLength(1);
     await expect(page.getByText('Not now')).toHaveCount(0);
   });
