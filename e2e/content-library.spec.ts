@@ -339,6 +339,43 @@ test.describe('opening by kind', () => {
   });
 });
 
+test.describe('opening files in a browser', () => {
+  /** The type of what a tab opened by the action shows. */
+  async function tabType(page: Page, act: () => Promise<void>): Promise<string> {
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), act()]);
+    await tab.waitForLoadState();
+    const type = await tab.evaluate(async () => (await (await fetch(location.href)).blob()).type);
+    await tab.close();
+    return type;
+  }
+
+  test('a picture shows in the image viewer, a PDF in a tab of its own, a document is saved under its safe name', async ({
+    page,
+  }) => {
+    await startSignedIn(page, demoUsers.lead, { mode: 'browser' });
+    const files = await openCategory(page, 'Getting started');
+    await fileRow(files, 'Budget at a glance').click();
+    const viewer = page.locator('ion-modal app-image-viewer');
+    await expect(viewer.locator('img').first()).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await viewer.evaluate((v) => (v.closest('ion-modal') as unknown as { dismiss(): Promise<boolean> }).dismiss());
+    await expect(viewer).toHaveCount(0);
+
+    expect(await tabType(page, () => fileRow(files, 'Planning workbook').click())).toBe('application/pdf');
+    const [download] = await Promise.all([page.waitForEvent('download'), fileRow(files, 'cash flow worksheet').click()]);
+    expect(download.suggestedFilename()).toBe('shared_cash_flow.docx');
+  });
+
+  test('a browser that blocks the new tab gets a message instead of nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await startSignedIn(page, demoUsers.lead, { mode: 'browser' });
+    const files = await openCategory(page, 'Getting started');
+    await fileRow(files, 'Planning workbook').click();
+    await expect(page.getByText('You may not have a proper app for viewing this content')).toBeVisible();
+  });
+});
+
 test.describe('the long-press sheet', () => {
   async function press(page: Page, files: Locator, name: string) {
     const row = fileRow(files, name);
