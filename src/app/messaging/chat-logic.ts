@@ -94,6 +94,18 @@ export interface ChatRow {
   time: string;
 }
 
+const WEB_ADDRESS = /https?:\/\/|www\./i;
+
+/**
+ * A text shown through the link rendering: an own text sent with links, or a received text that holds a web
+ * address, so the partner can tap it too (stored HTML alone would show it as plain text).
+ */
+export function showsLinks(message: ChatMessage): boolean {
+  if (message.messageType !== 'T') return false;
+  if (message.linksSend === true) return true;
+  return message.side === 2 && WEB_ADDRESS.test(message.message ?? '');
+}
+
 /** Rows with date rows: the date is the stored one (as the service wrote it), the time is local. */
 export function chatRows(list: readonly ChatMessage[]): ChatRow[] {
   let previous: string | null = null;
