@@ -187,6 +187,31 @@ test.describe('the schedule editor', () => {
     }
   });
 
+  test.describe('proposes the day picked in the grid', () => {
+    for (const [name, day, expected] of [
+      ['a later day, at the time of day today would get', 17, ['2027-06-17', '10:15', '2027-06-17', '10:45']],
+      ['today, by its own rule', 15, ['2027-06-15', '10:15', '2027-06-15', '10:45']],
+    ] as const) {
+      test(name, async ({ page }) => {
+        await page.clock.setFixedTime(new Date('2027-06-15T10:09:00Z'));
+        await startAs(page, demoUsers.coach);
+        await openCalendar(page);
+        await list(page).locator(`[data-month-card] button[data-day="${day}"]`).click();
+        await addKind(page, 'Event');
+        await expect(page).toHaveURL(new RegExp(`selectedDate=2027-06-${day}`));
+        const a = editor(page).locator('[data-step="A"]');
+        await a.getByLabel('Event title').fill('Review');
+        await a.locator('[data-choice="event-type"]').click();
+        await chooseInPopup(page, ['In-Person Meeting']);
+        await a.getByLabel('Location').fill('120 Beacon Street');
+        await a.getByRole('button', { name: 'Next' }).click();
+        await audience(page, 'Users', ['Avery Brooks']);
+        await toStepC(page);
+        expect(await startValues(page)).toEqual(expected);
+      });
+    }
+  });
+
   test('a reminder for a program is saved with the exact body, once for two quick taps', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2027-06-15T10:09:00Z'));
     await startAs(page, demoUsers.coach);
