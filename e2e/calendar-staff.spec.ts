@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { bodiesOf, confirmPopup, dayIn, messagePopover, shown, startAs } from './calendar-support';
+import { textBox } from './support/layout';
 import { phone } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
 
@@ -106,6 +107,28 @@ test.describe('the staff calendar', () => {
     await expect(messagePopover(page).getByText('Successfully deleted')).toBeVisible();
     expect((await requests('deleteglobalcaltask'))[0].query).toEqual({ Id: '9001' });
     await expect(list(page).locator('.schedule-card').filter({ hasText: 'Market update' })).toHaveCount(0);
+  });
+
+  test("a card's title and audience use the card's width before they are cut", async ({ page }) => {
+    await startAs(page, demoUsers.coach);
+    const card = list(page).locator('.schedule-card').filter({ hasText: 'Market update' });
+    await expect(card.locator('.title')).toHaveText('Market update: what the rate cut means');
+    expect((await textBox(card.locator('.title'))).clipped).toBe(false);
+    const audience = card.locator('.audience .ellipsis').filter({ hasText: 'Retirement' });
+    expect((await textBox(audience)).clipped).toBe(false);
+  });
+
+  test("the dot under today's day stays clear of its circle", async ({ page }) => {
+    await startAs(page, demoUsers.coach);
+    await openCalendar(page);
+    const today = list(page).locator('[data-month-card] button[data-marked]').filter({ has: page.locator('.currentDate') });
+    await expect(today).toHaveCount(1);
+    const [circle, dot] = await Promise.all([
+      today.locator('.currentDate').boundingBox(),
+      today.locator('.dots').boundingBox(),
+    ]);
+    if (!circle || !dot) throw new Error("today's circle or dot is not drawn");
+    expect(dot.y).toBeGreaterThanOrEqual(circle.y + circle.height);
   });
 
   test('a failed day load shows its message and a retry, not the empty texts', async ({ page }) => {

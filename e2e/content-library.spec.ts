@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { phone } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
+import { textBox } from './support/layout';
 import { footerCell, shownPage, topHeader } from './support/shell';
 import {
   categoryCards,
@@ -94,6 +95,16 @@ test.describe('the portal', () => {
     await footerCell(page, 'F15').click();
     await openPortal(page);
     await requestsOf('getcontentcategoriesbyprogsessionid', 2);
+  });
+
+  test('the empty portal\'s text keeps inside the screen\'s side margins', async ({ page }) => {
+    await startSignedIn(page, demoUsers.customer, { session: SESSION_302 });
+    await openPortal(page);
+    const empty = shownPage(page).locator('app-nodata .no-data');
+    await expect(empty).toHaveText(/No new content available to be displayed/);
+    const box = await textBox(empty);
+    expect(box.left).toBeGreaterThanOrEqual(12);
+    expect(box.screenWidth - box.right).toBeGreaterThanOrEqual(12);
   });
 
   test('a failed first load shows the failure and is tried again when the tab is entered again', async ({ page }) => {
