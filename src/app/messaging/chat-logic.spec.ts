@@ -75,13 +75,17 @@ describe('pages and pushed messages', () => {
 });
 
 describe('date rows and times', () => {
-  it('stands a date row before the first message of each stored day only', () => {
+  /** The UTC stamp the service writes for a local moment. */
+  const stampAt = (...local: [number, number, number, number, number]) => new Date(...local).toISOString().slice(0, 19);
+
+  it('stands a date row before the first message of each local day only', () => {
     const rows = chatRows([
-      msg(1, '2027-03-01T09:00:00'),
-      msg(2, '2027-03-01T23:30:00'),
-      msg(3, '2027-03-02T08:00:00'),
+      msg(1, stampAt(2027, 2, 1, 9, 0)),
+      msg(2, stampAt(2027, 2, 1, 23, 30)),
+      msg(3, stampAt(2027, 2, 2, 0, 10)),
     ]);
     expect(rows.map((r) => r.dateLabel)).toEqual(['Mar 01, 2027', null, 'Mar 02, 2027']);
+    expect(rows.map((r) => r.time)).toEqual(['09:00 AM', '11:30 PM', '12:10 AM']);
   });
 });
 

@@ -7,6 +7,7 @@ import { ComposerEditorDirective } from './editor/composer-editor.directive';
 import { ComposerPicturesComponent } from './editor/composer-pictures.component';
 import { ComposerWriterComponent } from './editor/composer-writer.component';
 import { LongPressDirective } from './long-press.directive';
+import { PicturePagerComponent } from './picture-pager/picture-pager.component';
 import { PostCardComponent } from './post-card/post-card.component';
 import { ShownHtmlDirective } from './shown-html.directive';
 import { SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe } from './pipes/trust-html.pipe';
@@ -16,6 +17,7 @@ const COMPOSER_PARTS = [ComposerWriterComponent, ComposerPicturesComponent, Comp
 const PARTS = [
   TaggingListComponent,
   PostCardComponent,
+  PicturePagerComponent,
   CommentPreviewComponent,
   LongPressDirective,
   ShownHtmlDirective,
