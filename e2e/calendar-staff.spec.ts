@@ -227,8 +227,13 @@ test.describe('the schedule editor', () => {
       test(name, async ({ page }) => {
         await page.clock.setFixedTime(new Date('2027-06-15T10:09:00Z'));
         await startAs(page, demoUsers.coach);
+        // Nothing is seeded in that June: the day's load has ended when its empty text shows.
+        const nothing = list(page).getByText('There is nothing scheduled for this date.');
+        await expect(nothing).toBeVisible();
         await openCalendar(page);
         await list(page).locator(`[data-month-card] button[data-day="${day}"]`).click();
+        await expect(list(page).locator('[data-month-card]')).not.toBeVisible();
+        await expect(nothing).toBeVisible();
         await addKind(page, 'Event');
         await expect(page).toHaveURL(new RegExp(`selectedDate=2027-06-${day}`));
         const a = editor(page).locator('[data-step="A"]');
