@@ -242,7 +242,7 @@ test.describe('the coach conversation', () => {
     await hubReady(CLIENT.userId);
     const hostile =
       '<img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
-      '<iframe src="https://www.youtube.com/embed/x"></iframe><a href="javascript:window.__pwned=3">js</a> ' +
+      '<iframe src="https://evil.example/embed/x"></iframe><a href="javascript:window.__pwned=3">js</a> ' +
       '<a href="https://example.org/guide">guide</a>';
     await pushHubMessage(CLIENT.userId, coachMessage(69005, hostile));
     const bubble = bubbles(page).last();
@@ -255,6 +255,21 @@ test.describe('the coach conversation', () => {
       .toEqual(['https://example.org/guide']);
     expect(appPath(page)).toContain('/expert-chat');
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test("a coach's video player stays in the message, sandboxed; a frame of any other host does not", async ({ page }) => {
+    await openClientChat(page);
+    await hubReady(CLIENT.userId);
+    const video =
+      '<p>This week\'s talk</p><iframe src="https://www.youtube.com/embed/abc123" width="320" height="180"></iframe>' +
+      '<iframe src="https://evil.example/embed/x"></iframe>';
+    await pushHubMessage(CLIENT.userId, coachMessage(69006, video));
+    const bubble = bubbles(page).last();
+    await expect(bubble).toContainText("This week's talk");
+    const frames = bubble.locator('iframe');
+    await expect(frames).toHaveCount(1);
+    await expect(frames).toHaveAttribute('src', 'https://www.youtube.com/embed/abc123');
+    await expect(frames).toHaveAttribute('sandbox', /allow-scripts/);
   });
 
   test('the ask-coach gate refusing shows its message and no composer', async ({ page }) => {

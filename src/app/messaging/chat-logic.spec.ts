@@ -107,14 +107,14 @@ describe('the chat list time of a row', () => {
 
 describe('chat message HTML', () => {
   const hostile =
-    '<p onclick="x()">Hi</p><script>x()</script><iframe src="https://www.youtube.com/embed/a"></iframe>' +
+    '<p onclick="x()">Hi</p><script>x()</script><iframe src="https://evil.example.org/embed/a"></iframe>' +
     '<a href="ftp://files.example.org/a">ftp</a><a href="javascript:x()">js</a>' +
     '<a href="https://example.org/a">web</a><a href="mailto:coach@example.org">mail</a>';
 
   it.each([
     ['stored HTML', (h: string) => safeContent(h, 'chat')],
     ['the linkifying rendering', (h: string) => safeHtml(h, 'chat')],
-  ])('%s keeps no script, handler or frame, and links only to web and e-mail addresses', (_l, render) => {
+  ])('%s keeps no script, handler or frame of a host off the video list, and links only to web and e-mail addresses', (_l, render) => {
     const holder = document.createElement('div');
     holder.innerHTML = render(hostile);
     expect(holder.querySelector('script, iframe, [onclick]')).toBeNull();

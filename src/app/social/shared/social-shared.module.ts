@@ -20,7 +20,6 @@ const PARTS = [
   PicturePagerComponent,
   CommentPreviewComponent,
   LongPressDirective,
-  ShownHtmlDirective,
   ...COMPOSER_PARTS,
 ];
 const PIPES = [SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe];
@@ -31,8 +30,8 @@ const PIPES = [SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe];
  * composer's route module).
  */
 @NgModule({
-  imports: [SharedComponentsModule, ComposerEditorDirective, ...PIPES],
+  imports: [SharedComponentsModule, ComposerEditorDirective, ShownHtmlDirective, ...PIPES],
   declarations: PARTS,
-  exports: [SharedComponentsModule, ComposerEditorDirective, ...PARTS, ...PIPES],
+  exports: [SharedComponentsModule, ComposerEditorDirective, ShownHtmlDirective, ...PARTS, ...PIPES],
 })
 export class SocialSharedModule {}

@@ -538,8 +538,9 @@ export class ForumPage implements OnDestroy {
 
   // --- Forum-post forms waiting to be sent again.
 
-  clickOnHandleErrorData(form: ForumPostingData): void {
-    if (form.IsPosting) return;
+  clickOnHandleErrorData(form: ForumPostingData, event?: Event): void {
+    // a tapped link in the form's text has gone where links go; the form stays queued
+    if (form.IsPosting || event?.defaultPrevented) return;
     this.removePendingPost(form);
     if (form.From === 'ForumPost') void this.createPost(null, form);
   }
