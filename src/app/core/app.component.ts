@@ -9,7 +9,8 @@ import type { ChatService } from '../messaging/chat.service';
 import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { SIDE_MENU_ID } from './side-menu';
-import { StartupProblem, StartupService } from './startup.service';
+import { StartupService } from './startup.service';
+import { StartupProblem } from './startup/startup-problems.service';
 
 /** How a menu picture is drawn: an icon of the toolkit's set, an SVG file (coloured like an icon), or an image. */
 export type PictureKind = 'none' | 'name' | 'svg' | 'image';
