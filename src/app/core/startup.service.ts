@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 
-import { FirstPageService } from './first-page.service';
-import { LogOutService } from './logout.service';
 import { messageText } from './message-text';
-import { SessionHooks } from './session-hooks.service';
+import { SIGN_IN_PREFETCH } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { PlatformSetupService } from './startup/platform-setup.service';
 import { PushReceptionService } from './startup/push-reception.service';
@@ -18,7 +16,7 @@ import { TenantRestoreService } from './startup/tenant-restore.service';
 @Injectable({ providedIn: 'root' })
 export class StartupService {
   private readonly shareService = inject(ShareService);
-  private readonly sessionHooks = inject(SessionHooks);
+  private readonly signInPrefetch = inject(SIGN_IN_PREFETCH, { optional: true });
   private readonly platform = inject(Platform);
   private readonly platformSetup = inject(PlatformSetupService);
   private readonly tenantRestore = inject(TenantRestoreService);
@@ -26,13 +24,6 @@ export class StartupService {
   private readonly problems = inject(StartupProblems);
 
   private started = false;
-
-  constructor() {
-    const logOutService = inject(LogOutService);
-    const firstPage = inject(FirstPageService);
-    this.sessionHooks.logout = () => logOutService.logoutFunction();
-    this.sessionHooks.firstPage = () => firstPage.callRespectivePageV2();
-  }
 
   /** The problem to show, while it still belongs to the current session. */
   get visibleProblem(): StartupProblem | null {
@@ -55,7 +46,7 @@ export class StartupService {
   initializeApp(): void {
     this.platformSetup.prepare();
     // The sign-in screen is the first screen of most starts: its code comes while the tenant is looked up.
-    this.sessionHooks.signInPrefetch?.();
+    this.signInPrefetch?.();
     this.tenantRestore.begin();
     this.platformSetup.readDevice();
     this.pushReception.initPushNotification();

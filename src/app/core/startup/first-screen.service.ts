@@ -12,7 +12,7 @@ import { LogOutService } from '../logout.service';
 import { messageText } from '../message-text';
 import { ServiceCallService, isServiceCallFailure } from '../service-call.service';
 import { SessionGeneration } from '../session-generation.service';
-import { SessionHooks } from '../session-hooks.service';
+import { REBUILD_MENUS, START_HUB } from '../session-hooks.service';
 import { ShareService } from '../share.service';
 import { StartupProblems, refreshTakesOver } from './startup-problems.service';
 
@@ -28,7 +28,8 @@ export class FirstScreenService {
   private readonly logOutService = inject(LogOutService);
   private readonly firstPage = inject(FirstPageService);
   private readonly sessionGeneration = inject(SessionGeneration);
-  private readonly sessionHooks = inject(SessionHooks);
+  private readonly rebuildMenus = inject(REBUILD_MENUS, { optional: true });
+  private readonly startHub = inject(START_HUB, { optional: true });
   private readonly lockScreen = inject(LockScreenService);
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly navCtrl = inject(NavController);
@@ -62,7 +63,7 @@ export class FirstScreenService {
       share.setUserInformation(userId, answer.result);
       share.setRoleInformation(answer.result?.roleName ?? null);
       void this.getReferralSwitch(generation);
-      this.sessionHooks.rebuildMenus?.();
+      this.rebuildMenus?.();
       share.notiUserDetailRedirect = answer;
       if (share.isWhiteLabelledClient) {
         void this.getLaunchPage('N');
@@ -70,7 +71,7 @@ export class FirstScreenService {
       } else {
         void this.callRespectivePage(answer);
       }
-      if (!pushRefetch) void this.sessionHooks.startHub?.();
+      if (!pushRefetch) void this.startHub?.();
     } catch (err) {
       console.error('Profile answer not handled', messageText(err));
       this.problems.hideSplash();

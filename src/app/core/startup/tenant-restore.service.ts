@@ -11,7 +11,7 @@ import { messageText } from '../message-text';
 import { UNSAFE_ADDRESS_TEXT } from '../service-address';
 import { ServiceCallService } from '../service-call.service';
 import { SessionGeneration } from '../session-generation.service';
-import { SessionHooks } from '../session-hooks.service';
+import { CHECK_APP_VERSION } from '../session-hooks.service';
 import { APP_THEME_NAME, ShareService } from '../share.service';
 import { StorageLabel } from '../storage-label';
 import { ThemeSwitcherService } from '../theme-switcher.service';
@@ -31,7 +31,7 @@ export class TenantRestoreService {
   private readonly authService = inject(AuthService);
   private readonly logOutService = inject(LogOutService);
   private readonly sessionGeneration = inject(SessionGeneration);
-  private readonly sessionHooks = inject(SessionHooks);
+  private readonly checkAppVersion = inject(CHECK_APP_VERSION, { optional: true });
   private readonly storage = inject(KeyValueStore);
   private readonly storageLabel = inject(StorageLabel);
   private readonly platformInfo = inject(PlatformInfoService);
@@ -139,7 +139,7 @@ export class TenantRestoreService {
     else this.applyStoredTheme(user.ThemeUrl);
     void this.restoredTimes().then(() => this.firstScreen.updateLastActivity());
     void this.getUserMessageUnreadCountServiceFunc();
-    const checkAppVersion = this.sessionHooks.checkAppVersion;
+    const checkAppVersion = this.checkAppVersion;
     if (this.platformInfo.isNative && checkAppVersion) {
       checkAppVersion().catch((err: unknown) => console.warn('App version check failed', messageText(err)));
     }

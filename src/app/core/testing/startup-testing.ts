@@ -25,7 +25,7 @@ import { LogOutService } from '../logout.service';
 import { isAcceptedServiceAddress } from '../service-address';
 import { ServiceCallService } from '../service-call.service';
 import { SessionGeneration } from '../session-generation.service';
-import { SessionHooks } from '../session-hooks.service';
+import { CHECK_APP_VERSION, REBUILD_MENUS, START_HUB } from '../session-hooks.service';
 import { ShareService } from '../share.service';
 import { ThemeSwitcherService } from '../theme-switcher.service';
 
@@ -178,12 +178,14 @@ export function startupFixture() {
       provide(MenuController, { isOpen: vi.fn(async () => false), close: vi.fn() }),
       provide(PopoverController, { getTop: vi.fn(async () => undefined) }),
       provide(ModalController, { getTop: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) }),
+      provide(START_HUB, chat.initializeChatService),
+      provide(REBUILD_MENUS, vi.fn()),
+      provide(
+        CHECK_APP_VERSION,
+        vi.fn(async () => undefined),
+      ),
     ],
   });
-  const hooks = TestBed.inject(SessionHooks);
-  hooks.startHub = chat.initializeChatService;
-  hooks.rebuildMenus = vi.fn();
-  hooks.checkAppVersion = vi.fn(async () => undefined);
   const generation = TestBed.inject(SessionGeneration);
   const lockScreen = TestBed.inject(LockScreenService);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
