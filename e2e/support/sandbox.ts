@@ -1,5 +1,6 @@
 import { DEMO_PASSWORD, type DemoAccount } from '../../sandbox/data/users';
 import type { FaultRule } from '../../sandbox/faults';
+import type { HubConnectionInfo } from '../../sandbox/hub';
 import type { LoggedRequest } from '../../sandbox/requestlog';
 
 export type { FaultRule, LoggedRequest };
@@ -74,7 +75,7 @@ export async function pushHubMessage(userId: number, message: unknown): Promise<
   return answer.delivered;
 }
 
-export async function hubConnections(): Promise<{ connectionId: string; userId: number; handshakeDone: boolean }[]> {
+export async function hubConnections(): Promise<HubConnectionInfo[]> {
   return control('GET', 'hub/connections');
 }
 
