@@ -15,12 +15,23 @@ test.describe('the dev server', () => {
     const { accessToken } = await signIn(demoUsers.customer);
     const res = await request.post('api/services/app/contentdatas/uploadfiletos3returnpath', {
       headers: { Authorization: `Bearer ${accessToken}` },
-      multipart: { fileName: { name: 'tiny.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') }, bucketName: 'Feed' },
+      multipart: {
+        fileName: { name: 'tiny.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') },
+        bucketName: 'Feed',
+      },
     });
     const { fullImagePath } = ((await res.json()) as { result: { fullImagePath: string } }).result;
     const forwarded = Object.keys(proxy);
-    for (const path of ['/api/services/app/x', `${HUB_PATH}/negotiate`, `${MEDIA_PREFIX}avatar.png`, new URL(fullImagePath).pathname]) {
-      expect(forwarded.some((prefix) => path.startsWith(`${prefix}/`)), path).toBe(true);
+    for (const path of [
+      '/api/services/app/x',
+      `${HUB_PATH}/negotiate`,
+      `${MEDIA_PREFIX}avatar.png`,
+      new URL(fullImagePath).pathname,
+    ]) {
+      expect(
+        forwarded.some((prefix) => path.startsWith(`${prefix}/`)),
+        path,
+      ).toBe(true);
     }
   });
 });
@@ -70,7 +81,9 @@ test.describe('npm start', () => {
     const script = join(dir, 'start.mjs');
     writeFileSync(script, RUNNER);
     const parent = viaParent
-      ? spawn('sh', ['-c', `"$0" "$1" "$2" & echo $! > "$3"; wait`, process.execPath, script, pids, runnerPid], { stdio: 'ignore' })
+      ? spawn('sh', ['-c', `"$0" "$1" "$2" & echo $! > "$3"; wait`, process.execPath, script, pids, runnerPid], {
+          stdio: 'ignore',
+        })
       : spawn(process.execPath, [script, pids], { stdio: 'ignore' });
     started.push(parent);
     await expect.poll(() => pidsIn(pids).length).toBe(2);

@@ -243,7 +243,7 @@ test.describe('the chat list', () => {
   });
 });
 
-/** A client's notices as the sandbox seeds them (ids from 70001, newest first). */
+/** A client's notices as the sandbox seeds them (ids from 70001, newest first); the reminder's id is in capitals here. */
 const notice = {
   feedComment: {
     NotifId: 70001,
@@ -258,7 +258,7 @@ const notice = {
     NotifId: 70002,
     NotiType: 'ForumTagPost',
     PostType: 'P',
-    PostId: 9201,
+    PostId: 8001,
     SessionId: '301',
     GroupId: '501',
   },
@@ -266,13 +266,13 @@ const notice = {
     NotifId: 70003,
     NotiType: 'FeedComment',
     PostType: 'R',
-    PostId: 9102,
+    PostId: 9101,
     ParentPostId: 9001,
     SessionId: '301',
     GroupId: '501',
   },
   advisorMessage: { NotifId: 70013, NotiType: 'NotifyAdvisor', SenderName: 'Colin Hart', SenderId: COACH_ID },
-  event: { NotifId: 70005, NotiType: 'EventCreated', EventId: 8801, SessionId: '301', GroupId: '501' },
+  event: { NotifId: 70005, NotiType: 'EventCreated', EventId: 7101, SessionId: '301', GroupId: '501' },
   reminder: { NotifId: 70006, NotiType: 'ReminderCreated', ReminderId: 'A1B2-C3D4', SessionId: '301', GroupId: '501' },
   custom: {
     NotifId: 70007,
@@ -331,7 +331,7 @@ const ROUTED: readonly (readonly [string, Record<string, unknown>, Check])[] = [
         SingleForum: null,
         From: 'F',
         ParentId: null,
-        PostId: 9201,
+        PostId: 8001,
       });
     },
   ],
@@ -359,7 +359,8 @@ const ROUTED: readonly (readonly [string, Record<string, unknown>, Check])[] = [
     'an event opens the event detail',
     notice.event,
     async (page) => {
-      await expect.poll(() => appPath(page)).toBe('/full-description;Id=8801;FromNotification=FromNotification');
+      await expect.poll(() => appPath(page)).toBe('/full-description;Id=7101;FromNotification=FromNotification');
+      await expect(page.locator('app-full-description .title')).toHaveText('Quarterly portfolio review');
     },
   ],
   [
