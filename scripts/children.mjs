@@ -2,6 +2,7 @@
 // Each child leads a process group of its own, so stopping it reaches what it started in turn (npx starts
 // node, ng serve starts workers) even where a wrapper does not pass a signal on.
 import { spawn } from 'node:child_process';
+import { setInterval } from 'node:timers';
 
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 const WATCH_MS = 500;
