@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedProgramSessions } from '../sandbox/data/programs';
 import { phone } from './support/phone';
-import { demoUsers, patchState, requests, resetSandbox } from './support/sandbox';
+import { demoUsers, patchState, requests, resetSandbox, settled } from './support/sandbox';
 import { dayShown } from './support/seed-dates';
 import { SESSION_301, footerCell, menuRow, openSideMenu, seedSignedIn, topHeader } from './support/shell';
 
@@ -122,7 +122,7 @@ test('from the header, closing the chooser changes nothing and a choice reloads 
   await expect(cards(page)).toHaveCount(2);
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(modal).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await feedLoads()).toBe(1);
   expect(await storedSession(page)).toBe('301');
 
@@ -142,7 +142,7 @@ test("two quick taps on the header's session button open one chooser", async ({ 
   await expect(page).toHaveURL(/\/tab-page\/feed$/);
   await topHeader(page).getByRole('button', { name: 'Select a program' }).dblclick();
   await expect(cards(page)).toHaveCount(2);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(chooserModal(page)).toHaveCount(1);
   await chooserModal(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -160,7 +160,7 @@ test('as a page, a double tap on a card goes back one page only', async ({ page 
   await expect(cards(page)).toHaveCount(2);
   await cards(page).nth(1).dblclick();
   await expect(page).toHaveURL(/\/tab-page\/feed$/);
-  await page.waitForTimeout(800);
+  await settled(page);
   await expect(page).toHaveURL(/\/tab-page\/feed$/);
   expect(await storedSession(page)).toBe('302');
 });
