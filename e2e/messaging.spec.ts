@@ -361,7 +361,7 @@ const ROUTED: readonly (readonly [string, Record<string, unknown>, Check])[] = [
     notice.event,
     async (page) => {
       await expect.poll(() => appPath(page)).toBe('/full-description;Id=7101;FromNotification=FromNotification');
-      await expect(page.locator('app-full-description .title')).toHaveText('Quarterly portfolio review');
+      await expect(page.locator('app-full-description h2.title')).toHaveText('Quarterly portfolio review');
     },
   ],
   [
