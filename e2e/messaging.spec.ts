@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { seedMessages } from '../sandbox/data/messaging';
 import { phone, setPhoneMode } from './support/phone';
 import {
   clearRequests,
@@ -11,6 +12,7 @@ import {
   resetSandbox,
   settled,
 } from './support/sandbox';
+import { dayShown } from './support/seed-dates';
 import { SESSION_301, footerCell, seedSignedIn, topHeader } from './support/shell';
 import { appPath, storeItem } from './support/startup';
 
@@ -227,7 +229,9 @@ test.describe('the coach conversation', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
-  test("a coach's video player stays in the message, sandboxed; a frame of any other host does not", async ({ page }) => {
+  test("a coach's video player stays in the message, sandboxed; a frame of any other host does not", async ({
+    page,
+  }) => {
     await openClientChat(page);
     await hubReady(CLIENT.userId);
     const video =
@@ -342,14 +346,19 @@ test.describe('the chat list', () => {
     test('a late-evening UTC message stands under the same local day in the list and in the conversation', async ({
       page,
     }) => {
-      // The lead's last message from the advisor is stamped 21:35 UTC on 23 December: 03:05 on the 24th here.
+      // The lead's last message from the advisor is stamped 21:35 UTC nine days ago: 03:05 the day after here.
+      const lastMessage = seedMessages()
+        .filter((m) => m.fromUserId === 1004 && m.toUserId === demoUsers.lead.userId)
+        .at(-1)!;
+      expect(lastMessage.creationTimeStr.slice(11, 16)).toBe('21:35');
+      const localDay = dayShown(new Date(Date.parse(`${lastMessage.creationTimeStr}Z`) + 330 * 60_000).toISOString());
       await openLeadList(page);
       const advisor = page.locator('app-messaging-list .chat-row[data-user-id="1004"]');
-      await expect(advisor.locator('.row-time')).toHaveText('Dec 24, 2026');
+      await expect(advisor.locator('.row-time')).toHaveText(localDay);
       await advisor.click();
       await expect(bubbles(page)).toHaveCount(50);
       const list = chatPage(page).locator('.message-list');
-      await expect(list.locator('.date-row').last()).toHaveText('Dec 24, 2026');
+      await expect(list.locator('.date-row').last()).toHaveText(localDay);
       await expect(bubbles(page).last().locator('.time')).toHaveText('03:05 AM');
     });
   });
