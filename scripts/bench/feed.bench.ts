@@ -47,11 +47,14 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   // thread each time, and over a long list that search itself shows up as long tasks.
   const content = await feed.locator('ion-content').elementHandle();
   if (!content) throw new Error('the feed has no content element');
+  // The end: the last page is in and every one of its cards is drawn.
+  const posts = Number(process.env.SANDBOX_FEED_POSTS ?? 500);
   const scrollOnce = () =>
-    content.evaluate(async (el) => {
+    content.evaluate(async (el, wanted) => {
       await (el as unknown as IonContentElement).scrollByPoint(0, 1600, 0);
-      return el.querySelector('ion-card.end-card')?.textContent?.includes('No more post') === true;
-    });
+      const ended = el.querySelector('ion-card.end-card')?.textContent?.includes('No more post') === true;
+      return ended && el.querySelectorAll('ion-card[data-post-id]').length >= wanted;
+    }, posts);
   while (!(await scrollOnce())) {
     await page.waitForTimeout(60);
     if (Date.now() - started > 240_000) throw new Error('the feed did not reach its end in time');

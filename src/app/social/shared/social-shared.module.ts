@@ -9,6 +9,7 @@ import { ComposerWriterComponent } from './editor/composer-writer.component';
 import { LongPressDirective } from './long-press.directive';
 import { PostCardComponent } from './post-card/post-card.component';
 import { ShownHtmlDirective } from './shown-html.directive';
+import { DrawnInStepsPipe } from './pipes/drawn-in-steps.pipe';
 import { SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe } from './pipes/trust-html.pipe';
 import { TaggingListComponent } from './tagging-list/tagging-list.component';
 
@@ -21,7 +22,7 @@ const PARTS = [
   ShownHtmlDirective,
   ...COMPOSER_PARTS,
 ];
-const PIPES = [SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe];
+const PIPES = [SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe, DrawnInStepsPipe];
 
 /**
  * What the social screens share: the display pipes, the post card with its comment previews, the
