@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { bodiesOf, confirmPopup, dayIn, messagePopover, shown, startAs } from './calendar-support';
 import { phone } from './support/phone';
-import { clearRequests, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
+import { clearRequests, demoUsers, expireTokens, injectFault, requests, resetSandbox } from './support/sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -430,8 +430,6 @@ test.describe('the schedule editor', () => {
     const [body] = (await bodiesOf('saveGlobalCalendarAndEventData')) as Record<string, unknown>[];
     expect(body['AssignedUserList']).toEqual([{ UserId: 1002 }]);
     expect(body).toMatchObject({ Id: '602', link: 'https://meet.example.com/j/8801' });
-    // The event already has its meeting: no second one is asked for.
-    expect(await requests('createzoommeeting')).toHaveLength(0);
 
     await messagePopover(page)
       .getByRole('button')
@@ -453,6 +451,48 @@ test.describe('the schedule editor', () => {
     await confirmPopup(page).getByRole('button', { name: 'Yes' }).click();
     await expect(messagePopover(page).getByText('Please wait until the picture has finished uploading.')).toBeVisible();
     expect(await requests('saveCalendarAndPostData')).toHaveLength(0);
+  });
+
+  test('an edited video meeting asks for its meeting again with the new times, once for two quick taps and a resent save', async ({
+    page,
+  }) => {
+    await startAs(page, demoUsers.coach);
+    const card = list(page).locator('.schedule-card').filter({ hasText: 'Quarterly review call' });
+    await list(page).getByRole('button', { name: 'Next day' }).click();
+    await card.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+    await card.locator('ion-item-option[aria-label="Edit"]').click();
+    await expect(editor(page).getByLabel('Zoom link')).toHaveValue('https://meet.example.com/j/8801');
+    await editor(page).getByRole('button', { name: 'Next' }).click();
+    await toStepC(page);
+    await stepC(page).getByLabel('End time').fill('16:30');
+    await clearRequests();
+    // The save meets an expired token: it is sent again after the refresh, and still asks once.
+    await expireTokens({ userId: demoUsers.coach.userId });
+    await stepC(page)
+      .getByRole('button', { name: 'Schedule' })
+      .evaluate((b) => {
+        (b as HTMLElement).click();
+        (b as HTMLElement).click();
+      });
+    await expect(messagePopover(page).getByText('Event updated successfully')).toBeVisible();
+    const saves = (await bodiesOf('saveGlobalCalendarAndEventData')) as {
+      createOrEditEventsDto: Record<string, string>;
+    }[];
+    expect(saves).toHaveLength(2);
+    expect(saves[1]).toEqual(saves[0]);
+    const times = saves[0].createOrEditEventsDto;
+    expect(times['End_Time']).toMatch(/ 04:30 PM$/);
+    const meetings = await requests('createzoommeeting');
+    expect(meetings).toHaveLength(1);
+    expect(meetings[0].query).toEqual({
+      EventID: '8801',
+      topic: 'Quarterly review call',
+      StartDateTime: times['Start_Time'],
+      end_Date_Time: times['End_Time'],
+    });
+    // The body is the query text itself, as one JSON string.
+    expect(typeof meetings[0].body).toBe('string');
+    expect(Object.fromEntries(new URLSearchParams(meetings[0].body as string))).toEqual(meetings[0].query);
   });
 
   test('a failed meeting creation is shown and the event stays saved', async ({ page }) => {

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { DEMO_PASSWORD, demoUsers, resetSandbox, sandboxUrl } from './support/sandbox';
-import { appPath } from './support/startup';
+import { DEMO_PASSWORD, demoUsers, requests, resetSandbox, sandboxUrl, settings } from './support/sandbox';
+import { appPath, storeItem } from './support/startup';
 
 const root = resolve(__dirname, '..');
 const policyOf = (html: string): string =>
@@ -36,6 +36,46 @@ test('the app runs under the production policy, with only the sandbox added wher
   expect(served).toBe(added(built));
 });
 
+async function signInAsLead(page: Page): Promise<void> {
+  await page.locator('ion-input[formcontrolname="UserName"] input').fill(demoUsers.lead.email);
+  await page.locator('ion-input[formcontrolname="Password"] input').click();
+  await page.locator('ion-input[formcontrolname="Password"] input').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test('a tenant the lookup names at another https host is reached, and signing in works with the policy on', async ({
+  page,
+}) => {
+  // The tenant's service at a host of its own; this host name reaches the sandbox.
+  const tenant = 'https://tenant-two.quillbrook.example/';
+  await settings({ tenantURL: tenant });
+  const reached: string[] = [];
+  await page.route(`${tenant}**`, async (route) => {
+    const url = new URL(route.request().url());
+    reached.push(url.pathname);
+    await route.fulfill({ response: await route.fetch({ url: new URL(url.pathname + url.search, sandboxUrl).href }) });
+  });
+  await page.goto('/');
+  await expect.poll(() => appPath(page)).toBe('/login');
+  expect(await storeItem(page, 'BaseUrl')).toBe(tenant);
+  await signInAsLead(page);
+  await expect.poll(() => appPath(page), { timeout: 15_000 }).toBe('/tab-page/home');
+  await expect(page.locator('app-home .home-greeting')).toBeVisible();
+  await expect(page.getByText('Unable to connect', { exact: false })).toHaveCount(0);
+
+  // The lookup went to the built-in address; the launch page, the sign-in and the profile to the tenant's.
+  const lookups = await requests('gettenantidbyname');
+  expect(lookups).toHaveLength(1);
+  for (const path of ['User/getlaunchpage', 'tokenauth/authenticate', 'userdetails/getuserdetailforprofile']) {
+    expect(
+      reached.some((p) => p.toLowerCase().endsWith(path.toLowerCase())),
+      path,
+    ).toBe(true);
+  }
+  expect(reached.some((p) => /gettenantidbyname/i.test(p))).toBe(false);
+  expect(await violations(page)).toEqual([]);
+});
+
 test('signing in, moving about the app and logging out raise no policy violation', async ({ page }) => {
   const refused: string[] = [];
   page.on('console', (m) => {
@@ -45,10 +85,7 @@ test('signing in, moving about the app and logging out raise no policy violation
   await expect.poll(() => appPath(page)).toBe('/login');
   // Styled, not the bare page a blocked style sheet leaves.
   await expect(page.locator('ion-app')).toHaveCSS('display', 'flex');
-  await page.locator('ion-input[formcontrolname="UserName"] input').fill(demoUsers.lead.email);
-  await page.locator('ion-input[formcontrolname="Password"] input').click();
-  await page.locator('ion-input[formcontrolname="Password"] input').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInAsLead(page);
   await expect.poll(() => appPath(page), { timeout: 15_000 }).toBe('/tab-page/home');
   await expect(page.locator('app-home .home-greeting')).toBeVisible();
 

@@ -9,6 +9,7 @@ import {
   pushHubMessage,
   requests,
   resetSandbox,
+  settled,
 } from './support/sandbox';
 import { SESSION_301, footerCell, seedSignedIn, topHeader } from './support/shell';
 import { appPath, storeItem } from './support/startup';
@@ -104,7 +105,7 @@ test.describe('the coach conversation', () => {
     await expect.poll(async () => (await requests('markallunreadmessagesofuserasread')).length).toBe(2);
     // Another conversation's message is not shown here.
     await pushHubMessage(CLIENT.userId, coachMessage(69004, 'From somebody else', CLIENT.userId, 1004));
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(bubbles(page)).toHaveCount(51);
   });
 
@@ -179,7 +180,7 @@ test.describe('the coach conversation', () => {
     await clearRequests();
     await editor.evaluate((e) => (e.innerHTML = '&nbsp; &nbsp;'));
     await chatPage(page).getByRole('button', { name: 'Send' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('sendmessage')).toEqual([]);
   });
 
@@ -617,7 +618,7 @@ test('a hostile custom notice is inert', async ({ page }) => {
   await expect(body.locator('script, [onclick], [onerror], iframe')).toHaveCount(0);
   await body.getByText('bad').click();
   await body.getByText('Body').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   expect(await phone(page).calls('browser.tab')).toEqual([]);
   expect(appPath(page)).toBe('/custom-notification;FromNotification=FromNotification;NotificationId=70007');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -51,16 +52,17 @@ test.describe('the web bundle', () => {
 });
 
 test.describe('the Content-Security-Policy of index.html', () => {
-  const policyOf = (file: string): Record<string, string[]> => {
-    const html = readFileSync(join(root, file), 'utf8');
-    const text = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
-    return Object.fromEntries(
+  const parse = (text: string): Record<string, string[]> =>
+    Object.fromEntries(
       text
         .split(';')
         .map((d) => d.trim().split(/\s+/))
         .filter(([name]) => name)
         .map(([name, ...sources]) => [name, sources]),
     );
+  const policyOf = (file: string): Record<string, string[]> => {
+    const html = readFileSync(join(root, file), 'utf8');
+    return parse(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '');
   };
   const production = policyOf('src/index.html');
 
@@ -71,14 +73,33 @@ test.describe('the Content-Security-Policy of index.html', () => {
     expect(JSON.stringify(production)).not.toContain('unsafe-eval');
   });
 
-  test("connects only to the edition's service and identity provider, besides the app's own local pictures", () => {
-    expect(production['connect-src']).toEqual([
-      "'self'",
-      'blob:',
-      'data:',
-      new URL(edition.baseUrl).origin,
-      `https://${edition.auth0Domain}`,
-    ]);
+  test("connects to any https address (the tenant lookup names the service), besides the app's own local pictures", () => {
+    expect(production['connect-src']).toEqual(["'self'", 'blob:', 'data:', 'https:']);
+    // The edition's own hosts are on https, so they are among them.
+    for (const origin of [new URL(edition.baseUrl).origin, `https://${edition.auth0Domain}`]) {
+      expect(origin).toMatch(/^https:\/\//);
+    }
+  });
+
+  test('every edition build connects the same way, and keeps scripts, frames and the rest as they are', () => {
+    // The policy each edition's build writes, as `npm run build -- production,<edition>` writes it.
+    const script = `
+      import { readFileSync, readdirSync } from 'node:fs';
+      import { editionConnect, readPolicy, withConnect } from './scripts/csp.mjs';
+      const source = readPolicy(readFileSync('src/index.html', 'utf8'));
+      const dir = 'src/environments/editions/';
+      const files = readdirSync(dir).filter((f) => f.endsWith('.edition.ts'));
+      console.log(JSON.stringify(Object.fromEntries(files.map((f) => [f, withConnect(source, editionConnect(dir + f))]))));
+    `;
+    const built = JSON.parse(
+      execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8' }),
+    ) as Record<string, string>;
+    expect(Object.keys(built).length).toBeGreaterThan(1);
+    for (const [file, policy] of Object.entries(built)) {
+      const parsed = parse(policy);
+      expect(parsed['connect-src'], file).toEqual(["'self'", 'blob:', 'data:', 'https:']);
+      expect({ ...parsed, 'connect-src': [] }, file).toEqual({ ...production, 'connect-src': [] });
+    }
   });
 
   test('frames only the video players the sanitiser keeps, and pictures from https and data', () => {

@@ -14,6 +14,7 @@ const TENANT_SWITCHES = [
   'showBroweProgram',
   'showSignUp',
   'landingPage',
+  'tenantURL',
   'isOnboading',
   'isReferralEnabled',
   'appVersion',
@@ -23,7 +24,7 @@ const TENANT_SWITCHES = [
   'appThemeCssValue',
 ] as const satisfies readonly (keyof SeedTenant)[];
 
-const NULLABLE_TENANT_FIELDS = new Set<string>(['landingPage']);
+const NULLABLE_TENANT_FIELDS = new Set<string>(['landingPage', 'tenantURL']);
 
 type Json = Record<string, unknown>;
 
@@ -64,6 +65,7 @@ export function registerControlApi(app: FastifyInstance, sandbox: Sandbox): void
     const { path } = req.query as { path?: string };
     return sandbox.log.list(typeof path === 'string' ? path : undefined);
   });
+  app.get(`${p}/activity`, async () => sandbox.log.activity());
   app.delete(`${p}/requests`, async () => {
     sandbox.log.clear();
     return { cleared: true };

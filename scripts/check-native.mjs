@@ -254,6 +254,40 @@ check('Android: no cleartext traffic in release builds, the local sandbox only i
   ),
 ]);
 
+// The web view's storage (key-value store), the preferences and the caches live in these domains.
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const backupRulesPath = (ref) => (ref?.startsWith('@xml/') ? `android/app/src/main/res/xml/${ref.slice(5)}.xml` : null);
+/** What a rules section lets out: its includes, and the domains it does not exclude whole. */
+function backupLeaks(section, where) {
+  if (!section) return [`${where} missing`];
+  const whole = [...section.querySelectorAll('exclude')]
+    .filter((e) => ['.', './', ''].includes(e.getAttribute('path') ?? ''))
+    .map((e) => e.getAttribute('domain'));
+  return [
+    section.querySelector('include') && `${where} includes files`,
+    ...BACKUP_DOMAINS.filter((d) => !whole.includes(d)).map((d) => `${where} does not exclude the ${d} domain`),
+  ];
+}
+function backupRules(ref, what) {
+  const path = backupRulesPath(ref);
+  if (!path || !existsSync(`${root}${path}`)) return null;
+  return xml(path).querySelector(what);
+}
+const extraction = backupRules(attr(application, 'dataExtractionRules'), 'data-extraction-rules');
+const fullBackup = backupRules(attr(application, 'fullBackupContent'), 'full-backup-content');
+check("Android: no backup or move to a new phone copies the user's data", [
+  attr(application, 'allowBackup') !== 'false' && 'allowBackup must be false',
+  !extraction && 'no dataExtractionRules file (Android 12 and later move data to a new phone despite allowBackup)',
+  ...(extraction
+    ? [
+        ...backupLeaks(extraction.querySelector(':scope > cloud-backup'), 'cloud-backup'),
+        ...backupLeaks(extraction.querySelector(':scope > device-transfer'), 'device-transfer'),
+      ]
+    : []),
+  !fullBackup && 'no fullBackupContent rules file (Android 11 and earlier)',
+  ...(fullBackup ? backupLeaks(fullBackup, 'full-backup-content') : []),
+]);
+
 const meta = new Map(
   [...application.querySelectorAll(':scope > meta-data')].map((m) => [attr(m, 'name'), attr(m, 'value')]),
 );

@@ -55,12 +55,13 @@ function setting(text, name) {
 }
 
 /**
- * Where an edition's app connects: its service and its identity provider. An edition that is not
- * white-labelled reaches each company at the address the company lookup names, so it allows any https host.
+ * Where an edition's app connects: any https address, for the tenant lookup (or, in an edition that is not
+ * white-labelled, the company lookup) names the service address every later call goes to; plus the edition's
+ * service and identity provider where they are not on https. The hub speaks long polling over the same
+ * addresses, so no WebSocket source is needed.
  */
 export function editionConnect(editionFile) {
   const text = readFileSync(editionFile, 'utf8');
-  const service = new URL(setting(text, 'baseUrl')).origin;
-  const provider = `https://${setting(text, 'auth0Domain')}`;
-  return setting(text, 'isWhiteLabelledClient') === 'true' ? [service, provider] : [service, provider, 'https:'];
+  const own = [new URL(setting(text, 'baseUrl')).origin, `https://${setting(text, 'auth0Domain')}`];
+  return ['https:', ...own.filter((origin) => !origin.startsWith('https:'))];
 }

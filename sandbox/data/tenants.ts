@@ -11,6 +11,8 @@ export interface SeedTenant {
   showBroweProgram: boolean;
   showSignUp: boolean;
   landingPage: string | null;
+  /** The service address the tenant lookups name; null: the sandbox's own address as the caller reached it. */
+  tenantURL: string | null;
   isOnboading: boolean;
   isReferralEnabled: boolean;
   appVersion: string;
@@ -64,6 +66,7 @@ export function seedTenants(): SeedTenant[] {
       showBroweProgram: true,
       showSignUp: true,
       landingPage: 'onboarding',
+      tenantURL: null,
       isOnboading: true,
       isReferralEnabled: true,
       appVersion: '1.0.0',
@@ -81,6 +84,7 @@ export function seedTenants(): SeedTenant[] {
       showBroweProgram: false,
       showSignUp: false,
       landingPage: 'onboarding',
+      tenantURL: null,
       isOnboading: true,
       isReferralEnabled: false,
       appVersion: '1.0.0',

@@ -534,13 +534,14 @@ export default function register(registry: Registry): void {
       const st = calendarState(ctx);
       const r = st.items.find((x) => x.kind === 2 && x.taskIdentifier === EventID);
       if (!r) fail(404, 'This event no longer exists.');
-      if (r.meetingID) return ctx.refuse('This event already has a meeting.');
       st.meetings.push({
         EventID,
         topic: ctx.q('topic') ?? '',
         StartDateTime: ctx.q('StartDateTime') ?? '',
         end_Date_Time: ctx.q('end_Date_Time') ?? '',
       });
+      // An event that has its meeting keeps its number and passcode: the meeting moves to the new topic and times.
+      if (r.meetingID) return { meetingID: r.meetingID };
       r.meetingID = String(84000000000 + st.meetings.length);
       r.passcode = `pc${st.meetings.length}`;
       if (!r.link) r.link = `https://meet.example.com/j/${r.meetingID}`;

@@ -22,7 +22,7 @@ export default function register(registry: Registry): void {
           tenantId: tenant.tenantId,
           isAuth0Enable: tenant.isAuth0Enable,
           auth0DefaultDatabaseConnection: tenant.auth0DefaultDatabaseConnection,
-          tenantURL: ctx.baseUrl,
+          tenantURL: tenant.tenantURL ?? ctx.baseUrl,
         };
       },
     },
@@ -38,7 +38,7 @@ export default function register(registry: Registry): void {
         return tenantIds
           .map((id) => findTenant(ctx.state, id))
           .filter((t): t is SeedTenant => t !== undefined)
-          .map((t) => ({ tenantId: t.tenantId, tenantName: t.businessName, tenantURL: ctx.baseUrl }));
+          .map((t) => ({ tenantId: t.tenantId, tenantName: t.businessName, tenantURL: t.tenantURL ?? ctx.baseUrl }));
       },
     },
 

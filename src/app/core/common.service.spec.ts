@@ -113,19 +113,19 @@ describe('CommonService', () => {
 
   describe('addresses and bodies', () => {
     it.each`
-      op                        | query        | url
-      ${'ExecuteGetWithQuery'}  | ${'Id=5'}    | ${'/getthemedetail?Id=5'}
-      ${'ExecuteGetWithQuery'}  | ${''}        | ${'/getthemedetail?'}
-      ${'ExecuteGetWithQuery'}  | ${undefined} | ${'/getthemedetail'}
-      ${'ExecuteDelete'}        | ${''}        | ${'/getthemedetail?'}
-      ${'ExecuteDelete'}        | ${undefined} | ${'/getthemedetail'}
-      ${'executePutWithQuery'}  | ${'a=1'}     | ${'/getthemedetail?a=1'}
-      ${'executePostWithQuery'} | ${'a=1'}     | ${'/getthemedetail?a=1'}
-    `('$op with query $query requests ...$url', async ({ op, query, url }) => {
+      op                        | query            | url                              | body
+      ${'ExecuteGetWithQuery'}  | ${'Id=5'}        | ${'/getthemedetail?Id=5'}        | ${null}
+      ${'ExecuteGetWithQuery'}  | ${''}            | ${'/getthemedetail?'}            | ${null}
+      ${'ExecuteGetWithQuery'}  | ${undefined}     | ${'/getthemedetail'}             | ${null}
+      ${'ExecuteDelete'}        | ${''}            | ${'/getthemedetail?'}            | ${null}
+      ${'ExecuteDelete'}        | ${undefined}     | ${'/getthemedetail'}             | ${null}
+      ${'executePutWithQuery'}  | ${'a=1'}         | ${'/getthemedetail?a=1'}         | ${'{}'}
+      ${'executePostWithQuery'} | ${'a=1&b=x%26y'} | ${'/getthemedetail?a=1&b=x%26y'} | ${'"a=1&b=x%26y"'}
+    `('$op with query $query requests ...$url with the body $body', async ({ op, query, url, body }) => {
       const call = client[op as 'ExecuteDelete'].bind(client) as (b: string, m: string, q?: string) => Promise<unknown>;
       const done = call(client.TenantDetailsApiUrl, client.getThemeDetail, query);
       const req = http.expectOne(`${BASE}api/services/app/tenantdetails${url}`);
-      if (op.includes('WithQuery') && op !== 'ExecuteGetWithQuery') expect(req.request.body).toBe('{}');
+      expect(req.request.body).toBe(body);
       req.flush({ success: true, result: null, error: null });
       await done;
     });

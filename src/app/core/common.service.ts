@@ -26,7 +26,9 @@ export class RequestNotSentError extends Error implements ServiceError {
  * The REST client: the endpoint table, the header choice, one request per call with the 60000 ms time-out.
  * It never looks inside an answer: callers test the envelope and hand transport failures to the error mapper
  * (the `ServiceCallService` helper does both). Query texts are sent exactly as given: callers encode values
- * (`buildQuery`).
+ * (`buildQuery`). Headers and bases come from the shared state in memory, never from a re-read of the store:
+ * memory is written first and the store after it, so a re-read could only bring back an older token (one a
+ * refresh has just replaced, or one a logout is removing) or an older address.
  */
 @Injectable({ providedIn: 'root' })
 export class CommonService extends EndpointTable {
@@ -105,9 +107,13 @@ export class CommonService extends EndpointTable {
     return this.send(url, this.http.delete<ServiceResponse<T>>(url, { headers: this.getRequestHeader() }));
   }
 
+  /** POST with the query in the address and the same query text as the body, as one JSON string. */
   executePostWithQuery<T = unknown>(base: string, method: string, query: string): Promise<ServiceResponse<T>> {
     const url = `${base}/${method}?${query}`;
-    return this.send(url, this.http.post<ServiceResponse<T>>(url, '{}', { headers: this.getRequestHeader() }));
+    return this.send(
+      url,
+      this.http.post<ServiceResponse<T>>(url, JSON.stringify(query), { headers: this.getRequestHeader() }),
+    );
   }
 
   executePutWithQuery<T = unknown>(base: string, method: string, query: string): Promise<ServiceResponse<T>> {

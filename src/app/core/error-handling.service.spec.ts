@@ -42,6 +42,8 @@ describe('ErrorHandlingService', () => {
       ${'401 on an "Authenticate" address'}   | ${envelopeFailure(401, { message: 'Invalid user name or password' }, 'https://x/api/tokenauth/authenticate')}                | ${'Invalid user name or password'}
       ${'401 on "AuthenticateViaAuth0"'}      | ${envelopeFailure(401, { message: 'Unknown user' }, 'https://x/api/TokenAuth/AuthenticateViaAuth0?domain=d/')}               | ${'Unknown user'}
       ${'500'}                                | ${envelopeFailure(500, { message: 'NullReferenceException at Foo.Bar()' })}                                                  | ${'Something went wrong'}
+      ${'414 with a proxy page'}              | ${{ status: 414, url: SERVICE, error: '<html>414 Request-URI Too Large</html>' }}                                            | ${'Something went wrong'}
+      ${'431 without a body'}                 | ${{ status: 431, url: SERVICE, error: null }}                                                                                | ${'Something went wrong'}
       ${'400 with a proxy HTML page'}         | ${{ status: 400, url: SERVICE, error: '<html><body>Bad gateway</body></html>', message: 'Http failure' }}                    | ${'Something went wrong'}
       ${'403 without the envelope'}           | ${{ status: 403, url: SERVICE, error: { foo: 1 }, message: 'TypeError: cannot read message' }}                               | ${'Something went wrong'}
       ${'400 with the envelope as JSON text'} | ${{ status: 400, url: SERVICE, error: '{"error":{"message":"From text"}}' }}                                                 | ${'From text'}

@@ -25,7 +25,7 @@ function envelopeMessageOf(failure: unknown): string | null {
 
 /**
  * Maps a failed request to what the user sees: the server's text for 400, 403 and a 401 of a sign-in address,
- * the token refresh for any other 401, "Something went wrong" for 500, one no-connection message at a time
+ * the token refresh for any other 401, "Something went wrong" for 500, 414 and 431, one no-connection message at a time
  * for status 0. Any other status or a time-out shows nothing for a background call; for a call the user
  * started, a time-out is a no-connection message and any other status the service's message or "Something
  * went wrong", so that no failure the user waits on goes unanswered.
@@ -61,8 +61,11 @@ export class ErrorHandlingService {
           void this.showErrorMessage(failure, fieldName, status);
         }
         return;
+      // 414 and 431: an address or headers too long for the service; it answered, so no connection is lost.
+      case 414:
+      case 431:
       case 500:
-        void this.showPopup(this.customLabel.SomethingWentWrong, fieldName, 500);
+        void this.showPopup(this.customLabel.SomethingWentWrong, fieldName, status);
         return;
       case 0:
         this.showNoConnection(fieldName);

@@ -284,18 +284,6 @@ export class ShareService {
     if (this.isWhiteLabelledClient) void this.storeItem(this.storageLabel.BaseUrl, address);
   }
 
-  /** Reads the stored "BaseUrl" once (start-up) and takes it as `baseUrl` when present. */
-  async restoreBaseUrl(): Promise<string | null> {
-    try {
-      const stored = await this.storage.get<string>(this.storageLabel.BaseUrl);
-      if (!this.isAcceptedServiceAddress(stored)) return null;
-      this.baseUrl = stored;
-      return stored;
-    } catch {
-      return null;
-    }
-  }
-
   // --- Token record: a credential, kept in secure storage on a phone and in the key-value store in a browser.
 
   async setTokenInformation(result?: AuthenticateResult | null): Promise<void> {

@@ -207,7 +207,6 @@ describe('the sign-in chain', () => {
       ['login', 'Trainer'],
       ['login', null],
       ['login', 'customer'],
-      ['signup', 'Trainer'],
     ])('%s refuses the role %s and leaves no session', async (flow, roleName) => {
       calls.answers['getuserprofiledata'] = profile({ roleName });
       await expect(chain.signIn(TOKEN, flow)).resolves.toBe(false);
@@ -220,6 +219,19 @@ describe('the sign-in chain', () => {
       expect(log.slice(log.indexOf(`message ${ROLE_REFUSED_TEXT}`))).not.toContain('theme applied');
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(sent('getIsReferralEnabled')).toHaveLength(0);
+    });
+
+    it.each<[string | null, string]>([
+      ['Trainer', '/schedule-list'],
+      [null, '/schedule-list'],
+    ])('sign-up lets the role %s go on to %s', async (roleName, page) => {
+      calls.answers['getuserprofiledata'] = profile({ roleName });
+      await expect(chain.signIn(TOKEN, 'signup')).resolves.toBe(true);
+      expect(share.presentToast).not.toHaveBeenCalledWith(ROLE_REFUSED_TEXT);
+      expect(share.clearStorageData).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).toHaveBeenCalledWith(page);
+      expect(share.isRole).toBe(roleName);
+      expect(hooks.startHub).toHaveBeenCalled();
     });
   });
 

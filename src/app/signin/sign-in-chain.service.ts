@@ -82,7 +82,8 @@ export class SignInChainService {
       const pendingProfile = this.profileStep(userId, flow);
       if (flow === 'login') this.getUserMessageUnreadCountServiceFunc();
       const profile = await pendingProfile;
-      if (!isAdmittedRole(profile.result?.roleName)) {
+      // Sign-up has no role gate: whoever the tenant has just created goes on.
+      if (flow === 'login' && !isAdmittedRole(profile.result?.roleName)) {
         void share.presentToast(ROLE_REFUSED_TEXT);
         await this.abandon(tokenStored);
         return false;

@@ -818,8 +818,9 @@ export class AddSchedulePage implements OnInit, OnDestroy {
       storedCoverKept: !!this.coverImageUrl,
       audience: this.audience,
     });
-    // A video meeting is asked for once per event: an event that has one keeps it.
-    const wantsMeeting = type.id === 3 && !stored?.meetingID;
+    // Every accepted save of a video meeting asks for its meeting (an edited one for its new times); the save
+    // guard above keeps a double tap to one save, so one request.
+    const wantsMeeting = type.id === 3;
     this.isSaving = true;
     let made = true;
     try {

@@ -139,6 +139,9 @@ function deferred<T>(): { promise: () => Promise<T>; resolve: (v: T) => void; re
   return { promise: () => p, resolve, reject };
 }
 
+/** Lets every answer already given run its course (the harness answers with promises, never timers). */
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
 async function settled(): Promise<void> {
   await vi.waitFor(() => expect(harness.service.isPhotoUploading).toBe(false));
 }
@@ -177,7 +180,7 @@ describe('FilesUploadingService: taking a photo', () => {
     harness.cropAnswer = () => undefined;
     await harness.service.imageUploadOption();
     harness.sheetButtons[0].handler!();
-    await new Promise((r) => setTimeout(r, 20));
+    await flush();
     expect(harness.service.filesArray).toEqual([]);
     expect(harness.calls).toEqual([]);
     expect(harness.toasts).toEqual([]);
@@ -332,7 +335,7 @@ describe('FilesUploadingService: removing entries', () => {
     await harness.pick();
     await vi.waitFor(() => expect(harness.calls).toHaveLength(2));
     first.resolve(501);
-    await new Promise((r) => setTimeout(r, 10));
+    await flush();
     expect(harness.service.filesArray.map((e) => e.ID)).toEqual([0]);
     expect(harness.service.isPhotoUploading).toBe(true);
     second.resolve(502);
