@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 
-/** Cards drawn per frame: building and laying out more of them at once makes the page miss frames. */
-export const CARDS_PER_FRAME = 2;
+/** Cards drawn per frame: a page of ten in two frames (measured: smaller steps cost more in frames than they save). */
+export const CARDS_PER_FRAME = 5;
 
 /**
  * Hands a growing list to `@for` a few entries per frame: a page of new cards is drawn over several
