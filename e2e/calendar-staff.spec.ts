@@ -1,8 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { bodiesOf, confirmPopup, dayIn, messagePopover, shown, startAs } from './calendar-support';
+import { textBox } from './support/layout';
 import { phone } from './support/phone';
-import { clearRequests, demoUsers, expireTokens, injectFault, requests, resetSandbox } from './support/sandbox';
+import {
+  clearRequests,
+  demoUsers,
+  expireTokens,
+  injectFault,
+  requests,
+  resetSandbox,
+  sandboxUrl,
+  signIn,
+} from './support/sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -108,6 +118,28 @@ test.describe('the staff calendar', () => {
     await expect(list(page).locator('.schedule-card').filter({ hasText: 'Market update' })).toHaveCount(0);
   });
 
+  test("a card's title and audience use the card's width before they are cut", async ({ page }) => {
+    await startAs(page, demoUsers.coach);
+    const card = list(page).locator('.schedule-card').filter({ hasText: 'Market update' });
+    await expect(card.locator('.title')).toHaveText('Market update: what the rate cut means');
+    expect((await textBox(card.locator('.title'))).clipped).toBe(false);
+    const audience = card.locator('.audience .ellipsis').filter({ hasText: 'Retirement' });
+    expect((await textBox(audience)).clipped).toBe(false);
+  });
+
+  test("the dot under today's day stays clear of its circle", async ({ page }) => {
+    await startAs(page, demoUsers.coach);
+    await openCalendar(page);
+    const today = list(page).locator('[data-month-card] button[data-marked]').filter({ has: page.locator('.currentDate') });
+    await expect(today).toHaveCount(1);
+    const [circle, dot] = await Promise.all([
+      today.locator('.currentDate').boundingBox(),
+      today.locator('.dots').boundingBox(),
+    ]);
+    if (!circle || !dot) throw new Error("today's circle or dot is not drawn");
+    expect(dot.y).toBeGreaterThanOrEqual(circle.y + circle.height);
+  });
+
   test('a failed day load shows its message and a retry, not the empty texts', async ({ page }) => {
     await startAs(page, demoUsers.coach);
     await expect(list(page).locator('.schedule-card').first()).toBeVisible();
@@ -174,6 +206,36 @@ test.describe('the schedule editor', () => {
         await page.clock.setFixedTime(new Date(clock));
         await startAs(page, demoUsers.coach);
         await addKind(page, 'Event');
+        const a = editor(page).locator('[data-step="A"]');
+        await a.getByLabel('Event title').fill('Review');
+        await a.locator('[data-choice="event-type"]').click();
+        await chooseInPopup(page, ['In-Person Meeting']);
+        await a.getByLabel('Location').fill('120 Beacon Street');
+        await a.getByRole('button', { name: 'Next' }).click();
+        await audience(page, 'Users', ['Avery Brooks']);
+        await toStepC(page);
+        expect(await startValues(page)).toEqual(expected);
+      });
+    }
+  });
+
+  test.describe('proposes the day picked in the grid', () => {
+    for (const [name, day, expected] of [
+      ['a later day, at the time of day today would get', 17, ['2027-06-17', '10:15', '2027-06-17', '10:45']],
+      ['today, by its own rule', 15, ['2027-06-15', '10:15', '2027-06-15', '10:45']],
+    ] as const) {
+      test(name, async ({ page }) => {
+        await page.clock.setFixedTime(new Date('2027-06-15T10:09:00Z'));
+        await startAs(page, demoUsers.coach);
+        // Nothing is seeded in that June: the day's load has ended when its empty text shows.
+        const nothing = list(page).getByText('There is nothing scheduled for this date.');
+        await expect(nothing).toBeVisible();
+        await openCalendar(page);
+        await list(page).locator(`[data-month-card] button[data-day="${day}"]`).click();
+        await expect(list(page).locator('[data-month-card]')).not.toBeVisible();
+        await expect(nothing).toBeVisible();
+        await addKind(page, 'Event');
+        await expect(page).toHaveURL(new RegExp(`selectedDate=2027-06-${day}`));
         const a = editor(page).locator('[data-step="A"]');
         await a.getByLabel('Event title').fill('Review');
         await a.locator('[data-choice="event-type"]').click();
@@ -537,6 +599,104 @@ test.describe('the schedule item detail', () => {
     expect((await phone(page).waitForCall('browser.system'))['url']).toBe('https://meet.example.com/j/8801');
     await topBack(page);
     await expect(page).toHaveURL(/\/schedule-list$/);
+  });
+});
+
+test.describe('the schedule item detail by kind', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  const detail = (page: Page) => shown(page, 'app-schedule-detail');
+
+  async function openItem(page: Page, days: number, title: string): Promise<void> {
+    for (let i = 0; i < days; i++) await list(page).getByRole('button', { name: 'Next day' }).click();
+    await list(page).locator('.schedule-card').filter({ hasText: title }).locator('ion-item').click();
+    await expect(detail(page).locator('[data-detail-card]')).toBeVisible();
+  }
+
+  for (const [kind, days, title, header, check] of [
+    [
+      'a post shows its first picture only, its writer, details and tags',
+      0,
+      'Market update: what the rate cut means',
+      'Post',
+      async (card: Locator) => {
+        await expect(card.locator('img.cover')).toHaveCount(1);
+        await expect(card.locator('img.cover')).toHaveAttribute('src', 'https://images.example.com/rates-1.jpg');
+        await expect(card).toContainText('Created by');
+        await expect(card).toContainText('Casey Morgan');
+        await expect(card).toContainText('Rates came down this week.');
+        await expect(card.locator('.row').first()).toContainText('11:30 PM');
+        await expect(card.locator('[data-audience] h3')).toHaveText('Tags');
+        await expect(card.locator('[data-audience] .row')).toHaveText(['Retirement, Tax season']);
+      },
+    ],
+    [
+      'a reminder shows its title, date and program',
+      2,
+      'Upload documents',
+      'Reminder',
+      async (card: Locator) => {
+        await expect(card.locator('.title')).toHaveText('Upload documents');
+        await expect(card.locator('.row').first()).toContainText('09:00 AM');
+        await expect(card.locator('img')).toHaveCount(0);
+        await expect(card.locator('[data-audience] h3')).toHaveText('programs');
+        await expect(card.locator('[data-audience] .row')).toHaveText(['Financial Foundations']);
+      },
+    ],
+    [
+      'an action item of 24 characters shows its whole title, who assigned it and its user',
+      3,
+      'Set up automatic savings',
+      'Action Item',
+      async (card: Locator) => {
+        await expect(card.locator('.title')).toHaveText('Set up automatic savings');
+        await expect(card.getByText('Read More')).toHaveCount(0);
+        await expect(card).toContainText('Assigned by');
+        await expect(card.locator('[data-audience] h3')).toHaveText('Users');
+        await expect(card.locator('[data-audience] .row')).toHaveText(['Priya Raman']);
+      },
+    ],
+  ] as const) {
+    test(kind, async ({ page }) => {
+      await startAs(page, demoUsers.coach);
+      await openItem(page, days, title);
+      await expect(shown(page, 'app-header')).toContainText(header);
+      await check(detail(page).locator('[data-detail-card]'));
+    });
+  }
+
+  test('a long action title and a long audience are cut, and Read More shows them whole', async ({ page }) => {
+    // 26 characters of title and four tags (58 characters) of audience, scheduled now.
+    const title = 'Collect the signed consent';
+    const { accessToken } = await signIn(demoUsers.coach);
+    const saved = await fetch(
+      new URL('api/services/app/GlobalCalendarDatas/saveGlobalCalendarAndActionItemData', sandboxUrl),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify({
+          createOrEditParentActionItemDto: { title, actionItemsId: null, dueDate: null },
+          ScheduleDateTime: null,
+          AssignedTagList: [501, 502, 503, 504].map((TagId) => ({ TagId })),
+        }),
+      },
+    );
+    expect(((await saved.json()) as { result: { status: number } }).result.status).toBe(1);
+
+    await startAs(page, demoUsers.coach);
+    await openItem(page, 0, title.substring(0, 20));
+    const card = detail(page).locator('[data-detail-card]');
+    const audience = card.locator('[data-audience]');
+    const whole = 'Retirement, First-time investors, Tax season, Business owners';
+    await expect(card.locator('.title')).toHaveText(`${title.substring(0, 25)}... Read More`);
+    await expect(audience.locator('.row')).toHaveText([`${whole.substring(0, 40)}...`]);
+    await audience.getByText('Read More').click();
+    await expect(audience.locator('.row')).toHaveText([whole]);
+    await expect(audience.getByText('Read Less')).toBeVisible();
+    // The title expands on its own.
+    await expect(card.locator('.title')).toHaveText(`${title.substring(0, 25)}... Read More`);
+    await card.locator('.title').getByText('Read More').click();
+    await expect(card.locator('.title')).toHaveText(`${title} Read Less`);
   });
 });
 

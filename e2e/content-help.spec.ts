@@ -225,7 +225,7 @@ test.describe('support tickets', () => {
 });
 
 test.describe('contact details', () => {
-  test('rows are shown as text in the order sent; taps go to the composer, the dialer and the browser tab view', async ({
+  test('rows are shown as sanitised HTML in the order sent; taps go to the composer, the dialer and the browser tab view', async ({
     page,
   }) => {
     await startSignedIn(page, demoUsers.lead);
@@ -238,9 +238,11 @@ test.describe('contact details', () => {
       'hello@quillbrook.example.com',
       '+1 (617) 555-0100',
       'quillbrook.example',
-      'Front desk: ext. 204 <b>after 5pm</b>',
+      'Front desk: ext. 204 after 5pm',
       'Mon–Fri, 9am–5pm ET',
+      'Closed on public holidays: the dates',
     ]);
+    await expect(rows.nth(3).locator('.value b')).toHaveText('after 5pm');
     const [contact] = await requests('account/contactus');
     expect(Object.keys(contact.body as object)).toEqual(['TenantId']);
     expect(String((contact.body as { TenantId: unknown }).TenantId)).toBe('14');

@@ -18,7 +18,7 @@ import { CommentQueueService } from '../../comment-queue.service';
 import { PageCommentQueue, composerProps } from '../../page-comment-queue';
 import { PostActionsService, postSheetButtons } from '../../post-actions.service';
 import { PostLikesService } from '../../post-likes.service';
-import { GroupMembersPage } from '../../shared/group-members/group-members.page';
+import { groupMembersPage } from '../../shared/member-list/member-list-pages';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
 import { commentSaveRequest } from '../../shared/save-requests';
@@ -36,6 +36,7 @@ import {
   PostAnswer,
   appendPage,
   copyMembers,
+  pageBeforeFailed,
   pauseVideoFrames,
   toPostDetail,
 } from '../../social-posts';
@@ -109,9 +110,11 @@ export class FeedPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.scrollTimer);
+    this.comments.gone();
   }
 
   ionViewWillEnter(): void {
+    this.comments.shown();
     this.shareService.showFooter = true;
     this.shareService.SelectedTab = 'F1';
     this.initializeHeader();
@@ -192,6 +195,7 @@ export class FeedPage implements OnInit, OnDestroy {
       if (generation === this.loadGeneration) {
         this.checkingForLoadMoreClear();
         if (pageNo === 1) this.loadFailure = loadFailureText(err, this.customLabel);
+        else this.PageNo = pageBeforeFailed(this.PageNo, pageNo);
       }
     } finally {
       if (generation === this.loadGeneration) this.isLoading = false;
@@ -376,7 +380,7 @@ export class FeedPage implements OnInit, OnDestroy {
 
   async openLikes(id: number): Promise<void> {
     const modal = await this.modalController.create({
-      component: GroupMembersPage,
+      component: await groupMembersPage(),
       componentProps: { Type: 'Like', PostId: id },
     });
     await modal.present();
