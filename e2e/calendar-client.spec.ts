@@ -81,6 +81,27 @@ test('the month lists its events with their badges; a day lists only its own, an
   }
 });
 
+test('without a selected session the grid shows no marks, "No events to be displayed" shows and nothing is asked', async ({
+  page,
+}) => {
+  // The prospect is enrolled in no program, so no session is selected.
+  await startAs(page, demoUsers.prospect);
+  await expect(page).toHaveURL(/\/tab-page\/home$/);
+  await openInApp(page, '/event-list');
+  await expect(eventList(page).locator('[data-month-card]')).toBeVisible();
+  const empty = eventList(page).getByText('No events to be displayed');
+  await expect(empty).toBeVisible();
+  await expect(eventList(page).locator('button[data-day][data-marked]')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
+  // A tapped day and the next month ask for nothing either.
+  await eventList(page).locator('button[data-day="15"]').click();
+  await expect(empty).toBeVisible();
+  await eventList(page).getByRole('button', { name: 'Next month' }).click();
+  await expect(empty).toBeVisible();
+  await expect(eventList(page).locator('[data-skeleton]').filter({ visible: true })).toHaveCount(0);
+  expect(await requests('getEventsForUser')).toEqual([]);
+});
+
 test('a failed load shows its message and a retry, not "No events to be displayed"', async ({ page }) => {
   await injectFault({ path: 'getEventsForUser', errorMessage: 'Events are being updated', times: 1 });
   await openEvents(page);

@@ -1,8 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { bodiesOf, confirmPopup, dayIn, messagePopover, shown, startAs } from './calendar-support';
 import { phone } from './support/phone';
-import { clearRequests, demoUsers, expireTokens, injectFault, requests, resetSandbox } from './support/sandbox';
+import {
+  clearRequests,
+  demoUsers,
+  expireTokens,
+  injectFault,
+  requests,
+  resetSandbox,
+  sandboxUrl,
+  signIn,
+} from './support/sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -537,6 +546,104 @@ test.describe('the schedule item detail', () => {
     expect((await phone(page).waitForCall('browser.system'))['url']).toBe('https://meet.example.com/j/8801');
     await topBack(page);
     await expect(page).toHaveURL(/\/schedule-list$/);
+  });
+});
+
+test.describe('the schedule item detail by kind', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  const detail = (page: Page) => shown(page, 'app-schedule-detail');
+
+  async function openItem(page: Page, days: number, title: string): Promise<void> {
+    for (let i = 0; i < days; i++) await list(page).getByRole('button', { name: 'Next day' }).click();
+    await list(page).locator('.schedule-card').filter({ hasText: title }).locator('ion-item').click();
+    await expect(detail(page).locator('[data-detail-card]')).toBeVisible();
+  }
+
+  for (const [kind, days, title, header, check] of [
+    [
+      'a post shows its first picture only, its writer, details and tags',
+      0,
+      'Market update: what the rate cut means',
+      'Post',
+      async (card: Locator) => {
+        await expect(card.locator('img.cover')).toHaveCount(1);
+        await expect(card.locator('img.cover')).toHaveAttribute('src', 'https://images.example.com/rates-1.jpg');
+        await expect(card).toContainText('Created by');
+        await expect(card).toContainText('Casey Morgan');
+        await expect(card).toContainText('Rates came down this week.');
+        await expect(card.locator('.row').first()).toContainText('11:30 PM');
+        await expect(card.locator('[data-audience] h3')).toHaveText('Tags');
+        await expect(card.locator('[data-audience] .row')).toHaveText(['Retirement, Tax season']);
+      },
+    ],
+    [
+      'a reminder shows its title, date and program',
+      2,
+      'Upload documents',
+      'Reminder',
+      async (card: Locator) => {
+        await expect(card.locator('.title')).toHaveText('Upload documents');
+        await expect(card.locator('.row').first()).toContainText('09:00 AM');
+        await expect(card.locator('img')).toHaveCount(0);
+        await expect(card.locator('[data-audience] h3')).toHaveText('programs');
+        await expect(card.locator('[data-audience] .row')).toHaveText(['Financial Foundations']);
+      },
+    ],
+    [
+      'an action item of 24 characters shows its whole title, who assigned it and its user',
+      3,
+      'Set up automatic savings',
+      'Action Item',
+      async (card: Locator) => {
+        await expect(card.locator('.title')).toHaveText('Set up automatic savings');
+        await expect(card.getByText('Read More')).toHaveCount(0);
+        await expect(card).toContainText('Assigned by');
+        await expect(card.locator('[data-audience] h3')).toHaveText('Users');
+        await expect(card.locator('[data-audience] .row')).toHaveText(['Priya Raman']);
+      },
+    ],
+  ] as const) {
+    test(kind, async ({ page }) => {
+      await startAs(page, demoUsers.coach);
+      await openItem(page, days, title);
+      await expect(shown(page, 'app-header')).toContainText(header);
+      await check(detail(page).locator('[data-detail-card]'));
+    });
+  }
+
+  test('a long action title and a long audience are cut, and Read More shows them whole', async ({ page }) => {
+    // 26 characters of title and four tags (58 characters) of audience, scheduled now.
+    const title = 'Collect the signed consent';
+    const { accessToken } = await signIn(demoUsers.coach);
+    const saved = await fetch(
+      new URL('api/services/app/GlobalCalendarDatas/saveGlobalCalendarAndActionItemData', sandboxUrl),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify({
+          createOrEditParentActionItemDto: { title, actionItemsId: null, dueDate: null },
+          ScheduleDateTime: null,
+          AssignedTagList: [501, 502, 503, 504].map((TagId) => ({ TagId })),
+        }),
+      },
+    );
+    expect(((await saved.json()) as { result: { status: number } }).result.status).toBe(1);
+
+    await startAs(page, demoUsers.coach);
+    await openItem(page, 0, title.substring(0, 20));
+    const card = detail(page).locator('[data-detail-card]');
+    const audience = card.locator('[data-audience]');
+    const whole = 'Retirement, First-time investors, Tax season, Business owners';
+    await expect(card.locator('.title')).toHaveText(`${title.substring(0, 25)}... Read More`);
+    await expect(audience.locator('.row')).toHaveText([`${whole.substring(0, 40)}...`]);
+    await audience.getByText('Read More').click();
+    await expect(audience.locator('.row')).toHaveText([whole]);
+    await expect(audience.getByText('Read Less')).toBeVisible();
+    // The title expands on its own.
+    await expect(card.locator('.title')).toHaveText(`${title.substring(0, 25)}... Read More`);
+    await card.locator('.title').getByText('Read More').click();
+    await expect(card.locator('.title')).toHaveText(`${title} Read Less`);
   });
 });
 

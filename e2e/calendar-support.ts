@@ -30,7 +30,7 @@ export async function startAs(
 /** The page shown on top (pages kept in the stack stay in the document, hidden). */
 export const shown = (page: Page, selector: string): Locator => page.locator(selector).filter({ visible: true }).last();
 
-export const messagePopover = (page: Page): Locator => page.locator('app-error-handling-popup');
+export { messagePopover } from './support/shell';
 export const confirmPopup = (page: Page): Locator => page.locator('ion-popover app-common-popup');
 
 /** The bodies of the saves of one method, oldest first. */

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { phone } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
-import { SESSION_301, footerCell, seedSignedIn, topHeader } from './support/shell';
+import { SESSION_301, footerCell, seedSignedIn, topHeader, messagePopover } from './support/shell';
 
 /*
  * The composers are modals of the feed and forum screens; their routes mount them as pages with the
@@ -105,7 +105,6 @@ async function attachPhoto(page: Page, addPhoto: Locator): Promise<Locator> {
   return crop;
 }
 
-const messagePopover = (page: Page) => page.locator('app-error-handling-popup');
 
 test.beforeEach(async () => {
   await resetSandbox();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { phone } from './support/phone';
-import { clearRequests, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
+import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settled } from './support/sandbox';
 import { menuRow, openSideMenu, shownPage, topHeader } from './support/shell';
 import { messagePopover, requestsOf, startSignedIn } from './content-support';
 import { goInApp } from './home-support';
@@ -57,7 +57,7 @@ test.describe('the FAQ', () => {
     await clearRequests();
     await faq.locator('app-header').getByRole('button', { name: 'Search' }).click();
     await searchField(faq).fill('bil');
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await requests('getclientfaqdata')).toHaveLength(0);
 
     await faq.locator('app-header').getByRole('button', { name: 'Search', exact: true }).click();
@@ -108,7 +108,7 @@ test.describe('the FAQ', () => {
     await shownPage(page).locator('ion-card', { hasText: 'FAQ' }).click();
     const faq = page.locator('ion-modal app-faq');
     await expect(faq.locator('app-header')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(messagePopover(page)).toHaveCount(0);
     await expect(faq.locator('app-nodata')).toHaveCount(0);
     await expect(faq.locator('.faq-group')).toHaveCount(0);
@@ -138,7 +138,7 @@ test.describe('support tickets', () => {
     await openHelpCentre(page);
     await shownPage(page).locator('ion-card', { hasText: 'Support' }).dblclick();
     await expect(page.locator('ion-modal app-custom-popup').getByText('Report a problem')).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     await expect(page.locator('ion-modal app-custom-popup')).toHaveCount(1);
     const asked = await requests('supportcategories/getall');
     expect(asked.map((r) => r.query['CategoryForFilter'])).toEqual(['3']);
@@ -225,7 +225,7 @@ test.describe('support tickets', () => {
 });
 
 test.describe('contact details', () => {
-  test('rows are shown as text in the order sent; taps go to the composer, the dialer and the browser tab view', async ({
+  test('rows are shown as sanitised HTML in the order sent; taps go to the composer, the dialer and the browser tab view', async ({
     page,
   }) => {
     await startSignedIn(page, demoUsers.lead);
@@ -238,9 +238,11 @@ test.describe('contact details', () => {
       'hello@quillbrook.example.com',
       '+1 (617) 555-0100',
       'quillbrook.example',
-      'Front desk: ext. 204 <b>after 5pm</b>',
+      'Front desk: ext. 204 after 5pm',
       'Mon–Fri, 9am–5pm ET',
+      'Closed on public holidays: the dates',
     ]);
+    await expect(rows.nth(3).locator('.value b')).toHaveText('after 5pm');
     const [contact] = await requests('account/contactus');
     expect(Object.keys(contact.body as object)).toEqual(['TenantId']);
     expect(String((contact.body as { TenantId: unknown }).TenantId)).toBe('14');
@@ -248,7 +250,7 @@ test.describe('contact details', () => {
     const fake = phone(page);
     await fake.clearCalls();
     for (let i = 0; i < 5; i++) await rows.nth(i).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     const handed = (await fake.calls()).filter((c) => ['email', 'dial', 'browser.tab'].includes(c.kind));
     expect(handed.map((c) => [c.kind, c['recipients'] ?? c['number'] ?? c['url']])).toEqual([
       ['email', ['hello@quillbrook.example.com']],
@@ -265,7 +267,7 @@ test.describe('contact details', () => {
     await openSideMenu(page);
     await menuRow(page, 'Contact Us').click();
     await expect(shownPage(page).locator('img.illustration')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(shownPage(page).locator('ion-item.contact-row')).toHaveCount(0);
     await expect(messagePopover(page)).toHaveCount(0);
   });

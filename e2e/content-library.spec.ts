@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { phone } from './support/phone';
-import { clearRequests, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
+import { longPress, phone } from './support/phone';
+import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settled } from './support/sandbox';
 import { footerCell, shownPage, topHeader } from './support/shell';
 import {
   categoryCards,
@@ -73,7 +73,7 @@ test.describe('the portal', () => {
     await openPortal(page);
     await expect(categoryCards(page)).toHaveCount(6);
     await footerCell(page, 'F5').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('getcontentcategoriesbyprogsessionid')).toHaveLength(1);
     await footerCell(page, 'F5').click();
     const asked = await requestsOf('getcontentcategoriesbyprogsessionid', 2);
@@ -83,7 +83,7 @@ test.describe('the portal', () => {
     await footerCell(page, 'F15').click();
     await openPortal(page);
     await expect(categoryCards(page)).toHaveCount(6);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('getcontentcategoriesbyprogsessionid')).toHaveLength(2);
   });
 
@@ -140,7 +140,7 @@ test.describe('the files of a category', () => {
     await files.locator('.chips ion-chip', { hasText: 'Worksheets' }).click();
     await expect(files.locator('ion-item.file-row h3.name')).toHaveText(['cash flow worksheet']);
     await requestsOf('getcontentfilesbyprogsessionid', 3);
-    await page.waitForTimeout(1800);
+    await settled(page);
     await expect(files.locator('ion-item.file-row h3.name')).toHaveText(['cash flow worksheet']);
     await expect(files.locator('.chips ion-chip.selected')).toHaveText('Worksheets');
   });
@@ -197,7 +197,7 @@ test.describe('the files of a category', () => {
     await expect(more.locator('h2')).toHaveText('Planning workbook');
     await expect(more.locator('.description')).toContainText('Keep it handy.');
     // "Read more" does not open the item
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('gets3urlbycontentid')).toHaveLength(0);
   });
 });
@@ -286,7 +286,7 @@ test.describe('opening by kind', () => {
     await video.click();
     await fileRow(files, 'Planning workbook').click();
     await phone(page).waitForCall('browser.tab');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('gets3urlbycontentid')).toHaveLength(1);
 
     await injectFault({ path: 'gets3urlbycontentid', errorMessage: 'This content is no longer available.', times: 1 });
@@ -311,7 +311,7 @@ test.describe('opening by kind', () => {
       await fileRow(files, 'Planning workbook').click();
       if (opened) await fake.waitForCall('file.open');
       else await expect.poll(async () => (await fake.calls('storage.permission')).length).toBe(asked);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await fake.calls('storage.permission')).toHaveLength(asked);
       expect((await fake.calls('file.open')).length).toBe(opened ? 1 : 0);
       await expect(messagePopover(page)).toHaveCount(0);
@@ -345,12 +345,7 @@ test.describe('the long-press sheet', () => {
     // the page slides in: press once it stands still
     await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
     await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error('row not shown');
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, row, { x: 40 });
   }
 
   test('Android: "Download" fetches a stored file afresh into the same copy, with its messages, then opens it', async ({
@@ -392,7 +387,7 @@ test.describe('the long-press sheet', () => {
     await expect(sheet).toHaveCount(0);
     await clearRequests();
     for (const name of ['Retirement calculator', 'Market update', 'Welcome page']) await press(page, files, name);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(await requests('gets3urlbycontentid')).toHaveLength(0);
   });
@@ -403,7 +398,7 @@ test.describe('the long-press sheet', () => {
     const fake = phone(page);
     await fake.clearCalls();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Open' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect((await fake.calls()).filter((c) => ['file.download', 'file.open', 'browser.tab'].includes(c.kind))).toEqual([]);
   });
 });
@@ -467,7 +462,7 @@ test.describe('the content viewer', () => {
     expect(await block.locator('script, [onerror]').count()).toBe(0);
     const appUrl = page.url();
     await block.getByText('Win a prize').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(page.url()).toBe(appUrl);
     expect(await page.evaluate(() => (window as unknown as { __embedRan?: number }).__embedRan)).toBeUndefined();
     expect(await phone(page).calls('browser.tab')).toHaveLength(0);

@@ -42,8 +42,7 @@ export async function openCategory(page: Page, name: string): Promise<Locator> {
 export const fileRow = (scope: Locator, name: string): Locator =>
   scope.locator('ion-item.file-row').filter({ has: scope.page().locator('h3.name', { hasText: name }) });
 
-export const messagePopover = (page: Page): Locator =>
-  page.locator('ion-popover').filter({ has: page.locator('app-error-handling-popup') });
+export { messagePopover } from './support/shell';
 
 export const statusPopover = (page: Page): Locator =>
   page.locator('ion-popover').filter({ has: page.locator('app-common-popup [data-page-type="GF"]') });

@@ -1,14 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
 import { appPath, seedSession } from './support/startup';
-import { openSideMenu, menuRow } from './support/shell';
+import { openSideMenu, menuRow, messagePopover } from './support/shell';
 import { phone } from './support/phone';
 
 test.beforeEach(resetSandbox);
 
-const messagePopovers = (page: Page) =>
-  page.locator('ion-popover').filter({ has: page.locator('app-error-handling-popup') });
 
 test.describe('message pop-overs', () => {
   test('two refusals open two pop-overs in the middle of the screen, texts shown as text, closed one by one', async ({
@@ -21,7 +19,7 @@ test.describe('message pop-overs', () => {
     await injectFault({ path: 'GetTopAssignedAction', status: 400, malformed: true });
     await page.goto('/');
 
-    const popovers = messagePopovers(page);
+    const popovers = messagePopover(page);
     await expect(popovers).toHaveCount(2);
     const refused = popovers.filter({ hasText: 'this session' });
     const proxy = popovers.filter({ hasText: 'Something went wrong' });

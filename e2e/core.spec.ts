@@ -10,6 +10,7 @@ import {
   settings,
   type LoggedRequest,
   type SignedIn,
+  settled,
 } from './support/sandbox';
 import { seedSession, STORE_PREFIX } from './support/startup';
 
@@ -81,7 +82,7 @@ test.describe('an expired access token', () => {
       if (newRefreshToken) expect(stored?.RefreshToken).not.toBe(old.refreshToken);
       else expect(stored?.RefreshToken).toBe(old.refreshToken);
 
-      await page.waitForTimeout(1000);
+      await settled(page);
       expect(await requests('tokenauth/refreshtoken')).toHaveLength(1);
       expect(appPath(page)).toBe('/tab-page/home');
     });
@@ -94,7 +95,7 @@ test.describe('an expired access token', () => {
 
     await page.goto('/');
     await expect.poll(() => appPath(page)).toBe('/login');
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(await requests('tokenauth/refreshtoken')).toHaveLength(1);
     expect(await storedToken(page)).toBeNull();
   });
@@ -111,7 +112,7 @@ test.describe("the re-landing's profile fetch refused with the refreshed token",
 
       await page.goto('/');
       await expect.poll(() => appPath(page)).toBe(path);
-      await page.waitForTimeout(1000);
+      await settled(page);
       expect(await requests('tokenauth/refreshtoken')).toHaveLength(refreshCount);
       expect(appPath(page)).toBe(path);
     });
@@ -175,7 +176,7 @@ test.describe('the message pop-over', () => {
     await expect.poll(async () => (await requests('getuserdetailforprofile')).length).toBeGreaterThan(0);
     const popovers = page.locator('ion-popover').filter({ hasText: NO_CONNECTION });
     await expect(popovers).toHaveCount(1);
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expect(popovers).toHaveCount(1);
   });
 });

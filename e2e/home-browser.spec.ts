@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { setPhoneMode } from './support/phone';
+import { longPress, setPhoneMode } from './support/phone';
 import { demoUsers, resetSandbox } from './support/sandbox';
 import { openHome, section } from './home-support';
 
@@ -42,12 +42,7 @@ test.describe('featured content in a browser', () => {
       text: '1. The Psychology of Money\n2. Your Money or Your Life\n',
     });
 
-    const box = await card(page, 9109).boundingBox();
-    if (!box) throw new Error('card not shown');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, card(page, 9109));
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button')).toHaveText(['Share', 'Open', 'Cancel']);
     expect((await tabText(page, () => sheet.getByRole('button', { name: 'Open' }).click())).type).toBe('text/plain');

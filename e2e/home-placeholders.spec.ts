@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { demoUsers, requests, resetSandbox, clearRequests } from './support/sandbox';
+import { demoUsers, requests, resetSandbox, clearRequests, settled } from './support/sandbox';
 import { goInApp, openHome } from './home-support';
 
 test.beforeEach(resetSandbox);
@@ -13,7 +13,7 @@ for (const [path, title] of [
 ] as const) {
   test(`${path} shows a plain toolbar titled "${title}" and loads nothing`, async ({ page }) => {
     await openHome(page, demoUsers.lead);
-    await page.waitForTimeout(500);
+    await settled(page);
     await clearRequests();
     await goInApp(page, path);
     await expect(page.locator('ion-toolbar ion-title').filter({ hasText: title })).toBeVisible();

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { seedProgramSessions } from '../sandbox/data/programs';
-import { phone, setPhoneMode } from './support/phone';
-import { clearFaults, demoUsers, injectFault, patchState, requests, resetSandbox } from './support/sandbox';
+import { longPress, phone, setPhoneMode } from './support/phone';
+import { clearFaults, demoUsers, injectFault, patchState, requests, resetSandbox, settled } from './support/sandbox';
 import { openHome, requestsOf, section } from './home-support';
 
 test.beforeEach(resetSandbox);
@@ -161,12 +161,7 @@ test.describe('featured content', () => {
     const fake = phone(page);
     await card(page, 9102).click();
     await expect.poll(async () => (await fake.calls('file.open')).length).toBe(1);
-    const box = await card(page, 9102).boundingBox();
-    if (!box) throw new Error('card not shown');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, card(page, 9102));
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Download' }).click();
     await expect(page.getByText('Download complete.')).toBeVisible();
     await expect.poll(async () => (await fake.calls('file.open')).length).toBe(2);
@@ -182,7 +177,7 @@ test.describe('featured content', () => {
     const fake = phone(page);
     await card(page, 9102).click();
     await expect.poll(async () => (await fake.calls('storage.permission')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await fake.calls('file.download')).toEqual([]);
     expect(await fake.calls('file.open')).toEqual([]);
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -202,20 +197,12 @@ test.describe('featured content', () => {
 
   test('a long press offers Download, Share, Open and Cancel; a link has no sheet', async ({ page }) => {
     await openHome(page, demoUsers.lead);
-    const longPress = async (id: number) => {
-      const box = await card(page, id).boundingBox();
-      if (!box) throw new Error('card not shown');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
-    };
     await card(page, 9106).scrollIntoViewIfNeeded();
-    await longPress(9106);
+    await longPress(page, card(page, 9106));
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(await phone(page).calls('browser.tab')).toEqual([]);
 
-    await longPress(9104);
+    await longPress(page, card(page, 9104));
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button')).toHaveText(['Download', 'Share', 'Open', 'Cancel']);
     await sheet.getByRole('button', { name: 'Share' }).click();
@@ -304,7 +291,7 @@ test.describe('the new-post check', () => {
     await openHome(page, demoUsers.lead, { SessionStorage: session301() });
     await requestsOf('getfeedhasnewinfo');
     await page.clock.fastForward('45:00');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('getfeedhasnewinfo')).toHaveLength(1);
     await expect(page.getByText('Not now')).toHaveCount(0);
   });

@@ -9,6 +9,7 @@ import {
   pushHubMessage,
   requests,
   resetSandbox,
+  settled,
 } from './support/sandbox';
 import { SESSION_301, footerCell, seedSignedIn, topHeader } from './support/shell';
 import { appPath, storeItem } from './support/startup';
@@ -104,7 +105,7 @@ test.describe('the coach conversation', () => {
     await expect.poll(async () => (await requests('markallunreadmessagesofuserasread')).length).toBe(2);
     // Another conversation's message is not shown here.
     await pushHubMessage(CLIENT.userId, coachMessage(69004, 'From somebody else', CLIENT.userId, 1004));
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(bubbles(page)).toHaveCount(51);
   });
 
@@ -162,6 +163,27 @@ test.describe('the coach conversation', () => {
     expect(body.Message).toMatch(/^\[image\]\{ "id": "[^"]+", "name": "[^"/]+", "contentType": "image\/[a-z]+" \}$/);
   });
 
+  for (const [name, photo] of [
+    ['an empty .jpg', 'data:image/jpeg;base64,'],
+    [
+      'a text file named .jpg',
+      `data:image/jpeg;base64,${Buffer.from('Meeting notes, not a picture').toString('base64')}`,
+    ],
+    ['a text file through the photo picker', `data:text/plain;base64,${Buffer.from('plain text').toString('base64')}`],
+  ] as const) {
+    test(`${name} closes the crop screen with "This file is not a picture" and sends nothing`, async ({ page }) => {
+      await openClientChat(page);
+      await phone(page).setup({ photo });
+      await chatPage(page).getByRole('button', { name: 'Add photo' }).click();
+      await page.getByRole('button', { name: 'Load from Library' }).click();
+      await expect(page.locator('app-error-handling-popup')).toContainText('This file is not a picture');
+      await expect(page.locator('ion-modal app-cropping-image')).toHaveCount(0);
+      await expect(chatPage(page).getByText('sending...')).toHaveCount(0);
+      expect(await requests('uploadfiletos3')).toEqual([]);
+      expect(await requests('sendmessage')).toEqual([]);
+    });
+  }
+
   test('a send the service fails keeps the text in the editor; blank text sends nothing', async ({ page }) => {
     await openClientChat(page);
     await injectFault({ path: 'sendmessage', status: 500, times: 1 });
@@ -179,7 +201,7 @@ test.describe('the coach conversation', () => {
     await clearRequests();
     await editor.evaluate((e) => (e.innerHTML = '&nbsp; &nbsp;'));
     await chatPage(page).getByRole('button', { name: 'Send' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('sendmessage')).toEqual([]);
   });
 
@@ -190,7 +212,7 @@ test.describe('the coach conversation', () => {
     await hubReady(CLIENT.userId);
     const hostile =
       '<img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
-      '<iframe src="https://www.youtube.com/embed/x"></iframe><a href="javascript:window.__pwned=3">js</a> ' +
+      '<iframe src="https://evil.example/embed/x"></iframe><a href="javascript:window.__pwned=3">js</a> ' +
       '<a href="https://example.org/guide">guide</a>';
     await pushHubMessage(CLIENT.userId, coachMessage(69005, hostile));
     const bubble = bubbles(page).last();
@@ -203,6 +225,21 @@ test.describe('the coach conversation', () => {
       .toEqual(['https://example.org/guide']);
     expect(appPath(page)).toContain('/expert-chat');
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test("a coach's video player stays in the message, sandboxed; a frame of any other host does not", async ({ page }) => {
+    await openClientChat(page);
+    await hubReady(CLIENT.userId);
+    const video =
+      '<p>This week\'s talk</p><iframe src="https://www.youtube.com/embed/abc123" width="320" height="180"></iframe>' +
+      '<iframe src="https://evil.example/embed/x"></iframe>';
+    await pushHubMessage(CLIENT.userId, coachMessage(69006, video));
+    const bubble = bubbles(page).last();
+    await expect(bubble).toContainText("This week's talk");
+    const frames = bubble.locator('iframe');
+    await expect(frames).toHaveCount(1);
+    await expect(frames).toHaveAttribute('src', 'https://www.youtube.com/embed/abc123');
+    await expect(frames).toHaveAttribute('sandbox', /allow-scripts/);
   });
 
   test('the ask-coach gate refusing shows its message and no composer', async ({ page }) => {
@@ -240,6 +277,81 @@ test.describe('the chat list', () => {
     await search.fill('hArT');
     await expect(rows).toHaveCount(1);
     await expect(rows.first().locator('.name')).toHaveText('Colin Hart');
+  });
+
+  async function openLeadList(page: Page): Promise<Locator> {
+    await startAt(page, demoUsers.lead);
+    await footerCell(page, 'F3').click();
+    await expect(page).toHaveURL(/\/messaging-list$/);
+    const rows = page.locator('app-messaging-list .chat-row');
+    await expect(rows).toHaveCount(2);
+    await hubReady(demoUsers.lead.userId);
+    return rows;
+  }
+
+  test('a sent message moves its row up without raising the count; a message of an unknown partner changes nothing', async ({
+    page,
+  }) => {
+    const rows = await openLeadList(page);
+    await expect(rows.nth(1)).toHaveAttribute('data-user-id', '1004');
+    const lead = demoUsers.lead.userId;
+    await pushHubMessage(lead, coachMessage(69020, 'From a stranger', lead, 4242));
+    await pushHubMessage(lead, { ...coachMessage(69021, 'Sent from my laptop', lead, 1004), side: 1 });
+    await expect(rows.first()).toHaveAttribute('data-user-id', '1004');
+    await expect(rows.first().locator('.last-message')).toHaveText('Sent from my laptop');
+    await expect(rows.first().locator('.unread-badge')).toHaveCount(0);
+    await expect(rows).toHaveCount(2);
+    await expect(page.locator('app-messaging-list').getByText('From a stranger')).toHaveCount(0);
+  });
+
+  test("a tap clears the row's badge before its conversation opens", async ({ page }) => {
+    await openLeadList(page);
+    const lead = demoUsers.lead.userId;
+    await pushHubMessage(lead, coachMessage(69030, 'First', lead, 1004));
+    await pushHubMessage(lead, coachMessage(69031, 'Second', lead, 1004));
+    const advisor = page.locator('app-messaging-list .chat-row[data-user-id="1004"]');
+    await expect(advisor.locator('.unread-badge')).toHaveText('2');
+    await advisor.click();
+    await expect(page).toHaveURL(/\/expert-chat\?type=2$/);
+    // The list stays beneath the conversation with the row as the tap left it.
+    await expect(advisor.locator('.unread-badge')).toHaveCount(0);
+    await expect(bubbles(page)).toHaveCount(50);
+  });
+
+  test('a failed friend list says so with Try again instead of "No members"; Try again loads it', async ({ page }) => {
+    await startAt(page, demoUsers.lead);
+    await injectFault({ path: 'getuserchatfriendswithsettings', status: 500, times: 1 });
+    await page.evaluate(() => {
+      history.pushState({}, '', '/messaging-list');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const message = page.locator('app-error-handling-popup');
+    await expect(message).toContainText('Something went wrong');
+    await message.getByRole('button', { name: 'Close' }).click();
+    const failed = page.locator('app-messaging-list app-load-state .load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(page.locator('app-messaging-list').getByText('No members')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('app-messaging-list .chat-row')).toHaveCount(2);
+    await expect(failed).toHaveCount(0);
+  });
+
+  test.describe('at UTC+5:30', () => {
+    test.use({ timezoneId: 'Asia/Kolkata' });
+
+    test('a late-evening UTC message stands under the same local day in the list and in the conversation', async ({
+      page,
+    }) => {
+      // The lead's last message from the advisor is stamped 21:35 UTC on 23 December: 03:05 on the 24th here.
+      await openLeadList(page);
+      const advisor = page.locator('app-messaging-list .chat-row[data-user-id="1004"]');
+      await expect(advisor.locator('.row-time')).toHaveText('Dec 24, 2026');
+      await advisor.click();
+      await expect(bubbles(page)).toHaveCount(50);
+      const list = chatPage(page).locator('.message-list');
+      await expect(list.locator('.date-row').last()).toHaveText('Dec 24, 2026');
+      await expect(bubbles(page).last().locator('.time')).toHaveText('03:05 AM');
+    });
   });
 });
 
@@ -572,6 +684,60 @@ test.describe('the notification list', () => {
     expect((await requests('getnotificationdetail'))[0].query).toEqual({ NotificationId: '70003' });
   });
 
+  const threadModal = (page: Page) => page.locator('ion-modal app-comment');
+
+  async function closeThread(page: Page): Promise<void> {
+    await threadModal(page).locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
+    await expect(threadModal(page)).toHaveCount(0);
+  }
+
+  test('with the bell at 0, a tap clears the row mark and leaves the counts as they are', async ({ page }) => {
+    // The bell's count never arrives, so it stays at 0 while three notices are unread.
+    await injectFault({ path: 'getusernotificationunreadcount', delayMs: 60_000 });
+    await openList(page);
+    const unread = page.locator('app-notifications .notice-row.unread');
+    await expect(unread).toHaveCount(3);
+    const first = unread.first();
+    const id = Number(await first.getAttribute('data-notice-id'));
+    await first.click();
+    await expect(threadModal(page)).toHaveCount(1);
+    await closeThread(page);
+    expect((await requests('setnotificationasread')).map((r) => r.body)).toEqual([{ id }]);
+    await expect(page.locator(`app-notifications .notice-row[data-notice-id="${id}"] .unread-dot`)).toHaveCount(0);
+    await expect(unread).toHaveCount(2);
+    await expect(page.getByText('Mark as all Read')).toBeVisible();
+    await footerCell(page, 'F15').click();
+    await expect(page).toHaveURL(/\/tab-page\/home$/);
+    await expect(topHeader(page).getByRole('button', { name: 'Notifications' }).locator('.badge')).toHaveCount(0);
+  });
+
+  test('two quick taps on an unread row mark it once, fetch its detail once and open it once', async ({ page }) => {
+    await injectFault({ path: 'setnotificationasread', delayMs: 800, times: 1 });
+    await openList(page);
+    const first = page.locator('app-notifications .notice-row.unread').first();
+    const id = Number(await first.getAttribute('data-notice-id'));
+    await first.click();
+    await first.click();
+    await expect(threadModal(page)).toHaveCount(1);
+    await closeThread(page);
+    expect((await requests('setnotificationasread')).map((r) => r.body)).toEqual([{ id }]);
+    expect((await requests('getnotificationdetail')).map((r) => r.query)).toEqual([{ NotificationId: String(id) }]);
+    await expect(page.locator('app-notifications .notice-row.unread')).toHaveCount(2);
+  });
+
+  test('a tapped link notice opens its address in the browser tab view and the list stays', async ({ page }) => {
+    await openList(page);
+    const link = rows(page).filter({ hasText: 'New market outlook' });
+    await link.click();
+    await expect
+      .poll(async () => (await phone(page).calls('browser.tab')).map((c) => c['url']))
+      .toEqual(['https://www.example.com/market-outlook']);
+    expect(appPath(page)).toBe('/notifications');
+    await expect(link).toBeVisible();
+    // A read notice is not marked again.
+    expect(await requests('setnotificationasread')).toEqual([]);
+  });
+
   for (const [position, path] of [
     [8, '/activity-tracker'],
     [13, '/tab-page/home'],
@@ -602,6 +768,52 @@ test.describe('the notification list', () => {
   });
 });
 
+test.describe('the custom notice page', () => {
+  const heading = (page: Page) => page.locator('app-custom-notification .notice-heading');
+  const body = (page: Page) => page.locator('app-custom-notification .notice-body');
+
+  for (const [name, parts, shownHeading, shownBody] of [
+    [
+      'a notice without a heading shows only its body',
+      { NotificationContent: '<p>Statements are ready.</p>' },
+      null,
+      'Statements are ready.',
+    ],
+    [
+      'a notice without a body shows only its heading',
+      { NotificationHeader: 'Statements are ready' },
+      'Statements are ready',
+      null,
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await startAt(page);
+      await phone(page).push({ NotifId: 70007, NotiType: 'CustomNotification', ...parts });
+      await expect(page.locator('app-custom-notification ion-skeleton-text')).toHaveCount(0);
+      for (const [part, text] of [
+        [heading(page), shownHeading],
+        [body(page), shownBody],
+      ] as const) {
+        if (text) await expect(part).toHaveText(text);
+        else await expect(part).toHaveCount(0);
+      }
+    });
+  }
+
+  for (const [name, account, first] of [
+    ['a client', CLIENT, '/tab-page/home'],
+    ['a staff user', demoUsers.coach, '/schedule-list'],
+  ] as const) {
+    test(`opened from a push, the hardware back leads ${name} to the first page`, async ({ page }) => {
+      await startAt(page, account, account === CLIENT ? /\/tab-page\/home$/ : /\/schedule-list$/);
+      await phone(page).push(notice.custom);
+      await expect(heading(page)).toHaveText('Office closed on Friday');
+      await phone(page).back();
+      await expect.poll(() => appPath(page)).toBe(first);
+    });
+  }
+});
+
 test('a hostile custom notice is inert', async ({ page }) => {
   await startAt(page);
   await phone(page).push({
@@ -617,7 +829,7 @@ test('a hostile custom notice is inert', async ({ page }) => {
   await expect(body.locator('script, [onclick], [onerror], iframe')).toHaveCount(0);
   await body.getByText('bad').click();
   await body.getByText('Body').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   expect(await phone(page).calls('browser.tab')).toEqual([]);
   expect(appPath(page)).toBe('/custom-notification;FromNotification=FromNotification;NotificationId=70007');

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { closeMessage, messagePopover } from './profile-support';
 import { setPhoneMode } from './support/phone';
-import { DEMO_PASSWORD, demoUsers, injectFault, requests, resetSandbox, settings } from './support/sandbox';
+import { DEMO_PASSWORD, demoUsers, injectFault, requests, resetSandbox, settings, settled } from './support/sandbox';
 import { appPath } from './support/startup';
 
 // A program picked before signing in is enrolled once the user has signed in or signed up.
@@ -87,7 +87,7 @@ test.describe('a program chosen before sign-in', () => {
     await joinBeforeSignIn(page, false);
     await signIn(page, demoUsers.customer.email);
     await expect.poll(() => appPath(page)).toBe('/tab-page/home');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await enrolments()).toEqual([]);
     await expect(messagePopover(page)).toHaveCount(0);
   });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { closeMessage, messagePopover, openSignedIn, profileSettings } from './profile-support';
 import { phone } from './support/phone';
-import { clearRequests, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
+import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settled } from './support/sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -119,7 +119,7 @@ test.describe('refer a friend', () => {
     await invite.click();
     await expect.poll(async () => (await phone(page).calls('share')).length).toBe(1);
     await expect(referral(page).locator('ion-spinner')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(messagePopover(page)).toHaveCount(0);
     await phone(page).failNext('share', 'No share targets');
     await invite.click();
@@ -155,7 +155,7 @@ test.describe('the referral list', () => {
 
     await referralList(page).getByRole('button', { name: 'Back' }).click();
     await expect(referralList(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('getreferafriendinfo')).toHaveLength(0);
 
     await referral(page).getByRole('button', { name: 'My Referrals' }).click();

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoAccount } from '../sandbox/data/users';
 import { goInApp, openHome } from './home-support';
 import { sandboxUrl } from './support/sandbox';
-import { SESSION_301 } from './support/shell';
+import { SESSION_301, messagePopover } from './support/shell';
 
 /** Starts the app signed in on the home page, with a program session chosen, and opens a page from inside the app. */
 export async function openSignedIn(page: Page, account: DemoAccount, path: string): Promise<void> {
@@ -31,8 +31,7 @@ export const editButton = (page: Page, code: string): Locator =>
 export const fieldEditor = (page: Page): Locator => page.locator('ion-popover app-water-goals');
 
 /** The message pop-over and its text. */
-export const messagePopover = (page: Page): Locator =>
-  page.locator('ion-popover').filter({ has: page.locator('app-error-handling-popup') });
+export { messagePopover };
 
 export async function closeMessage(page: Page): Promise<void> {
   await messagePopover(page).getByRole('button', { name: 'Close' }).click();

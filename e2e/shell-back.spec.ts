@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { phone } from './support/phone';
-import { demoUsers, resetSandbox } from './support/sandbox';
+import { demoUsers, resetSandbox, settled } from './support/sandbox';
 import { SESSION_301, footerCell, menuRow, openSideMenu, seedSignedIn, sideMenu } from './support/shell';
 
 const HOME = /\/tab-page\/home$/;
@@ -68,7 +68,7 @@ test('two quick presses on the first tab ask once; "Stay" leaves no second quest
     void fake.back();
   });
   await expect(exitPopup(page).getByText('Are you sure you want to exit?')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.locator('ion-popover')).toHaveCount(1);
   await exitPopup(page).getByRole('button', { name: 'Stay' }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -95,7 +95,7 @@ test('back with a pop-over open only closes it, with no result', async ({ page }
   await expect(confirm.getByText('Are you sure, you want to log out from this app?')).toBeVisible();
   await phone(page).back();
   await expect(confirm).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page).toHaveURL(FEED);
 });
 
@@ -139,7 +139,7 @@ test('after a logout and a new sign-in the back button walks the new tab page', 
   // A tab page left over from the first session would walk its own stack as well.
   await fake.back();
   await expect(page).toHaveURL(HOME);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page).toHaveURL(HOME);
   await expect(page.locator('ion-popover')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { phone, setPhoneMode } from './support/phone';
-import { demoUsers, requests, resetSandbox, settings } from './support/sandbox';
+import { demoUsers, requests, resetSandbox, settings, settled } from './support/sandbox';
 import { SESSION_301, footer, pathOf, seedSignedIn } from './support/shell';
 
 /** The stored user record, which every logout clears (the tokens themselves live in the phone's secure store). */
@@ -48,7 +48,7 @@ test.describe('a visitor without a session', () => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/login$/);
       await openInApp(page, path);
-      await page.waitForTimeout(1000);
+      await settled(page);
       expect(pathOf(page)).toBe(path);
     });
   }
@@ -105,7 +105,7 @@ test('the lock screen cannot be left by address or history, nothing logs the use
     await expect(page).toHaveURL(/\/biometric$/);
   }
   await page.goBack();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page).toHaveURL(/\/biometric$/);
   await expect(footer(page)).toHaveCount(0);
   expect(await storedUser(page)).not.toBeNull();
@@ -148,7 +148,7 @@ test.describe('app version', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tab-page\/home$/);
     await expect.poll(async () => (await requests('getcurrentappversion')).length).toBe(1);
-    await page.waitForTimeout(800);
+    await settled(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { phone } from './support/phone';
-import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settings } from './support/sandbox';
+import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settings, settled } from './support/sandbox';
 import {
   SESSION_301,
   footerCell,
@@ -117,7 +117,7 @@ test.describe('the Message entry', () => {
     await cell.click();
     await cell.click();
     await expect(page).toHaveURL(/\/messaging-list$/);
-    await page.waitForTimeout(500);
+    await settled(page);
     // The entry's one request, then the chat list's own.
     expect(await requests('getuserchatfriendswithsettings')).toHaveLength(2);
   });
@@ -193,7 +193,7 @@ test.describe('logout', () => {
     await footerCell(page, 'F13').dblclick();
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Are you sure, you want to log out from this app?')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(alert).toHaveCount(1);
     await alert.getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/login$/);
@@ -234,7 +234,7 @@ test.describe('help-centre categories', () => {
     await sheet.getByText('Technical problem with the app').dblclick();
     const form = page.locator('ion-modal app-tech-support');
     await expect(form.getByText('Technical problem with the app').first()).toBeVisible();
-    await page.waitForTimeout(800);
+    await settled(page);
     await expect(form).toHaveCount(1);
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { phone } from './support/phone';
-import { demoUsers, patchState, requests, resetSandbox } from './support/sandbox';
+import { demoUsers, patchState, requests, resetSandbox, settled } from './support/sandbox';
 import { SESSION_301, footerCell, menuRow, openSideMenu, seedSignedIn, topHeader } from './support/shell';
 
 const HOME = /\/tab-page\/home$/;
@@ -114,7 +114,7 @@ test('from the header, closing the chooser changes nothing and a choice reloads 
   await expect(cards(page)).toHaveCount(2);
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(modal).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await feedLoads()).toBe(1);
   expect(await storedSession(page)).toBe('301');
 
@@ -134,7 +134,7 @@ test("two quick taps on the header's session button open one chooser", async ({ 
   await expect(page).toHaveURL(/\/tab-page\/feed$/);
   await topHeader(page).getByRole('button', { name: 'Select a program' }).dblclick();
   await expect(cards(page)).toHaveCount(2);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(chooserModal(page)).toHaveCount(1);
   await chooserModal(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -152,7 +152,7 @@ test('as a page, a double tap on a card goes back one page only', async ({ page 
   await expect(cards(page)).toHaveCount(2);
   await cards(page).nth(1).dblclick();
   await expect(page).toHaveURL(/\/tab-page\/feed$/);
-  await page.waitForTimeout(800);
+  await settled(page);
   await expect(page).toHaveURL(/\/tab-page\/feed$/);
   expect(await storedSession(page)).toBe('302');
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { setPhoneMode } from './support/phone';
-import { DEMO_PASSWORD, demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
+import { DEMO_PASSWORD, demoUsers, injectFault, requests, resetSandbox, settled } from './support/sandbox';
 import { appPath } from './support/startup';
 
 // The Corvane edition is not white-labelled: the company comes from the address at sign-in.
@@ -109,7 +109,7 @@ test.describe('the company step of the login', () => {
     await passwordField(page).fill(DEMO_PASSWORD);
     await loginButton(page).click();
     await expect(page.getByText('Email not found')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('authenticate')).toEqual([]);
   });
 
@@ -117,7 +117,7 @@ test.describe('the company step of the login', () => {
     await injectFault({ path: 'GetTenantByUserEmail', delayMs: 800, times: 1 });
     await emailField(page).fill(demoUsers.customer.email);
     await loginButton(page).click();
-    await page.waitForTimeout(1200);
+    await settled(page);
     expect(await requests('authenticate')).toEqual([]);
   });
 });
@@ -133,7 +133,7 @@ test.describe('leaving the login page while its company lookup runs', () => {
       await page.getByText('Forgot Password?').click();
       await expect.poll(() => appPath(page)).toMatch(/^\/forgot-password/);
       await expect.poll(async () => (await requests('GetTenantByUserEmail')).length).toBe(1);
-      await page.waitForTimeout(1200);
+      await settled(page);
       await expect(page.getByText(leftover)).toHaveCount(0);
       // Back on the login page the address is asked afresh.
       await page.locator('app-forgot-password').getByRole('button', { name: 'Back' }).click();
@@ -180,7 +180,7 @@ test.describe('password reset', () => {
     await resetField(page).fill('nobody@quillbrook.example.com');
     await resetButton(page).click();
     await expect(page.getByText('Email not found')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('sendpasswordresetcode')).toEqual([]);
   });
 
@@ -209,7 +209,7 @@ test.describe('password reset', () => {
     await expect.poll(async () => (await requests('GetTenantByUserEmail')).length).toBe(1);
     await page.locator('app-forgot-password').getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => appPath(page)).toBe('/login');
-    await page.waitForTimeout(1200);
+    await settled(page);
     await expect(chooser(page)).toHaveCount(0);
     expect(await requests('sendpasswordresetcode')).toEqual([]);
   });
@@ -223,7 +223,7 @@ test.describe('password reset', () => {
     await expect.poll(() => appPath(page)).toBe('/login');
     await leaveEmail(page, demoUsers.customer.email);
     await expect.poll(async () => (await requests('GetTenantByUserEmail')).length).toBe(2);
-    await page.waitForTimeout(1500);
+    await settled(page);
     await passwordField(page).fill(DEMO_PASSWORD);
     await loginButton(page).click();
     await expect.poll(() => appPath(page)).toBe('/tab-page/home');
@@ -238,7 +238,7 @@ test.describe('password reset', () => {
     await page.locator('app-forgot-password p.text').click();
     await expect(page.getByText('Enter valid email')).toBeVisible();
     await resetButton(page).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('GetTenantByUserEmail')).toEqual([]);
 
     await resetField(page).fill('jo+alerts@quillbrook.example.info');

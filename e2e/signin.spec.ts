@@ -10,6 +10,7 @@ import {
   resetSandbox,
   sandboxUrl,
   settings,
+  settled,
 } from './support/sandbox';
 import { appPath, storeKeys } from './support/startup';
 
@@ -93,7 +94,7 @@ test.describe('the login form', () => {
       await emailField(page).click();
       await expect(page.getByText(message)).toBeVisible();
       await loginButton(page).click();
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await requests('authenticate')).toEqual([]);
     });
   }
@@ -127,7 +128,7 @@ test.describe('the login form', () => {
   test('an untouched empty form sends nothing and shows no message', async ({ page }) => {
     await openLogin(page);
     await loginButton(page).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('authenticate')).toEqual([]);
     await expect(page.getByText('Enter email')).toHaveCount(0);
   });
@@ -149,7 +150,7 @@ test.describe('the login form', () => {
     await expect(page.getByText(ROLE_REFUSED)).toBeVisible();
     expect(appPath(page)).toBe('/login');
     await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await requests('signalr-chat')).toEqual([]);
     expect(await requests('getlandingpage')).toEqual([]);
     await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
@@ -268,7 +269,8 @@ test.describe('agreement and on-boarding', () => {
     await wheel('Day').getByRole('option', { name: '2', exact: true }).click();
     await wheel('Year').getByRole('option', { name: '1991' }).click();
     await expect(wheel('Day').getByRole('option')).toHaveCount(28);
-    await page.waitForTimeout(600);
+    await expect(wheel('Day').getByRole('option', { selected: true })).toHaveText('2');
+    await expect(wheel('Year').getByRole('option', { selected: true })).toHaveText('1991');
     await next(page).click();
     await expect.poll(async () => (await requests('userdetails/updateDOB')).length).toBe(1);
     expect((await requests('userdetails/updateDOB'))[0].query).toEqual({ DOB: '1991-Feb-2' });
@@ -592,7 +594,7 @@ test.describe('the hosted identity provider', () => {
     await expect.poll(async () => (await phone(page).calls('identity.open')).length).toBe(1);
     await page.getByRole('button', { name: 'Login With Email' }).click();
     await expect(page.locator('img.loading-gif')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     const opened = await phone(page).calls('identity.open');
     expect(opened).toHaveLength(1);
     const authorize = new URL(String(opened[0]['url']));

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { demoUsers, injectFault, requests, resetSandbox, sandboxUrl, signIn } from './support/sandbox';
-import { footerCell } from './support/shell';
+import { demoUsers, injectFault, requests, resetSandbox, sandboxUrl, signIn, settled } from './support/sandbox';
+import { footerCell, messagePopover } from './support/shell';
 import { openHome, requestsOf } from './home-support';
 
 test.beforeEach(resetSandbox);
@@ -12,7 +12,6 @@ const editorModal = (page: Page): Locator => page.locator('ion-modal app-grp-pos
 const editorBox = (page: Page): Locator => editorModal(page).locator('#divS');
 const postButton = (page: Page): Locator => editorModal(page).locator('app-header-modal').getByRole('button', { name: 'Post' });
 const sheet = (page: Page): Locator => page.locator('ion-action-sheet');
-const popover = (page: Page): Locator => page.locator('app-error-handling-popup');
 
 /** Post 9004 is the lead's own. */
 const OWN = 9004;
@@ -111,8 +110,8 @@ test.describe('editing an own feed post', () => {
     await typeAtEnd(page, ' Second try.');
     await injectFault({ path: 'createoreditpost', errorMessage: 'Posts cannot be edited right now', times: 1 });
     await postButton(page).click();
-    await expect(popover(page)).toContainText('Posts cannot be edited right now');
-    await popover(page).getByRole('button', { name: 'Close' }).click();
+    await expect(messagePopover(page)).toContainText('Posts cannot be edited right now');
+    await messagePopover(page).getByRole('button', { name: 'Close' }).click();
     await expect(editorBox(page)).toHaveText(`${OWN_TEXT} Second try.`);
     await expect(card(page, OWN)).not.toContainText('Second try.');
 
@@ -128,15 +127,15 @@ test.describe('editing an own feed post', () => {
     await typeAtEnd(page, ' Too late.');
     await asLead(`deletepost?Id=${OWN}`, { method: 'DELETE' });
     await postButton(page).click();
-    await expect(popover(page)).toContainText('This post is no longer available');
-    await popover(page).getByRole('button', { name: 'Close' }).click();
+    await expect(messagePopover(page)).toContainText('This post is no longer available');
+    await messagePopover(page).getByRole('button', { name: 'Close' }).click();
     await expect(editorBox(page)).toContainText('Too late.');
     await editorModal(page).locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
     await expect(editorModal(page)).toHaveCount(0);
 
     await card(page, OWN).locator('.more').click();
     await sheet(page).getByRole('button', { name: 'Edit' }).click();
-    await expect(popover(page)).toContainText('This post is no longer available');
+    await expect(messagePopover(page)).toContainText('This post is no longer available');
     await expect(editorModal(page)).toHaveCount(0);
   });
 
@@ -163,7 +162,7 @@ test.describe('editing an own feed post', () => {
     await openEditor(page, id);
     await expect(editorBox(page).locator('b')).toHaveText('bold');
     await expect(editorBox(page).locator('[onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();
   });
 });

@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { demoUsers, injectFault, requests, resetSandbox, type FaultRule } from './support/sandbox';
-import { footerCell } from './support/shell';
+import {
+  demoUsers,
+  injectFault,
+  requests,
+  resetSandbox,
+  type FaultRule,
+  animationsDone,
+  settled,
+} from './support/sandbox';
+import { footerCell, messagePopover } from './support/shell';
 import { openHome, requestsOf } from './home-support';
 
 /** The scrolling methods of an ion-content element. */
@@ -16,7 +24,6 @@ test.beforeEach(resetSandbox);
 const feed = (page: Page): Locator => page.locator('app-feed').filter({ visible: true }).last();
 const card = (page: Page, id: number): Locator => feed(page).locator(`ion-card[data-post-id="${id}"]`);
 const cards = (page: Page): Locator => feed(page).locator('ion-card.post-card[data-post-id]');
-const popover = (page: Page): Locator => page.locator('app-error-handling-popup');
 
 async function openFeed(page: Page): Promise<void> {
   await openHome(page, demoUsers.lead);
@@ -31,8 +38,8 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 async function closePopover(page: Page): Promise<void> {
-  await popover(page).getByRole('button', { name: 'Close' }).click();
-  await expect(popover(page)).toHaveCount(0);
+  await messagePopover(page).getByRole('button', { name: 'Close' }).click();
+  await expect(messagePopover(page)).toHaveCount(0);
 }
 
 test.describe('the feed page', () => {
@@ -80,7 +87,7 @@ test.describe('the feed page', () => {
       el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
     });
     await expect.poll(async () => (await requests('getallposts')).length).toBe(3);
-    await page.waitForTimeout(1800);
+    await settled(page);
     await expect(cards(page)).toHaveCount(10);
     await expect(card(page, 9011)).toHaveCount(0);
   });
@@ -106,7 +113,7 @@ test.describe('the feed page', () => {
     await injectFault({ path: 'getallposts', status: 500, times: 1 });
     await openHome(page, demoUsers.lead);
     await footerCell(page, 'F1').click();
-    await expect(popover(page)).toContainText('Something went wrong');
+    await expect(messagePopover(page)).toContainText('Something went wrong');
     await closePopover(page);
     const failed = feed(page).locator('app-load-state .load-failed');
     await expect(failed).toContainText('Something went wrong');
@@ -156,7 +163,7 @@ test.describe("an own post's action sheet", () => {
       if (gone) {
         await expect(card(page, 9004)).toHaveCount(0);
       } else {
-        await expect(popover(page)).toContainText('Please try again later.');
+        await expect(messagePopover(page)).toContainText('Please try again later.');
         await closePopover(page);
         await expect(card(page, 9004)).toBeVisible();
       }
@@ -179,7 +186,7 @@ test.describe('likes', () => {
       await expect(post.locator('.like-counter')).toHaveCount(0);
       await injectFault({ path: 'likepost', ...fault });
       await post.locator('.post-buttons .like-button').click();
-      if (shown) await expect(popover(page)).toContainText(shown);
+      if (shown) await expect(messagePopover(page)).toContainText(shown);
       await expect(post.locator('.post-buttons .like-button')).not.toHaveClass(/liked/);
       await expect(post.locator('.like-counter')).toHaveCount(0);
     });
@@ -191,7 +198,7 @@ test.describe('likes', () => {
     const post = card(page, 9004);
     await post.locator('.post-buttons .like-button').dblclick();
     await expect(post.locator('.like-counter')).toHaveText('1');
-    await page.waitForTimeout(800);
+    await settled(page);
     const likes = await requests('likepost');
     expect(likes.map((r) => r.body)).toEqual([{ PostId: 9004, IsLikeClick: true }]);
 
@@ -223,7 +230,7 @@ test.describe('the comment queue', () => {
     const post = card(page, 9004);
     // The second is saved first and shows as a comment while the first is still pending.
     await expect(post.locator('.comment-preview')).toContainText(['Second thought']);
-    await expect(popover(page)).toContainText('Comment refused');
+    await expect(messagePopover(page)).toContainText('Comment refused');
     await closePopover(page);
     const failed = post.locator('.pending-comment.failed');
     await expect(failed).toContainText('First thought');
@@ -342,7 +349,7 @@ test.describe('threads', () => {
     const question = page.locator('ion-popover').filter({ has: page.locator('app-common-popup') });
     const cancel = question.locator('ion-button', { hasText: 'Cancel' });
     await expect(cancel).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     const box = (await question.locator('.popover-content').boundingBox())!;
     const left = (await cancel.boundingBox())!;
     const right = (await question.locator('ion-button', { hasText: 'Delete' }).boundingBox())!;

@@ -1,7 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { demoUsers, injectFault, patchState, requests, resetSandbox, sandboxUrl, signIn } from './support/sandbox';
-import { SESSION_301 } from './support/shell';
+import {
+  demoUsers,
+  injectFault,
+  patchState,
+  requests,
+  resetSandbox,
+  sandboxUrl,
+  signIn,
+  settled,
+} from './support/sandbox';
+import { SESSION_301, messagePopover } from './support/shell';
 import { goInApp, openHome, requestsOf } from './home-support';
 
 /** The scrolling methods of an ion-content element. */
@@ -16,7 +25,6 @@ test.beforeEach(resetSandbox);
 const forum = (page: Page): Locator => page.locator('app-forum').filter({ visible: true }).last();
 const card = (page: Page, id: number): Locator => forum(page).locator(`ion-card[data-post-id="${id}"]`);
 const cards = (page: Page): Locator => forum(page).locator('ion-card.post-card[data-post-id]');
-const popover = (page: Page): Locator => page.locator('app-error-handling-popup');
 const searchField = (page: Page): Locator => forum(page).locator('app-header ion-searchbar, app-header .search-field').first();
 
 async function openForum(page: Page, account = demoUsers.customer): Promise<void> {
@@ -95,7 +103,7 @@ test.describe('the forum page', () => {
       'bud',
       'budg',
     ]);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await requests('getallforums')).toHaveLength(3);
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page)).toContainText(['grocery budget', 'Budget apps']);
@@ -125,8 +133,8 @@ test.describe('the forum page', () => {
     await injectFault({ path: 'getallforums', status: 500, times: 1 });
     await openHome(page, demoUsers.customer, { SessionStorage: SESSION_301, SwitchSessionStorage: SESSION_301 });
     await goInApp(page, '/forum');
-    await expect(popover(page)).toContainText('Something went wrong');
-    await popover(page).getByRole('button', { name: 'Close' }).click();
+    await expect(messagePopover(page)).toContainText('Something went wrong');
+    await messagePopover(page).getByRole('button', { name: 'Close' }).click();
     const failed = forum(page).locator('app-load-state .load-failed');
     await expect(failed).toContainText('Something went wrong');
     await failed.getByRole('button', { name: 'Try again' }).click();
@@ -220,8 +228,8 @@ test.describe('forum comments and threads', () => {
     await injectFault({ path: 'createoreditcomment', errorMessage: 'Comment refused', times: 1 });
     // Post 8002 belongs to session 302 while 301 is selected.
     await writeComment(page, 8002, 'Start with an index fund');
-    await expect(popover(page)).toContainText('Comment refused');
-    await popover(page).getByRole('button', { name: 'Close' }).click();
+    await expect(messagePopover(page)).toContainText('Comment refused');
+    await messagePopover(page).getByRole('button', { name: 'Close' }).click();
     await expect(card(page, 8002).locator('.pending-comment.failed')).toContainText('Start with an index fund');
 
     await goInApp(page, '/tab-page/home');

@@ -12,6 +12,7 @@ import {
   resetSandbox,
   sandboxUrl,
   settings,
+  settled,
 } from './support/sandbox';
 import { appPath, days, seedSession, seedStore, sessionItems, storeItem, storeKeys } from './support/startup';
 
@@ -26,7 +27,7 @@ test.describe('cold start without a stored session', () => {
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     // Part of the page itself, before any script has run.
     await expect(page.locator('#page-splash img')).toHaveAttribute('src', 'assets/imgs/app_logo.png');
-    await page.waitForTimeout(1500);
+    await expect.poll(async () => (await requests('gettenantidbyname')).length).toBe(1);
     await expect(page.locator('#page-splash img')).toBeVisible();
     await expect.poll(() => appPath(page), { timeout: 10_000 }).toBe('/login');
     await expect(page.locator('#page-splash')).toHaveCount(0);
@@ -74,7 +75,7 @@ test.describe('cold start without a stored session', () => {
     await expect(page.getByText('There is no tenant defined with name quillbrook')).toBeVisible();
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await requests('getlaunchpage')).toEqual([]);
     expect(await requests('getuserdetailforprofile')).toEqual([]);
     expect(await storeKeys(page)).not.toContain('BaseUrl');
@@ -269,7 +270,7 @@ test.describe('chat hub', () => {
     await expect(dot).toHaveCount(0);
 
     expect(await pushHubMessage(lead.userId, message(1, 1))).toBe(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(dot).toHaveCount(0);
 
     expect(await pushHubMessage(lead.userId, message(2, 2))).toBe(1);
@@ -368,7 +369,7 @@ test.describe('biometric gate and inactivity rule with the identity provider', (
       await page.goto('/');
       await expect.poll(() => appPath(page)).toBe(expected);
       // The lock or the logout wins over the first page that the profile answer leads to.
-      await page.waitForTimeout(800);
+      await settled(page);
       expect(appPath(page)).toBe(expected);
       if (expected === '/login') await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
       else expect(await storeItem<number>(page, 'LastActiveTime')).toBeGreaterThan(lastActive + seconds(idle - 1));
@@ -436,7 +437,7 @@ test.describe('biometric gate and inactivity rule with the identity provider', (
     await fake.clearCalls();
     await fake.resume();
     await expect.poll(async () => (await fake.calls('push.clear')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('updatelastsigninforuser')).toEqual([]);
   });
 });
@@ -491,7 +492,7 @@ test.describe('tapped push messages', () => {
           .toEqual(['http://example.org/news']);
       }
       // The push re-fetch opens no second hub connection.
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await requests('signalr-chat/negotiate')).toHaveLength(1);
     });
   }
@@ -517,7 +518,7 @@ test.describe('tapped push messages', () => {
     await expect.poll(() => appPath(page)).toBe('/feed');
     // A message that merely arrives is kept, and opens nothing.
     await phone(page).push(general('Profile'), { foreground: true });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(appPath(page)).toBe('/feed');
     expect(await requests('getuserdetailforprofile')).toHaveLength(2);
   });
@@ -527,7 +528,7 @@ test.describe('tapped push messages', () => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await phone(page).push('{"NotiType": "Post"');
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(appPath(page)).toBe('/tab-page/home');
     expect(await requests('getuserdetailforprofile')).toHaveLength(1);
     expect(lines.some((l) => l.includes('Push message ignored'))).toBe(true);
@@ -564,7 +565,7 @@ test.describe('tapped push messages', () => {
     await setPhoneMode(page, 'android', { launchPush: general('Forum') });
     await page.goto('/');
     await expect.poll(() => appPath(page)).toBe('/login');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(appPath(page)).toBe('/login');
   });
 });
@@ -575,7 +576,7 @@ test.describe('an edition that is not white-labelled', () => {
   test('starts on the login screen without a tenant lookup', async ({ page }) => {
     await page.goto(`${corvane()}/`);
     await expect.poll(() => appPath(page)).toBe('/login');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requests('gettenantidbyname')).toEqual([]);
     expect(await requests('getlaunchpage')).toEqual([]);
   });

@@ -65,6 +65,7 @@ export function registerControlApi(app: FastifyInstance, sandbox: Sandbox): void
     const { path } = req.query as { path?: string };
     return sandbox.log.list(typeof path === 'string' ? path : undefined);
   });
+  app.get(`${p}/activity`, async () => sandbox.log.activity());
   app.delete(`${p}/requests`, async () => {
     sandbox.log.clear();
     return { cleared: true };

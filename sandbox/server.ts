@@ -89,7 +89,7 @@ export async function createSandbox(options: { modules?: EndpointModule[] } = {}
       sandbox.state = createState();
       sandbox.tokens.clear();
       sandbox.faults.clear();
-      sandbox.log.clear();
+      sandbox.log.reset();
       sandbox.hub.closeAll();
     },
   };
@@ -132,19 +132,36 @@ export async function createSandbox(options: { modules?: EndpointModule[] } = {}
     return reply.code(status).send(failureEnvelope(status >= 500 ? defaultErrorText(500) : error.message));
   });
 
+  const logged = new WeakMap<FastifyRequest, number>();
   app.addHook('preHandler', async (req, reply) => {
     const path = pathOf(req);
     if (req.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX) || path.startsWith(MEDIA_PREFIX)) return;
-    sandbox.log.add({
-      method: req.method,
-      path,
-      query: (req.query ?? {}) as Record<string, string | string[]>,
-      headers: { ...req.headers },
-      body: req.body ?? null,
-    });
+    const id = sandbox.log.add(
+      {
+        method: req.method,
+        path,
+        query: (req.query ?? {}) as Record<string, string | string[]>,
+        headers: { ...req.headers },
+        body: req.body ?? null,
+      },
+      // A hub poll is held open until there is something to say.
+      req.method === 'GET' && path === HUB_PATH,
+    );
+    logged.set(req, id);
     const fault = sandbox.faults.take(req.method, path);
-    if (fault && (await applyFault(fault, req, reply))) return reply;
+    if (fault && (await applyFault(fault, req, reply))) {
+      // A dropped request gets no answer and no response hook: it is over once its socket is gone.
+      if (fault.drop) sandbox.log.answered(id);
+      return reply;
+    }
   });
+
+  const answered = async (req: FastifyRequest) => {
+    const id = logged.get(req);
+    if (id !== undefined) sandbox.log.answered(id);
+  };
+  app.addHook('onResponse', answered);
+  app.addHook('onRequestAbort', answered);
 
   registerControlApi(app, sandbox);
   sandbox.hub.register(app, HUB_PATH);

@@ -1,5 +1,5 @@
 import { seedProgramSessions, seedPrograms, type ProgramSession, type SeedProgram } from './data/programs';
-import { QUILLBROOK_TENANT_ID, seedTenants, type SeedTenant } from './data/tenants';
+import { seedTenants, type SeedTenant } from './data/tenants';
 import { seedUsers, type SeedUser } from './data/users';
 
 export interface SandboxSettings {
@@ -67,12 +67,6 @@ export function findTenant(state: SandboxState, id: number | string | null | und
   if (id === null || id === undefined || id === '') return undefined;
   const text = String(id).trim().toLowerCase();
   return state.tenants.find((t) => String(t.tenantId) === text || t.tenancyName.toLowerCase() === text);
-}
-
-export function defaultTenant(state: SandboxState): SeedTenant {
-  const t = findTenant(state, QUILLBROOK_TENANT_ID);
-  if (!t) throw new Error('the demo tenant is missing from the sandbox state');
-  return t;
 }
 
 /** Finds a user by id or e-mail address; an e-mail shared by two tenants needs the tenant id. */

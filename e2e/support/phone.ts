@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type {
   FakeBiometricAnswer,
@@ -111,3 +111,16 @@ export function phone(page: Page) {
 }
 
 export type Phone = ReturnType<typeof phone>;
+
+/**
+ * A finger held on the element (by default its middle; `x` from its left edge) for as long as a long press
+ * takes: the hold is the gesture itself, not a wait for the app.
+ */
+export async function longPress(page: Page, target: Locator, options: { x?: number; holdMs?: number } = {}): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press: the element is not shown');
+  await page.mouse.move(box.x + (options.x ?? box.width / 2), box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(options.holdMs ?? 700);
+  await page.mouse.up();
+}

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, type DemoAccount } from '../../sandbox/data/users';
 import type { FaultRule } from '../../sandbox/faults';
 import type { LoggedRequest } from '../../sandbox/requestlog';
@@ -105,13 +106,51 @@ export interface SignedIn {
 }
 
 /** Signs a demo account in over the token method, as the app's form sign-in does. */
-export async function signIn(account: Pick<DemoAccount, 'email' | 'tenantId'>, password = DEMO_PASSWORD): Promise<SignedIn> {
+export async function signIn(
+  account: Pick<DemoAccount, 'email' | 'tenantId'>,
+  password = DEMO_PASSWORD,
+): Promise<SignedIn> {
   const res = await fetch(new URL('api/TokenAuth/Authenticate', sandboxUrl), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Abp.TenantId': String(account.tenantId) },
     body: JSON.stringify({ userNameOrEmailAddress: account.email, password }),
   });
   const envelope = (await res.json()) as { success: boolean; result: SignedIn | null };
-  if (!res.ok || !envelope.success || !envelope.result) throw new Error(`sign-in of ${account.email} answered ${res.status}`);
+  if (!res.ok || !envelope.success || !envelope.result)
+    throw new Error(`sign-in of ${account.email} answered ${res.status}`);
   return envelope.result;
+}
+
+/**
+ * Waits until what the last step set off has run its course: every request the app sent has been answered
+ * (delayed ones too; hub polls aside) and the log has stayed still for `quietMs` since this was called; with a
+ * page, its entry and exit animations are over as well. Tests that assert that nothing (more) happened wait
+ * on this.
+ */
+export async function settled(page?: Page, quietMs = 300): Promise<void> {
+  const start = Date.now();
+  const deadline = start + 15_000;
+  for (;;) {
+    const { open, quietMs: logQuiet, pending } = await control<{ open: number; quietMs: number; pending: string[] }>(
+      'GET',
+      'activity',
+    );
+    const quiet = Math.min(logQuiet, Date.now() - start);
+    if (open === 0 && quiet >= quietMs) break;
+    if (Date.now() > deadline) throw new Error(`the app did not settle: ${pending.join(', ')} unanswered`);
+    await new Promise((r) => setTimeout(r, open === 0 ? Math.max(20, quietMs - quiet) : 50));
+  }
+  if (page) await animationsDone(page);
+}
+
+/** Waits for the page's finite animations (overlays, slides, transitions); spinners run for ever and are left out. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }

@@ -76,9 +76,6 @@ export const menuRow = (page: Page, label: string): Locator =>
     .locator('.menu-row')
     .filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) });
 
-/** The stand-in body of a page not built yet: its title and how often it has loaded. */
-export const comingSoon = (page: Page): Locator => page.locator('app-coming-soon').filter({ visible: true }).last();
-
 /** The page shown. */
 export const shownPage = (page: Page): Locator =>
   page.locator('ion-router-outlet .ion-page').filter({ visible: true }).last();
@@ -95,3 +92,7 @@ export const SESSION_301 = {
   endDate: '2025-05-26T15:00:00',
   status: 'A',
 };
+
+/** The app's message pop-over (refusals, failures, notices), wherever it is shown. */
+export const messagePopover = (page: Page): Locator =>
+  page.locator('ion-popover').filter({ has: page.locator('app-error-handling-popup') });

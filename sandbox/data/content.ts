@@ -253,6 +253,7 @@ export const contentPages: Readonly<Record<number, string>> = {
     '<div class="text_doc id_9221">📄 Retirement income guide (PDF)</div>' +
     '<p><span class="link https://www.quillbrook.example/first-month">Your first month, step by step</span></p>' +
     '<p><span class="link mailto:coach@quillbrook.example.com">Write to your coach</span></p>' +
+    '<p><span class="link /tab-page/profile">Your profile</span></p>' +
     '<p><a class="plain-anchor" href="https://www.quillbrook.example/elsewhere">An ordinary link</a></p>' +
     '<img src="x" onerror="window.__pageRan=1"><script>window.__pageRan=2</script>',
 };
@@ -295,7 +296,9 @@ export function seedFaqs(): SeedFaq[] {
         {
           id: 404,
           question: 'Can I change my coach?',
-          answerHTML: '<ul><li>Yes: ask through Support.</li><li>Your history stays with you.</li></ul>',
+          answerHTML:
+            '<ul><li>Yes: ask through Support.</li><li>Your history stays with you.</li>' +
+            '<li>A change starts on the next date on <a href="www.quillbrook.example/dates">the dates page</a>.</li></ul>',
           metaDataJson: '',
         },
       ],
@@ -317,6 +320,12 @@ export function seedContactRows(): SeedContactRow[] {
     { type: 'W', value: 'quillbrook.example', icon: 'globe-outline', link: 'www.quillbrook.example/contact' },
     { type: 'P', value: 'Front desk: ext. 204 <b>after 5pm</b>', icon: 'call-outline', link: '' },
     { type: 'H', value: 'Mon–Fri, 9am–5pm ET', icon: 'time-outline', link: '' },
+    {
+      type: 'H',
+      value: 'Closed on public holidays: <a href="https://www.quillbrook.example/holidays">the dates</a>',
+      icon: 'calendar-outline',
+      link: '',
+    },
   ];
 }
 

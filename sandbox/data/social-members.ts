@@ -97,7 +97,8 @@ export function seedMemberProfiles(): Record<number, SeedMemberProfile> {
       country: 'Ireland',
       city: 'Dublin',
       aboutMe:
-        '<p>Saving for a <b>sailing</b> year.</p><script>window.__hacked = 1</script><img src="x" onerror="window.__hacked = 2">',
+        '<p>Saving for a <b>sailing</b> year.</p><p>Follow the trip on <a href="https://sailing.example.org/log">my sailing log</a>.</p>' +
+        '<script>window.__hacked = 1</script><img src="x" onerror="window.__hacked = 2">',
     },
     3002: {
       ...blank,

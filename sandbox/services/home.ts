@@ -186,10 +186,6 @@ export default function register(registry: Registry): void {
     }),
   });
 
-  serviceOnce(registry, 'customnotification', {
-    getusernotificationunreadcount: get((ctx) => (ctx.user.profile.roleName === 'Customer' ? 3 : 0)),
-  });
-
   serviceOnce(registry, 'programevents', {
     getuserprogramsessionevents: get((ctx) => {
       const session = sessionOf(ctx);

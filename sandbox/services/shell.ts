@@ -1,8 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import type { SeedUser } from '../data/users';
-import { serviceOnce, tokenGet, type Registry, type TokenCtx } from '../registry';
-import { findUser } from '../state';
+import { serviceOnce, tokenGet, type Registry } from '../registry';
 
 /**
  * Who chats with whom: a client sees its coaches and advisers, staff see their clients. The demo accounts
@@ -113,33 +111,10 @@ const countryList = [
   { id: 229, name: 'United Arab Emirates', code: '+971', flag: flag('#00732f', '#000000'), isDefault: false },
 ];
 
-function chatFriend(ctx: TokenCtx, partner: SeedUser, index: number) {
-  return {
-    friendUserId: partner.userId,
-    friendTenantId: partner.tenantId,
-    friendUserName: partner.userName,
-    userFullName: partner.profile.fullName,
-    friendProfilePicture: partner.profile.profileImageUrl || null,
-    lastSendMsg: index === 0 ? 'Looking forward to our next session.' : null,
-    lastMessageType: 'T',
-    lastSendMsgDT: index === 0 ? '2026-12-30T15:20:00' : null,
-    unreadMessageCount: index === 0 ? ctx.user.unreadChat : 0,
-  };
-}
-
 const get = tokenGet;
 
-/** The calls of the navigation shell: conversation partners, help-centre categories, calling codes. */
+/** The calls of the navigation shell: help-centre categories, calling codes. */
 export default function register(registry: Registry): void {
-  serviceOnce(registry, 'chat', {
-    getuserchatfriendswithsettings: get((ctx) => {
-      const partners = (chatPartners[ctx.user.userId] ?? [])
-        .map((id) => findUser(ctx.state, id))
-        .filter((u): u is SeedUser => u !== undefined && u.tenantId === ctx.user.tenantId);
-      return { friends: partners.map((p, i) => chatFriend(ctx, p, i)), isChatEnabled: true };
-    }),
-  });
-
   serviceOnce(registry, 'supportcategories', {
     getall: get((ctx) => {
       const filter = ctx.q('CategoryForFilter');

@@ -36,6 +36,7 @@ export class CustomLabel extends SignInLabels {
   readonly Submit = 'Submit';
   readonly Done = 'Done';
   readonly ErrorReadingFile = 'Error reading file';
+  readonly NotAPicture = 'This file is not a picture';
   readonly AddPhoto = 'Add Photo';
   readonly AddPhotoVideoFile = 'Add Photo, Video or File';
   readonly Upload = 'Upload';

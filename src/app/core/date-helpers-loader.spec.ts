@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { cutToDay, cutToMinute, isOlderThan30Days } from './date-helpers';
+import dayjs from 'dayjs';
+
 import { dayOf, minuteOf, savedOver30DaysAgo } from './date-helpers-loader';
 
 // The start-up cuts without the date library must give what the library gives, in the runner's zone and
@@ -15,8 +16,8 @@ const moments = [
 
 describe('start-up date cuts', () => {
   it.each(moments)('cut %d to the minute and the day as the date library does', (ms) => {
-    expect(minuteOf(ms)).toBe(cutToMinute(ms));
-    expect(dayOf(ms)).toBe(cutToDay(ms));
+    expect(minuteOf(ms)).toBe(dayjs(ms).startOf('minute').valueOf());
+    expect(dayOf(ms)).toBe(dayjs(ms).startOf('day').valueOf());
   });
 
   it.each([
@@ -27,6 +28,7 @@ describe('start-up date cuts', () => {
     [0, Date.now()],
     [null, Date.now()],
   ])('a save at %s seen at %d is as old as the date library says', (saved, now) => {
-    expect(savedOver30DaysAgo(saved, now)).toBe(isOlderThan30Days(saved, now));
+    const expiry = saved ? dayjs(saved).add(30, 'day').startOf('minute').valueOf() : null;
+    expect(savedOver30DaysAgo(saved, now)).toBe(expiry !== null && dayjs(now).startOf('minute').valueOf() > expiry);
   });
 });

@@ -60,16 +60,6 @@ export function getISTToUtcDateWithTime(value: DateInput): string {
   return dayjs(value).utc().format(ServiceDateTimeFormat);
 }
 
-/** Milliseconds of the given moment (default now) with seconds and milliseconds dropped. */
-export function cutToMinute(value: DateInput = Date.now()): number {
-  return dayjs(value).startOf('minute').valueOf();
-}
-
-/** Local midnight of the given moment (default now). */
-export function cutToDay(value: DateInput = Date.now()): number {
-  return dayjs(value).startOf('day').valueOf();
-}
-
 /** The UTC moment of a service date-time, minute precision. */
 export function getTimeStampOfServerDate(value: DateInput): number {
   return fromService(value).startOf('minute').valueOf();
@@ -90,11 +80,4 @@ export function getDisplayAgoTime(value: string): string {
 export function daysOfMonth(value: DateInput): number[] {
   const count = dayjs(value).daysInMonth();
   return Array.from({ length: count }, (_, i) => i + 1);
-}
-
-/** True when the save time, 30 calendar days on (local time), lies before now (both cut to the minute). */
-export function isOlderThan30Days(saveTime: number | null | undefined, now: number = Date.now()): boolean {
-  if (!saveTime) return false;
-  const expiry = dayjs(saveTime).add(30, 'day').startOf('minute').valueOf();
-  return cutToMinute(now) > expiry;
 }

@@ -4,8 +4,8 @@
  *   TZ=America/Los_Angeles npx ng test --watch=false --include 'src/app/core/date-helpers.tz.spec.ts'
  * A zone without a table below skips the file.
  */
+import { minuteOf } from './date-helpers-loader';
 import {
-  cutToMinute,
   getISTToUtcDateWithTime,
   getTimeStampOfServerDate,
   getTimeStampOfServerDateForReminder,
@@ -91,6 +91,6 @@ describe.skipIf(!table)(`date helpers in ${zone}`, () => {
   });
 
   it('cuts a moment to the minute whatever the zone offset', () => {
-    expect(cutToMinute(Date.UTC(2024, 2, 5, 14, 30, 59, 999))).toBe(Date.UTC(2024, 2, 5, 14, 30));
+    expect(minuteOf(Date.UTC(2024, 2, 5, 14, 30, 59, 999))).toBe(Date.UTC(2024, 2, 5, 14, 30));
   });
 });

@@ -57,6 +57,9 @@ export const SERVICE_BASE_PATHS = {
 
 export type ServiceBaseName = keyof typeof SERVICE_BASE_PATHS;
 
+/** The real-time hub, behind the tenant address of the session (not behind `baseUrl`). */
+export const CHAT_HUB_PATH = 'signalr-chat';
+
 /** Method names as the service spells them, by property. */
 export const METHOD_NAMES = {
   // Token and account

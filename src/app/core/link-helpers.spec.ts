@@ -8,6 +8,12 @@ describe('toBrowsableUrl', () => {
     ${'www.example.com'}                    | ${'http://www.example.com'}
     ${'localhost:8080/x'}                   | ${'http://localhost:8080/x'}
     ${'//cdn.example.com/a'}                | ${'http://cdn.example.com/a'}
+    ${'example.test/dates'}                 | ${'http://example.test/dates'}
+    ${'tab-page/profile'}                   | ${null}
+    ${'/tab-page/profile'}                  | ${null}
+    ${'../profile'}                         | ${null}
+    ${'//tab-page/profile'}                 | ${null}
+    ${'dates'}                              | ${null}
     ${'http://example.com'}                 | ${'http://example.com'}
     ${'https://example.com/p?q=1#h'}        | ${'https://example.com/p?q=1#h'}
     ${'HTTPS://Example.com'}                | ${'HTTPS://Example.com'}

@@ -1,10 +1,27 @@
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const HOST_PORT = /^[^/?#:]+:\d+(?:[/?#]|$)/;
+// A host name has a dot between its labels ("example.test"), or names its port ("localhost:8080").
+const HOST_NAME = /^(?:[\p{L}\p{N}_-]+(?:\.[\p{L}\p{N}_-]+)+\.?(?::\d+)?|[\p{L}\p{N}_-]+:\d+)$/u;
+
+/** Whether a link names its scheme ("host:8080/…" reads as one but is a bare address). */
+export function hasUrlScheme(link: string): boolean {
+  return SCHEME.test(link) && !HOST_PORT.test(link);
+}
+
+/**
+ * A link without a scheme as a web address ("http://" in front), when it reads as a host name and a path
+ * ("example.test/dates"); null for anything else ("tab-page/profile" is no address).
+ */
+export function bareWebAddress(link: string): string | null {
+  const rest = link.startsWith('//') ? link.substring(2) : link;
+  const head = rest.split(/[/?#]/)[0];
+  return HOST_NAME.test(head) ? `http://${rest}` : null;
+}
 
 /**
  * The address to open for a link from a post, a notice or the service, or null when it must not be opened.
- * A link without a scheme is taken as a web address ("http://" in front); only http and https are opened,
- * so "javascript:", "intent:", "file:", "data:" and every other scheme are refused.
+ * A link without a scheme is taken as a web address ("http://" in front) when it reads as a host name; only
+ * http and https are opened, so "javascript:", "intent:", "file:", "data:" and every other scheme are refused.
  */
 export function toBrowsableUrl(link: string | null | undefined): string | null {
   if (link === null || link === undefined) return null;
@@ -15,8 +32,8 @@ export function toBrowsableUrl(link: string | null | undefined): string | null {
     // eslint-disable-next-line no-control-regex
     .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (!cleaned) return null;
-  const hasScheme = SCHEME.test(cleaned) && !HOST_PORT.test(cleaned);
-  const candidate = hasScheme ? cleaned : cleaned.startsWith('//') ? `http:${cleaned}` : `http://${cleaned}`;
+  const candidate = hasUrlScheme(cleaned) ? cleaned : bareWebAddress(cleaned);
+  if (!candidate) return null;
   let parsed: URL;
   try {
     parsed = new URL(candidate);

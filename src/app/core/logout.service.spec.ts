@@ -207,8 +207,7 @@ describe('logout path', () => {
       files.hold = new Promise<void>((r) => (release = r));
       let done = false;
       const path = logout.logoutFunction().then(() => (done = true));
-      await new Promise((r) => setTimeout(r, 10));
-      expect(events).toContain('open /login');
+      await vi.waitFor(() => expect(events).toContain('open /login'));
       expect(done).toBe(false);
       release();
       await path;

@@ -212,8 +212,7 @@ describe('ShareService', () => {
       document.documentElement.style.setProperty('--text', '#111');
       void share.clearStorageData();
       expect(share.themes).toBeNull();
-      await new Promise((r) => setTimeout(r, 50));
-      expect(document.documentElement.style.getPropertyValue('--text')).toBe('');
+      await vi.waitFor(() => expect(document.documentElement.style.getPropertyValue('--text')).toBe(''));
     });
   });
 

@@ -39,6 +39,7 @@ import type { DateInput } from './date-helpers';
 import * as dates from './date-helpers-loader';
 import { checkProfileData, getFirstandLast, getVersionNumberString } from './text-helpers';
 import { joinDownloadPath, safeDownloadName, schemeOf, toBrowsableUrl } from './link-helpers';
+import { setOwnPictureSources } from './picture-hosts';
 import { findTheme, nextWritePhase, rootStyle } from './theme-dom';
 import { errorKind, messageText } from './message-text';
 import { isAcceptedServiceAddress } from './service-address';
@@ -276,6 +277,8 @@ export class ShareService {
   constructor() {
     this.sessionReady = new Promise<void>((resolve) => (this.resolveSessionReady = resolve));
     this.initializeServiceData();
+    // the service's own picture fields: the brand picture, and the upload store the user's picture lives in
+    setOwnPictureSources(() => [this.baseUrl, this.tenantUrl, this.tenantImgUrl, this.getUser()?.profileImageUrl]);
   }
 
   initializeServiceData(): void {

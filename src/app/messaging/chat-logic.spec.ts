@@ -74,13 +74,17 @@ describe('pages and pushed messages', () => {
 });
 
 describe('date rows and times', () => {
-  it('stands a date row before the first message of each stored day only', () => {
+  /** The UTC stamp the service writes for a local moment. */
+  const stampAt = (...local: [number, number, number, number, number]) => new Date(...local).toISOString().slice(0, 19);
+
+  it('stands a date row before the first message of each local day only', () => {
     const rows = chatRows([
-      msg(1, '2027-03-01T09:00:00'),
-      msg(2, '2027-03-01T23:30:00'),
-      msg(3, '2027-03-02T08:00:00'),
+      msg(1, stampAt(2027, 2, 1, 9, 0)),
+      msg(2, stampAt(2027, 2, 1, 23, 30)),
+      msg(3, stampAt(2027, 2, 2, 0, 10)),
     ]);
     expect(rows.map((r) => r.dateLabel)).toEqual(['Mar 01, 2027', null, 'Mar 02, 2027']);
+    expect(rows.map((r) => r.time)).toEqual(['09:00 AM', '11:30 PM', '12:10 AM']);
   });
 });
 
@@ -102,14 +106,14 @@ describe('the chat list time of a row', () => {
 
 describe('chat message HTML', () => {
   const hostile =
-    '<p onclick="x()">Hi</p><script>x()</script><iframe src="https://www.youtube.com/embed/a"></iframe>' +
+    '<p onclick="x()">Hi</p><script>x()</script><iframe src="https://evil.example.org/embed/a"></iframe>' +
     '<a href="ftp://files.example.org/a">ftp</a><a href="javascript:x()">js</a>' +
     '<a href="https://example.org/a">web</a><a href="mailto:coach@example.org">mail</a>';
 
   it.each([
     ['stored HTML', (h: string) => safeContent(h, 'chat')],
     ['the linkifying rendering', (h: string) => safeHtml(h, 'chat')],
-  ])('%s keeps no script, handler or frame, and links only to web and e-mail addresses', (_l, render) => {
+  ])('%s keeps no script, handler or frame of a host off the video list, and links only to web and e-mail addresses', (_l, render) => {
     const holder = document.createElement('div');
     holder.innerHTML = render(hostile);
     expect(holder.querySelector('script, iframe, [onclick]')).toBeNull();

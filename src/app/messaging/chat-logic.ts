@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { DateFormat, TimeFormat, getUtcDate, getUtcWithTimeOnly } from '../core/date-helpers';
+import { DateFormat, TimeFormat } from '../core/date-helpers';
 import type { LinkPreview } from '../social/shared/social.models';
 import type { ChatMessage } from './messaging.models';
 
@@ -88,21 +88,33 @@ export function displayList(loaded: readonly ChatMessage[], pushed: readonly Cha
 /** One row of the conversation: the message, the date row before it (when its date differs) and its time. */
 export interface ChatRow {
   message: ChatMessage;
-  /** "MMM DD, YYYY" of the stored date, shown before the first message of each day; null otherwise. */
+  /** "MMM DD, YYYY" of the local day, shown before the first message of each day; null otherwise. */
   dateLabel: string | null;
   /** Local time of day, "hh:mm A". */
   time: string;
 }
 
-/** Rows with date rows: the date is the stored one (as the service wrote it), the time is local. */
+/**
+ * A service stamp as a local moment: UTC without a zone, or read with the zone it carries; null when it is
+ * no date. The chat list and the conversation both go by it, so a message sits under one local day in both.
+ */
+function localMoment(stamp: string | null | undefined): dayjs.Dayjs | null {
+  if (!stamp) return null;
+  const text = String(stamp).trim();
+  const at = /(Z|[+-]\d\d:?\d\d)$/i.test(text) ? dayjs(text) : dayjs.utc(text);
+  return at.isValid() ? at.local() : null;
+}
+
+/** Rows with date rows, both the date and the time in the phone's local time. */
 export function chatRows(list: readonly ChatMessage[]): ChatRow[] {
   let previous: string | null = null;
   return list.map((message) => {
-    const date = message.creationTimeStr ? getUtcDate(message.creationTimeStr) : '';
+    const at = localMoment(message.creationTimeStr);
+    const date = at ? at.format(DateFormat) : '';
     const row: ChatRow = {
       message,
       dateLabel: date !== previous ? date : null,
-      time: message.creationTimeStr ? getUtcWithTimeOnly(message.creationTimeStr) : '',
+      time: at ? at.format(TimeFormat) : '',
     };
     previous = date;
     return row;
@@ -111,14 +123,11 @@ export function chatRows(list: readonly ChatMessage[]): ChatRow[] {
 
 /**
  * The time column of a chat-list row: the local time for a message of the local today, otherwise its local
- * date. The service's UTC stamp is read as UTC, so a late-evening message is never shown under the next day.
+ * date, the same day the conversation's date row shows.
  */
 export function chatListTime(stamp: string | null | undefined, now: dayjs.ConfigType = Date.now()): string {
-  if (!stamp) return '';
-  const text = String(stamp).trim();
-  const at = /(Z|[+-]\d\d:?\d\d)$/i.test(text) ? dayjs(text) : dayjs.utc(text);
-  if (!at.isValid()) return '';
-  const local = at.local();
+  const local = localMoment(stamp);
+  if (!local) return '';
   return local.isSame(dayjs(now), 'day') ? local.format(TimeFormat) : local.format(DateFormat);
 }
 

@@ -1,6 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
+import { CHAT_HUB_PATH, SERVICE_BASE_PATHS } from '../core/endpoint-table';
 import { ShareService } from '../core/share.service';
 import { ChatMessage } from './messaging.models';
 
@@ -48,7 +49,7 @@ export class ChatService {
 
   /** REST method and relative service path through which the conversation sends a message. */
   readonly sendMessage = 'sendmessage';
-  readonly ChatApiUrl = 'api/services/app/chat';
+  readonly ChatApiUrl = SERVICE_BASE_PATHS.ChatApiUrl;
 
   /** Every chat message the hub pushes, in arrival order. */
   readonly messageReceived = new Subject<ChatMessage>();
@@ -114,7 +115,7 @@ export class ChatService {
   }
 
   private Processconnection(): Promise<HubLink> {
-    const url = `${this.shareService.tenantUrl ?? ''}signalr-chat`;
+    const url = `${this.shareService.tenantUrl ?? ''}${CHAT_HUB_PATH}`;
     return this.factory.build(url, () => this.shareService.TokenInformation?.AccessToken ?? '');
   }
 

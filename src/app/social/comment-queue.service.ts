@@ -6,6 +6,14 @@ import { CommentPostingData, CommentSaveRequest, PostDetail } from './shared/soc
 
 export type QueueArea = 'feed' | 'forum';
 
+/** What the page of an area that shows the queues does when a send ends. */
+export interface QueueView {
+  /** Reads one post again, with its saved comments. */
+  reread(postId: number): Promise<unknown>;
+  /** The queue of a post changed (an item added, posting, failed, gone): its card draws it again. */
+  redraw(): void;
+}
+
 /**
  * The comments and replies written from the feed or the forum page, posted in the background, per post.
  * The queues live here rather than on the post records, so a reload of the list (which brings fresh
@@ -19,6 +27,24 @@ export class CommentQueueService {
   private readonly queues = new Map<string, CommentPostingData[]>();
   /** The body each item was first sent with: a retry sends it again unchanged. */
   private readonly bodies = new WeakMap<CommentPostingData, CommentSaveRequest>();
+  /**
+   * The page of each area now shown. A send outlives the page that started it (leaving the feed or the
+   * forum destroys it, coming back makes a new one), so its end is told to the page shown then.
+   */
+  private readonly views = new Map<QueueArea, QueueView>();
+
+  show(area: QueueArea, view: QueueView): void {
+    this.views.set(area, view);
+  }
+
+  /** The page is gone; a later page of the area takes its place when it shows. */
+  leave(area: QueueArea, view: QueueView): void {
+    if (this.views.get(area) === view) this.views.delete(area);
+  }
+
+  viewOf(area: QueueArea): QueueView | undefined {
+    return this.views.get(area);
+  }
 
   /** The queue of one post (made on first use). */
   queueOf(area: QueueArea, postId: number): CommentPostingData[] {

@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular/lazy';
 
-import { CommentQueueService, QueueArea } from './comment-queue.service';
+import { CommentQueueService, QueueArea, QueueView } from './comment-queue.service';
 import { CommentCreatePage } from './shared/comment-create/comment-create.page';
 import {
   CommentPostData,
@@ -12,15 +12,11 @@ import {
 } from './shared/social.models';
 
 /** What a page of posts states for its readers' comments; the rest is the same on the feed and the forum. */
-export interface PageCommentHooks {
+export interface PageCommentHooks extends QueueView {
   /** The page's header again, after the composer has shown its own. */
   restoreHeader(): void;
   /** The body of a comment's first send (a retry resends the same one). */
   saveBody(post: PostDetail, item: CommentPostingData): CommentSaveRequest;
-  /** Reads one post again, with its saved comments. */
-  reread(postId: number): Promise<unknown>;
-  /** The queue of a post changed (an item added, posting, failed, gone): its card draws it again. */
-  redraw(): void;
 }
 
 /** What the composer is opened with for a comment on a listed post, or for a reply to one of its comments. */
@@ -38,6 +34,16 @@ export class PageCommentQueue {
     private readonly modalController: ModalController,
     private readonly page: PageCommentHooks,
   ) {}
+
+  /** The page is on screen: sends that end from now on, its own or a former page's, are told to it. */
+  shown(): void {
+    this.queue.show(this.area, this.page);
+  }
+
+  /** The page is destroyed. */
+  gone(): void {
+    this.queue.leave(this.area, this.page);
+  }
 
   async compose(post: PostDetail, props: Record<string, unknown>, replacing?: CommentPostingData): Promise<void> {
     const modal = await this.modalController.create({ component: CommentCreatePage, componentProps: props });
@@ -64,8 +70,10 @@ export class PageCommentQueue {
     const sent = this.queue.send(this.area, postId, item, body);
     this.page.redraw(); // posting
     const saved = await sent;
-    this.page.redraw();
-    if (saved) await this.page.reread(postId);
+    // The page that queued the comment may have been left and replaced meanwhile.
+    const view = this.queue.viewOf(this.area) ?? this.page;
+    view.redraw();
+    if (saved) await view.reread(postId);
   }
 
   retry(post: PostDetail, item: CommentPostingData, event: Event): void {

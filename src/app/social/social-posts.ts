@@ -1,3 +1,4 @@
+import { ActiveSessionDetail } from '../core/core.models';
 import { VIDEO_FRAME_HOSTS } from './shared/pipes/trust-html.pipe';
 import { CommentPreview, LinkPreview, PostDetail } from './shared/social.models';
 
@@ -46,6 +47,40 @@ export function appendPage(list: PostDetail[], answers: readonly PostAnswer[] | 
   if (page.length === 0) return undefined;
   for (const answer of page) list.push(toPostDetail(answer));
   return page[0].hasNextFlag === true;
+}
+
+/** The program session a forum item names, found among the user's own sessions by its names. */
+export function sessionOfPost(
+  post: Pick<PostDetail, 'programName' | 'sessionName'>,
+  sessions: readonly ActiveSessionDetail[],
+): ActiveSessionDetail | null {
+  const program = (post.programName ?? '').trim();
+  const session = (post.sessionName ?? '').trim();
+  if (!program && !session) return null;
+  return (
+    sessions.find((s) => (s.programName ?? '').trim() === program && (s.sessionName ?? '').trim() === session) ?? null
+  );
+}
+
+/**
+ * Where a comment or reply on a forum item goes, whichever way it is written: the item's own program
+ * session, whatever session the user has selected; the selected one where the item names none. An item of
+ * a session the user is not in sends none of the user's in its place.
+ */
+export function forumCommentSession(
+  post: Pick<PostDetail, 'programName' | 'sessionName'>,
+  user: { SessionDetail: readonly ActiveSessionDetail[]; getSessionInformation(): ActiveSessionDetail | null },
+): ActiveSessionDetail | null {
+  const named = !!(post.programName ?? '').trim() || !!(post.sessionName ?? '').trim();
+  return named ? sessionOfPost(post, user.SessionDetail) : user.getSessionInformation();
+}
+
+/**
+ * The page number after a further page failed: that page is asked again on the next scroll. A page number
+ * that has moved on since (a reload, another scroll) stays as it is.
+ */
+export function pageBeforeFailed(current: number, failed: number): number {
+  return failed > 1 && current === failed ? failed - 1 : current;
 }
 
 /** The members a re-read post copies into the feed's card; the card keeps everything else. */

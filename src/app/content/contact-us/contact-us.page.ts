@@ -11,7 +11,7 @@ import type { ContactItem } from '../content.models';
 const EMAIL_FAILED = 'Problem in opening email';
 
 /**
- * The tenant's contact rows as the service sends them. Values are shown as text; a tap hands an e-mail
+ * The tenant's contact rows as the service sends them. Values are shown as sanitised HTML; a tap hands an e-mail
  * address to the composer, a phone number to the dialer (only a real number, which the user then calls)
  * and a web row's link to the browser tab view.
  */
@@ -69,7 +69,9 @@ export class ContactUsPage {
     return item.type === 'W';
   }
 
-  protected async send(index: number): Promise<void> {
+  protected async send(index: number, event?: Event): Promise<void> {
+    // a link inside the value has gone where links go
+    if (event?.defaultPrevented) return;
     const item = this.contactList[index];
     if (!item) return;
     switch (item.type) {

@@ -1,7 +1,5 @@
 import type { UserAction } from '../home.models';
 
-export const ACTION_PAGE_SIZE = 10;
-
 /**
  * Offset of the next page of a status tab. The service counts from its current list, from which the items
  * the client has changed since have already gone; counting what is still held of the tab's status keeps

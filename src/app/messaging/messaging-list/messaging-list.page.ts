@@ -7,6 +7,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { KeyboardService } from '../../platform/screen.services';
+import { loadFailureText } from '../../shell/load-state/load-failure';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { readAskCoachAccess } from '../ask-coach';
 import { ChatService } from '../chat.service';
@@ -41,6 +42,8 @@ export class MessagingListPage implements OnDestroy {
   askCoachMessage: string | null = null;
   isLoading = true;
   PageNo = 0;
+  /** Why the friend list could not be read; shown with "Try again" instead of "No members". */
+  protected loadFailure: string | null = null;
   private refreshEvent: RefresherCustomEvent | null = null;
   private hubSubscription: Subscription | null = null;
 
@@ -109,9 +112,10 @@ export class MessagingListPage implements OnDestroy {
         method: 'getuserchatfriendswithsettings',
         op: 'ExecuteGet',
       });
-    } catch {
-      // Shown by the call helper.
+    } catch (err) {
+      // Shown by the call helper; the page says so too rather than showing an empty list.
       this.isLoading = false;
+      this.loadFailure = loadFailureText(err, this.customLabel);
       return;
     } finally {
       void this.refreshEvent?.target.complete();
@@ -119,9 +123,15 @@ export class MessagingListPage implements OnDestroy {
     }
     const friends = Array.isArray(list?.friends) ? list.friends : [];
     this.isLoading = false;
+    this.loadFailure = null;
     this.messagingList = [...friends];
     this.messagingListForFilter = [...friends];
     if (this.searchText) this.SearchUser();
+  }
+
+  protected retryLoad(): void {
+    this.PageNo = 1;
+    void this.GetMessagingList();
   }
 
   protected doRefresh(event: RefresherCustomEvent): void {

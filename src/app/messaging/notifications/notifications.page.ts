@@ -160,16 +160,23 @@ export class NotificationsPage implements OnInit {
     await this.getUserNotificationsServiceFunc();
   }
 
+  /** One tap at a time: a second tap while a row is marked or opened would mark it and lower the bell twice. */
   async clickOnSingleNotification(row: UserNotification): Promise<void> {
-    if (row.isUnread) {
-      if (!(await this.setNotificationAsReadServiceFunc(row.userNotifId))) return;
-      row.isUnread = false;
-      if (this.shareService.NotificationAvail !== 0) {
-        this.unreadCount = Math.max(0, this.unreadCount - 1);
-        this.shareService.NotificationAvail = Math.max(0, this.shareService.NotificationAvail - 1);
+    if (!this.callOneTime) return;
+    this.callOneTime = false;
+    try {
+      if (row.isUnread) {
+        if (!(await this.setNotificationAsReadServiceFunc(row.userNotifId))) return;
+        row.isUnread = false;
+        if (this.shareService.NotificationAvail !== 0) {
+          this.unreadCount = Math.max(0, this.unreadCount - 1);
+          this.shareService.NotificationAvail = Math.max(0, this.shareService.NotificationAvail - 1);
+        }
       }
+      if (row.customParameter) await this.openDetail(row);
+    } finally {
+      this.callOneTime = true;
     }
-    if (row.customParameter) await this.getNotificationsDetailServiceFunc(row);
   }
 
   /** Marks one notice read; true when the service took it. */
@@ -199,29 +206,33 @@ export class NotificationsPage implements OnInit {
     if (!this.callOneTime) return;
     this.callOneTime = false;
     try {
-      let detail: NotificationDetail | null;
-      try {
-        detail = await this.serviceCall.callService<NotificationDetail | null>({
-          base: 'CustomNotificationApiUrl',
-          method: 'GetNotificationDetail',
-          op: 'ExecuteGetWithQuery',
-          query: { NotificationId: row.userNotifId },
-        });
-      } catch {
-        // Shown by the call helper.
-        return;
-      }
-      const text = detail?.customParameter;
-      if (!text) return;
-      const payload = toPayload(text);
-      if (!payload) {
-        void this.shareService.presentToast(this.customLabel.NoLongerAvailable);
-        return;
-      }
-      await this.openPayload(payload);
+      await this.openDetail(row);
     } finally {
       this.callOneTime = true;
     }
+  }
+
+  private async openDetail(row: UserNotification): Promise<void> {
+    let detail: NotificationDetail | null;
+    try {
+      detail = await this.serviceCall.callService<NotificationDetail | null>({
+        base: 'CustomNotificationApiUrl',
+        method: 'GetNotificationDetail',
+        op: 'ExecuteGetWithQuery',
+        query: { NotificationId: row.userNotifId },
+      });
+    } catch {
+      // Shown by the call helper.
+      return;
+    }
+    const text = detail?.customParameter;
+    if (!text) return;
+    const payload = toPayload(text);
+    if (!payload) {
+      void this.shareService.presentToast(this.customLabel.NoLongerAvailable);
+      return;
+    }
+    await this.openPayload(payload);
   }
 
   private async openPayload(payload: NotificationPayload): Promise<void> {

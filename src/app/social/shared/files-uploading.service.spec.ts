@@ -119,7 +119,8 @@ class Harness {
     await this.service.imageUploadOption(from);
     const library = this.sheetButtons.find((b) => b.text === 'Load from Library')!;
     library.handler!();
-    await vi.waitFor(() => expect(this.cropProps.length).toBeGreaterThan(0));
+    // A 15 MB picture takes a while to read under jsdom on a busy machine.
+    await vi.waitFor(() => expect(this.cropProps.length).toBeGreaterThan(0), { timeout: 10_000 });
   }
 
   form(index = 0): [string, FormDataEntryValue][] {
@@ -139,8 +140,11 @@ function deferred<T>(): { promise: () => Promise<T>; resolve: (v: T) => void; re
   return { promise: () => p, resolve, reject };
 }
 
+/** Lets every answer already given run its course (the harness answers with promises, never timers). */
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
 async function settled(): Promise<void> {
-  await vi.waitFor(() => expect(harness.service.isPhotoUploading).toBe(false));
+  await vi.waitFor(() => expect(harness.service.isPhotoUploading).toBe(false), { timeout: 10_000 });
 }
 
 describe('FilesUploadingService: taking a photo', () => {
@@ -177,7 +181,7 @@ describe('FilesUploadingService: taking a photo', () => {
     harness.cropAnswer = () => undefined;
     await harness.service.imageUploadOption();
     harness.sheetButtons[0].handler!();
-    await new Promise((r) => setTimeout(r, 20));
+    await flush();
     expect(harness.service.filesArray).toEqual([]);
     expect(harness.calls).toEqual([]);
     expect(harness.toasts).toEqual([]);
@@ -253,7 +257,9 @@ describe('FilesUploadingService: the upload', () => {
     harness.answers = [502];
     harness.cropProps = [];
     await harness.pick();
-    await vi.waitFor(() => expect(harness.service.filesArray.length === 2 || harness.toasts.length > 0).toBe(true));
+    await vi.waitFor(() => expect(harness.service.filesArray.length === 2 || harness.toasts.length > 0).toBe(true), {
+      timeout: 10_000,
+    });
     await settled();
     expect(harness.calls).toHaveLength(sent ? 2 : 1);
     expect(harness.toasts).toEqual(sent ? [] : ['You cannot upload a image more than 15 MB of size.']);
@@ -332,7 +338,7 @@ describe('FilesUploadingService: removing entries', () => {
     await harness.pick();
     await vi.waitFor(() => expect(harness.calls).toHaveLength(2));
     first.resolve(501);
-    await new Promise((r) => setTimeout(r, 10));
+    await flush();
     expect(harness.service.filesArray.map((e) => e.ID)).toEqual([0]);
     expect(harness.service.isPhotoUploading).toBe(true);
     second.resolve(502);

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 
 import { CustomLabel } from '../../core/custom-label';
 import { RequestNotSentError } from '../../core/common.service';
+import { addOwnPictureHost } from '../../core/picture-hosts';
 import { errorKind } from '../../core/message-text';
 import { ServiceCallService, isServiceCallFailure } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
@@ -243,6 +244,7 @@ export class FilesUploadingService extends PhotoUploadState {
     this.endUpload(entry);
     entry.ID = result.imagePathS3;
     entry.ImageUrl = result.fullImagePath;
+    addOwnPictureHost(result.fullImagePath);
     entry.IsUploading = false;
     this.photoUploadedForAskCoach.next({ fileArray: entry, data: result });
   }

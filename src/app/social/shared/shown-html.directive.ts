@@ -7,7 +7,7 @@ import { TaggingService } from './tagging.service';
  * texts, embedded content): a tapped link never replaces the app's page; web addresses open in the
  * browser tab view, e-mail addresses in the composer, anything else nowhere.
  */
-@Directive({ selector: '[appShownHtml]', standalone: false })
+@Directive({ selector: '[appShownHtml]' })
 export class ShownHtmlDirective {
   private readonly taggingService = inject(TaggingService);
 

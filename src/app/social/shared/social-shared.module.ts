@@ -7,6 +7,7 @@ import { ComposerEditorDirective } from './editor/composer-editor.directive';
 import { ComposerPicturesComponent } from './editor/composer-pictures.component';
 import { ComposerWriterComponent } from './editor/composer-writer.component';
 import { LongPressDirective } from './long-press.directive';
+import { PicturePagerComponent } from './picture-pager/picture-pager.component';
 import { PostCardComponent } from './post-card/post-card.component';
 import { ShownHtmlDirective } from './shown-html.directive';
 import { SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe } from './pipes/trust-html.pipe';
@@ -16,9 +17,9 @@ const COMPOSER_PARTS = [ComposerWriterComponent, ComposerPicturesComponent, Comp
 const PARTS = [
   TaggingListComponent,
   PostCardComponent,
+  PicturePagerComponent,
   CommentPreviewComponent,
   LongPressDirective,
-  ShownHtmlDirective,
   ...COMPOSER_PARTS,
 ];
 const PIPES = [SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe];
@@ -29,8 +30,8 @@ const PIPES = [SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe];
  * composer's route module).
  */
 @NgModule({
-  imports: [SharedComponentsModule, ComposerEditorDirective, ...PIPES],
+  imports: [SharedComponentsModule, ComposerEditorDirective, ShownHtmlDirective, ...PIPES],
   declarations: PARTS,
-  exports: [SharedComponentsModule, ComposerEditorDirective, ...PARTS, ...PIPES],
+  exports: [SharedComponentsModule, ComposerEditorDirective, ShownHtmlDirective, ...PARTS, ...PIPES],
 })
 export class SocialSharedModule {}

@@ -2,6 +2,7 @@ import { Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core
 import { ActionSheetButton, ActionSheetController, ModalController } from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
+import { ActiveSessionDetail } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
@@ -25,7 +26,7 @@ import {
 } from '../shared/social.models';
 import { TaggingService } from '../shared/tagging.service';
 import { PostActionsService } from '../post-actions.service';
-import { PostAnswer, appendPage, countText, parseLinkPreview, toPostDetail } from '../social-posts';
+import { PostAnswer, appendPage, countText, pageBeforeFailed, parseLinkPreview, toPostDetail } from '../social-posts';
 import { ThreadNavParams, ThreadResult, openThread, threadForm, threadLevel } from './thread-nav';
 
 /** Where a re-read item goes: the head, a list item, or (none) the notified item alone. */
@@ -59,6 +60,8 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   protected abstract likeCall(item: PostDetail | CommentPreview, kind: 'F' | 'C' | 'R'): LikeCall;
   /** Loads the members offered for mentions. */
   abstract GetAllUsersByGroupIDService(): Promise<void>;
+  /** The program session a comment or reply on this item goes to. */
+  protected abstract commentSession(item: PostDetail): ActiveSessionDetail | null;
 
   protected readonly shareService = inject(ShareService);
   protected readonly customLabel = inject(CustomLabel);
@@ -182,7 +185,8 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
     } else {
       void this.GetFeedPostById(this.PostId ?? '');
     }
-    if (this.shareService.getSessionInformation()) void this.GetAllUsersByGroupIDService();
+    // Each area's member load decides for itself what it needs: the forum's needs no selected session.
+    void this.GetAllUsersByGroupIDService();
   }
 
   private showNoData(text: string): void {
@@ -242,15 +246,22 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
       this.isCommentsApiCall = true;
       this.showMessage = false;
       if (pageNo === 1) this.commentsList = [];
-      else void this.loadEvent?.target.complete();
       const next = appendPage(this.commentsList, page);
       if (next !== undefined) this.hasNextFlag = next;
     } catch {
-      // Shown by the call; a failed further page keeps its scroll event pending and PageNo raised.
+      // Shown by the call. A failed further page is asked again on the next scroll.
+      this.PageNo = pageBeforeFailed(this.PageNo, pageNo);
     } finally {
       this.isLoading = false;
       this.isLoadingIn = false;
+      // The scroll fires again only once its event is completed, whatever the page's outcome.
+      if (pageNo > 1) this.completeLoadEvent();
     }
+  }
+
+  private completeLoadEvent(): void {
+    void this.loadEvent?.target.complete();
+    this.loadEvent = null;
   }
 
   LoadMorePosts(event: Event): void {
@@ -418,7 +429,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
       id: '',
       postType: this.postTypeNumber,
       userID: this.shareService.getUserId(),
-      session: this.shareService.getSessionInformation(),
+      session: this.commentSession(head),
       imageList: imageIds,
       // The forum's comments carry no primary feed id.
       PrimaryFeedId: this.postTypeNumber === 1 ? head.primaryFeedId : undefined,
@@ -451,7 +462,14 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
       void this.navigationService.confirmationPopup(text, 'EP', '');
       return;
     }
-    void this.openComposer({ type: 2, From: 'F', Flag: flag, singleFeed: item, PostType: this.postTypeNumber });
+    void this.openComposer({
+      type: 2,
+      From: 'F',
+      Flag: flag,
+      singleFeed: item,
+      PostType: this.postTypeNumber,
+      ProgramSession: this.commentSession(item),
+    });
   }
 
   openReplyOneCreate(item: PostDetail, preview: CommentPreview): void {
@@ -459,7 +477,15 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
       void this.navigationService.confirmationPopup(this.customLabel.disable_reply, 'EP', '');
       return;
     }
-    void this.openComposer({ type: 2, From: 'C', Flag: 'C', PostType: this.postTypeNumber, SingleComment: preview, singleFeed: item });
+    void this.openComposer({
+      type: 2,
+      From: 'C',
+      Flag: 'C',
+      PostType: this.postTypeNumber,
+      SingleComment: preview,
+      singleFeed: item,
+      ProgramSession: this.commentSession(item),
+    });
   }
 
   private async openComposer(props: Record<string, unknown>): Promise<void> {

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 
+import { ActiveSessionDetail } from '../../../core/core.models';
 import { CustomLabel } from '../../../core/custom-label';
 import { LikeCall } from '../../post-likes.service';
 import { CommentPreview, GroupMember, PostDetail } from '../../shared/social.models';
@@ -60,6 +61,11 @@ export class CommentPage extends ThreadPageBase {
   /** The head post of a post thread is not edited here. */
   protected offersEdit(kind: 'F' | 'C'): boolean {
     return kind === 'C' || this.from === 'C';
+  }
+
+  /** A feed comment goes to the selected session, whose group the feed shows. */
+  protected commentSession(): ActiveSessionDetail | null {
+    return this.shareService.getSessionInformation();
   }
 
   async GetAllUsersByGroupIDService(): Promise<void> {

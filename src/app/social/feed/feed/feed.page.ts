@@ -36,6 +36,7 @@ import {
   PostAnswer,
   appendPage,
   copyMembers,
+  pageBeforeFailed,
   pauseVideoFrames,
   toPostDetail,
 } from '../../social-posts';
@@ -109,9 +110,11 @@ export class FeedPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.scrollTimer);
+    this.comments.gone();
   }
 
   ionViewWillEnter(): void {
+    this.comments.shown();
     this.shareService.showFooter = true;
     this.shareService.SelectedTab = 'F1';
     this.initializeHeader();
@@ -191,6 +194,7 @@ export class FeedPage implements OnInit, OnDestroy {
       if (generation === this.loadGeneration) {
         this.checkingForLoadMoreClear();
         if (pageNo === 1) this.loadFailure = loadFailureText(err, this.customLabel);
+        else this.PageNo = pageBeforeFailed(this.PageNo, pageNo);
       }
     } finally {
       if (generation === this.loadGeneration) this.isLoading = false;

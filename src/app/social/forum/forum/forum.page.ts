@@ -7,7 +7,7 @@ import {
 } from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
-import { ActiveSessionDetail, Identifier } from '../../../core/core.models';
+import { Identifier } from '../../../core/core.models';
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCallService } from '../../../core/service-call.service';
@@ -33,24 +33,19 @@ import {
 } from '../../shared/social.models';
 import { TaggingService } from '../../shared/tagging.service';
 import { PostActionsService, postSheetButtons } from '../../post-actions.service';
-import { FEED_REFRESH_MEMBERS, PostAnswer, appendPage, copyMembers, toPostDetail } from '../../social-posts';
+import {
+  FEED_REFRESH_MEMBERS,
+  PostAnswer,
+  appendPage,
+  copyMembers,
+  forumCommentSession,
+  pageBeforeFailed,
+  toPostDetail,
+} from '../../social-posts';
 import { GrpCommentPage } from '../grp-comment/grp-comment.page';
 import { loadFailureText } from '../../../shell/load-state/load-failure';
 
 const NEW_POSTS_PILL_MS = 4000;
-
-/** The program session a forum post belongs to, found among the user's own sessions by its names. */
-export function sessionOfPost(
-  post: Pick<PostDetail, 'programName' | 'sessionName'>,
-  sessions: readonly ActiveSessionDetail[],
-): ActiveSessionDetail | null {
-  const program = (post.programName ?? '').trim();
-  const session = (post.sessionName ?? '').trim();
-  if (!program && !session) return null;
-  return (
-    sessions.find((s) => (s.programName ?? '').trim() === program && (s.sessionName ?? '').trim() === session) ?? null
-  );
-}
 
 /** The community forum: a paged, searchable list of conversations across programs. */
 @Component({
@@ -73,7 +68,6 @@ export class ForumPage implements OnDestroy {
   private readonly queue = inject(CommentQueueService);
   private readonly comments = new PageCommentQueue('forum', this.queue, this.modalController, {
     restoreHeader: () => this.initializeHeader(),
-    // A comment goes to the post's own program session, whichever session the user has selected.
     saveBody: (post, item) =>
       commentSaveRequest({
         detail: item.Detail,
@@ -81,7 +75,7 @@ export class ForumPage implements OnDestroy {
         id: '',
         postType: item.PostType,
         userID: this.shareService.getUserId(),
-        session: sessionOfPost(post, this.shareService.SessionDetail),
+        session: forumCommentSession(post, this.shareService),
         imageList: item.ImageIdList,
       }),
     reread: (postId) => this.GetForumById(postId),
@@ -119,9 +113,11 @@ export class ForumPage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.pillTimer);
+    this.comments.gone();
   }
 
   ionViewWillEnter(): void {
+    this.comments.shown();
     this.programSessionValue();
     this.PageNo = 1;
     void this.getForumPostAccess();
@@ -189,6 +185,7 @@ export class ForumPage implements OnDestroy {
         this.isLoading = false;
         this.checkingForLoadMoreClear();
         if (pageNo === 1) this.loadFailure = loadFailureText(err, this.customLabel);
+        else this.PageNo = pageBeforeFailed(this.PageNo, pageNo);
       }
       return; // shown by the call; the list keeps what it held
     }
@@ -247,6 +244,7 @@ export class ForumPage implements OnDestroy {
   LoadDataOnRefresh(event: Event): void {
     void (event as RefresherCustomEvent).target.complete();
     this.PageNo = 1;
+    this.GroupForumList = [];
     void this.getForums(true);
   }
 
@@ -539,8 +537,9 @@ export class ForumPage implements OnDestroy {
 
   // --- Forum-post forms waiting to be sent again.
 
-  clickOnHandleErrorData(form: ForumPostingData): void {
-    if (form.IsPosting) return;
+  clickOnHandleErrorData(form: ForumPostingData, event?: Event): void {
+    // a tapped link in the form's text has gone where links go; the form stays queued
+    if (form.IsPosting || event?.defaultPrevented) return;
     this.removePendingPost(form);
     if (form.From === 'ForumPost') void this.createPost(null, form);
   }

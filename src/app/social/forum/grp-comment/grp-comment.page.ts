@@ -1,10 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
 
+import { ActiveSessionDetail } from '../../../core/core.models';
 import { CustomLabel } from '../../../core/custom-label';
 import { ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 import { LikeCall } from '../../post-likes.service';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
 import { CommentPreview, FeedDetailForEdit, GroupMember, PostDetail } from '../../shared/social.models';
+import { forumCommentSession } from '../../social-posts';
 import { ThreadPageBase } from '../../thread/thread-page.base';
 
 /** The forum's thread modal: a forum post and its comments, or a comment or reply and its replies. */
@@ -68,6 +70,10 @@ export class GrpCommentPage extends ThreadPageBase {
     if (!saved) return;
     this.isUpdated = true;
     await this.GetFeedPostById(detail.id);
+  }
+
+  protected commentSession(item: PostDetail): ActiveSessionDetail | null {
+    return forumCommentSession(item, this.shareService);
   }
 
   async GetAllUsersByGroupIDService(): Promise<void> {

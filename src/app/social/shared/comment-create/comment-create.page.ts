@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
+import { ActiveSessionDetail } from '../../../core/core.models';
 import { ComposerBase } from '../editor/composer.base';
 import { isEmptyText } from '../editor/editor-text';
 import { MemberProfileOpener } from '../member-profile-opener.service';
@@ -47,6 +48,8 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
   @Input() PostType = 1;
   @Input() SingleComment: CommentPreview | null = null;
   @Input() PostingData: CommentPostingData | null = null;
+  /** The program session a type-2 comment goes to; left out, the selected one. */
+  @Input() ProgramSession: ActiveSessionDetail | null | undefined = undefined;
 
   CommentString = '';
   feeReplyId = 0;
@@ -64,7 +67,16 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
 
   ngOnInit(): void {
     this.registerChangeDetector();
-    this.takePageParams(['singleFeed', 'type', 'From', 'Flag', 'PostType', 'SingleComment', 'PostingData']);
+    this.takePageParams([
+      'singleFeed',
+      'type',
+      'From',
+      'Flag',
+      'PostType',
+      'SingleComment',
+      'PostingData',
+      'ProgramSession',
+    ]);
     this.title = this.Flag === 'C' ? 'Reply' : 'Comment';
     const uploads = this.fileUploadingService;
     this.clearPictureList();
@@ -184,7 +196,7 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
       id: '',
       postType: this.PostType,
       userID: this.shareService.getUserId(),
-      session: this.shareService.getSessionInformation(),
+      session: this.ProgramSession === undefined ? this.shareService.getSessionInformation() : this.ProgramSession,
       imageList: uploadedIds(this.fileUploadingService.filesArray),
       PrimaryFeedId: feed?.primaryFeedId ?? null,
     });

@@ -155,4 +155,43 @@ describe('CroppingImagePage', () => {
     await ui.DoneButton();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+
+  describe('a file that is not a picture', () => {
+    it.each([
+      ['an empty .jpg', 'data:image/jpeg;base64,'],
+      ['an empty read', 'data:'],
+      ['a text file from the photo picker', 'data:text/plain;base64,aGVsbG8='],
+    ])('%s says so and closes without a result', async (_name, read) => {
+      const { page, ui, files, dismiss, toasts } = setup();
+      vi.spyOn(files, 'readDataUrl').mockResolvedValueOnce(read);
+      const write = vi.spyOn(files, 'write');
+      page.ngOnInit();
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
+      expect(toasts).toEqual(['This file is not a picture']);
+      expect(page.myImage).toBeNull();
+      await ui.DoneButton();
+      expect(write).not.toHaveBeenCalled();
+    });
+
+    it('bytes the cropper cannot decode (text named .jpg) say so once and close without a result', async () => {
+      const { page, ui, files, dismiss, toasts } = await ready();
+      const write = vi.spyOn(files, 'write');
+      const failed = page as unknown as { notAPicture(): Promise<void> };
+      await failed.notAPicture();
+      await failed.notAPicture();
+      expect(toasts).toEqual(['This file is not a picture']);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(dismiss).toHaveBeenCalledWith();
+      await ui.DoneButton();
+      expect(write).not.toHaveBeenCalled();
+    });
+
+    it('a file whose type is not named is left to the cropper', async () => {
+      const { page, files, dismiss } = setup();
+      vi.spyOn(files, 'readDataUrl').mockResolvedValueOnce('data:application/octet-stream;base64,/9j/AAAA');
+      page.ngOnInit();
+      await vi.waitFor(() => expect(page.myImage).toBe('data:application/octet-stream;base64,/9j/AAAA'));
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+  });
 });

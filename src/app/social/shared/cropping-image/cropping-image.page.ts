@@ -25,6 +25,17 @@ export function dataUrlBytes(dataUrl: string): number {
   return base64Size(dataUrl.substring(dataUrl.indexOf(',') + 1));
 }
 
+/**
+ * Whether a read file can be a picture: it has bytes, and its type, where the file names one, is a picture's.
+ * Whether the bytes decode is for the cropper to find out.
+ */
+export function mayBePicture(dataUrl: string): boolean {
+  const match = /^data:([^;,]*)(?:;[^,]*)?,(.*)$/s.exec(dataUrl);
+  if (!match || match[2].trim() === '') return false;
+  const type = match[1].trim().toLowerCase();
+  return type === '' || type === 'application/octet-stream' || type.startsWith('image/');
+}
+
 /** The photo's extension, for the written file's name; "jpeg" when its address shows none. */
 export function extensionOf(path: string): string {
   const name = path.substring(path.lastIndexOf('/') + 1).split(/[?#]/)[0];
@@ -53,6 +64,8 @@ export class CroppingImagePage implements OnInit {
 
   @Input() ImagePath = '';
   @Input() from: UploadOrigin = '';
+  /** This screen's own modal, set by the toolkit: it closes even while still being presented. */
+  @Input() modal: HTMLIonModalElement | null = null;
 
   myImage: string | null = null;
   croppedImage: string | null = null;
@@ -64,6 +77,8 @@ export class CroppingImagePage implements OnInit {
   imageName = '';
   /** Done is working: a second tap waits for it. */
   private busy = false;
+  /** The file turned out not to be a picture and the screen is closing. */
+  private refused = false;
 
   protected get isEvent(): boolean {
     return this.from === 'Event';
@@ -81,7 +96,12 @@ export class CroppingImagePage implements OnInit {
   private async GetImage(): Promise<void> {
     try {
       this.pictureDir = await this.files.directoryUri('data');
-      this.myImage = await this.files.readDataUrl(this.ImagePath);
+      const image = await this.files.readDataUrl(this.ImagePath);
+      if (!mayBePicture(image)) {
+        await this.notAPicture();
+        return;
+      }
+      this.myImage = image;
       this.loading = false;
     } catch {
       void this.nativeAlert(this.customLabel.ErrorReadingFile);
@@ -97,7 +117,7 @@ export class CroppingImagePage implements OnInit {
   }
 
   protected async DoneButton(): Promise<void> {
-    if (this.loading || !this.myImage || this.busy) return;
+    if (this.loading || !this.myImage || this.busy || this.refused) return;
     // A free frame that was never moved keeps the photo whole; an event cover is always framed.
     const image = this.isCropped || this.isEvent ? this.croppedImage : this.myImage;
     if (!image) return;
@@ -126,6 +146,16 @@ export class CroppingImagePage implements OnInit {
     await this.files.write('data', this.imageName, body, 'base64');
     const result: CropResult = { imagePath: `${this.pictureDir}${this.imageName}`, from: this.from };
     await this.modalController.dismiss(result);
+  }
+
+  /** A file without a picture in it would leave the cropper blank: say so and close, sending nothing. */
+  protected async notAPicture(): Promise<void> {
+    if (this.refused) return;
+    this.refused = true;
+    this.loading = false;
+    this.myImage = null;
+    void this.shareService.presentToast(this.customLabel.NotAPicture);
+    await (this.modal ? this.modal.dismiss() : this.modalController.dismiss());
   }
 
   protected BackButton(): void {

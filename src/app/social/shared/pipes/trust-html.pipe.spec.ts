@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+
+import { addOwnPictureHost, resetOwnPictureHosts, setOwnPictureSources } from '../../../core/picture-hosts';
 import {
   FRAME_SANDBOX,
+  HtmlSurface,
   safeContent,
   safeHtml,
   sanitizeHtml,
@@ -18,9 +21,9 @@ function parse(html: string): HTMLElement {
 }
 
 describe('transformToTrustHtml', () => {
-  it('keeps text, formatting, tables and the class attribute', () => {
+  it('keeps text, formatting and tables', () => {
     const html =
-      '<h2 class="t">Terms</h2><p>One <b>bold</b>, <i>it</i>, <u>u</u><br></p><ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table><blockquote>q</blockquote>';
+      '<h2>Terms</h2><p>One <b>bold</b>, <i>it</i>, <u>u</u><br></p><ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table><blockquote>q</blockquote>';
     expect(transformToTrustHtml(html)).toBe(html);
   });
 
@@ -72,12 +75,13 @@ describe('transformToTrustHtml', () => {
     expect(img?.hasAttribute('src')).toBe(kept);
   });
 
-  it('keeps a stored mention element and mention spans with their ids', () => {
-    const out = parse(transformToTrustHtml(`<p>Hi${MENTION}and <span class="tag_txt id_7" data-id="7">Leo</span></p>`));
+  it('keeps a stored mention element where members mention each other, never a written mention span', () => {
+    const out = parse(safeContent(`<p>Hi${MENTION}and <span class="tag_txt id_7" data-id="7">Leo</span></p>`, 'text'));
     const input = out.querySelector('input')!;
     expect(input.getAttribute('type')).toBe('button');
     expect(input.getAttribute('class')).toBe('tag_txt id_42');
     expect(input.getAttribute('data-id')).toBe('42');
+    expect(out.querySelector('span')?.hasAttribute('class')).toBe(false);
     expect(input.getAttribute('value')).toBe('Clara\u00a0Whitfield');
     expect(out.querySelector('span')!.getAttribute('data-id')).toBe('7');
   });
@@ -121,9 +125,9 @@ describe('TrustHtmlPipe', () => {
   it('hands the sanitised text to the template as trusted HTML', () => {
     TestBed.configureTestingModule({});
     const pipe = TestBed.runInInjectionContext(() => new TrustHtmlPipe());
-    const trusted = pipe.transform(`<p onclick="x()">Hi${MENTION}</p>`);
+    const trusted = pipe.transform('<p onclick="x()">Hi <a href="https://example.test">there</a></p>');
     const html = (trusted as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity;
-    expect(html).toContain('<input');
+    expect(html).toBe('<p>Hi <a href="https://example.test">there</a></p>');
     expect(html).not.toContain('onclick');
   });
 });
@@ -195,7 +199,9 @@ describe.each(transforms)('%s with hostile input', (_name, transform) => {
         '<input id="x" type="button" class="tag_txt id_42" carpos="9" data-id="42" tabindex="-1" value="Clara" onfocus="window.hacked=1" autofocus style="x" name="n">',
       ),
     );
-    const element = out.firstElementChild!;
+    const element = out.firstElementChild;
+    // the agreement has no mentions: only the caption stays
+    if (!element) return expect(out.innerHTML).toBe('Clara');
     const attrs = [...element.attributes].map((a) => a.name);
     if (element.tagName === 'INPUT') {
       expect(attrs).toEqual(['id', 'type', 'class', 'carpos', 'data-id', 'tabindex', 'value']);
@@ -272,9 +278,9 @@ describe('safeHtml', () => {
   });
 
   it('never makes links inside attributes', () => {
-    const out = safeHtml('<img src="https://img.test/a.png" alt="www.evil.test"><span class="x">https://a.test</span>');
+    const out = safeHtml('<img src="https://img.test/a.png" alt="www.evil.test"><span>https://a.test</span>', 'page');
     expect(out).toBe(
-      '<img src="https://img.test/a.png" alt="www.evil.test"><span class="x"><a href="https://a.test">https://a.test</a> </span>',
+      '<img src="https://img.test/a.png" alt="www.evil.test"><span><a href="https://a.test">https://a.test</a> </span>',
     );
   });
 
@@ -286,5 +292,117 @@ describe('safeHtml', () => {
     const out = parse(safeHtml('https://a.test/"onmouseover="window.hacked=1'));
     const a = out.querySelector('a')!;
     expect(a.getAttributeNames()).toEqual(['href']);
+  });
+});
+
+const MEMBER_SURFACES: HtmlSurface[] = ['text', 'media', 'chat', 'chat-line', 'about'];
+const TENANT_SURFACES: HtmlSurface[] = ['notice', 'page', 'tenant'];
+const ALL_SURFACES = [...MEMBER_SURFACES, ...TENANT_SURFACES];
+
+describe('classes: only the app\'s own markup, where the surface reads it', () => {
+  const MENTION_INPUT = '<input type="button" class="tag_txt id_1005" data-id="1005" value="Ann">';
+  // surfaces on which each kind of markup keeps its class
+  it.each([
+    ['a page frame', '<div class="ion-page">Session expired</div>', [], '<div>Session expired</div>'],
+    ['a toolkit colour', '<p class="ion-color-danger item-interactive">a</p>', [], '<p>a</p>'],
+    ['a mention class on a link', '<a href="https://a.test" class="tag_txt id_1006">a</a>', [], '<a href="https://a.test">a</a>'],
+    ['a written mention span', '<span class="tag_txt id_5" data-id="5">Ann</span>', [], '<span data-id="5">Ann</span>'],
+    ['a mention input', MENTION_INPUT, ['text', 'media', 'chat', 'chat-line'], 'Ann'],
+    ['a link span', '<span class="link https://a.test/x">x</span>', ['media', 'page'], '<span>x</span>'],
+    ['a link span with a borrowed class', '<span class="link https://a.test ion-page">x</span>', ['media', 'page'], '<span>x</span>'],
+    ['a content box', '<div class="text_doc id_57">Guide</div>', ['page'], '<div>Guide</div>'],
+    ['a content box with a borrowed class', '<div class="text_doc id_57 ion-page">Guide</div>', [], '<div>Guide</div>'],
+    ['plain post text', '<p class="post_text ion-page">t</p>', ['page'], '<p>t</p>'],
+  ])('%s', (_name, html, keptOn, dropped) => {
+    for (const surface of ALL_SURFACES) {
+      const out = safeContent(html as string, surface);
+      if (!(keptOn as HtmlSurface[]).includes(surface)) expect(out, surface).toBe(dropped);
+      else expect(parse(out).querySelector('[class]'), surface).not.toBeNull();
+    }
+  });
+
+  it('keeps a link span as "link" and its one address token', () => {
+    expect(safeContent('<span class="link https://a.test/x&nbsp; ">x</span>', 'media')).toBe(
+      '<span class="link https://a.test/x">x</span>',
+    );
+  });
+
+  it('gives the mention spans of the linkifying transform their class, and no written one', () => {
+    const out = safeHtml(`${MENTION_STORED} <span class="tag_txt id_9" data-id="9">Leo</span>`, 'media');
+    expect(out).toBe(`${MENTION_SPAN} <span data-id="9">Leo</span>`);
+  });
+});
+
+describe('pictures in member-written HTML', () => {
+  beforeEach(() => {
+    setOwnPictureSources(() => ['https://api.tenant.test/']);
+    addOwnPictureHost('https://store.tenant.test/uploads/abc.png');
+  });
+  afterEach(() => resetOwnPictureHosts());
+
+  const PIXEL = '<img src="https://tracker.test/pixel.gif?who=viewer" alt="">';
+  it.each(MEMBER_SURFACES)('on %s load only from the tenant\'s hosts; any other is a link to open', (surface) => {
+    expect(safeContent(`<img src="https://api.tenant.test/files/a.png" alt="a">`, surface)).toBe(
+      '<img src="https://api.tenant.test/files/a.png" alt="a">',
+    );
+    expect(safeContent(`<img src="https://store.tenant.test/u/b.png" alt="b">`, surface)).toBe(
+      '<img src="https://store.tenant.test/u/b.png" alt="b">',
+    );
+    expect(safeContent(PIXEL, surface)).toBe(
+      '<a href="https://tracker.test/pixel.gif?who=viewer">https://tracker.test/pixel.gif?who=viewer</a>',
+    );
+    expect(safeContent('<img src="https://api.tenant.test.evil.test/p.gif" alt="Chart">', surface)).toBe(
+      '<a href="https://api.tenant.test.evil.test/p.gif">Chart</a>',
+    );
+  });
+
+  it('turns a foreign picture inside a link into the link\'s text', () => {
+    expect(safeContent('<a href="https://a.test"><img src="https://tracker.test/p.gif" alt="Logo"></a>', 'media')).toBe(
+      '<a href="https://a.test">Logo</a>',
+    );
+  });
+
+  it.each([
+    ['the linkifying transform', () => safeHtml(PIXEL, 'media')],
+    ['the linkifying transform of chat', () => safeHtml(PIXEL, 'chat')],
+  ])('holds in %s', (_name, run) => {
+    expect(parse(run()).querySelector('img')).toBeNull();
+  });
+
+  it.each(TENANT_SURFACES)('on %s keep their pictures from any https host', (surface) => {
+    expect(safeContent(PIXEL, surface)).toBe(PIXEL);
+  });
+});
+
+describe('links written without a scheme', () => {
+  it.each(ALL_SURFACES)('on %s a host name opens as http; anything else loses its address', (surface) => {
+    expect(safeContent('<a href="example.test/dates">the dates page</a>', surface)).toBe(
+      '<a href="http://example.test/dates">the dates page</a>',
+    );
+    expect(safeContent('<a href="tab-page/profile">p</a>', surface)).toBe('<a>p</a>');
+    expect(safeContent('<a href="/tab-page/profile">p</a>', surface)).toBe('<a>p</a>');
+  });
+
+  it.each([
+    ['example.test/dates', true],
+    ['www.example.test', true],
+    ['/tab-page/profile', false],
+    ['tab-page/profile', false],
+    ['../profile', false],
+  ])('a link span to "%s" keeps its class: %s', (address, kept) => {
+    const span = parse(safeContent(`<span class="link ${address}">x</span>`, 'page')).querySelector('span')!;
+    expect(span.hasAttribute('class')).toBe(kept);
+  });
+});
+
+describe('frames in chat', () => {
+  it('keeps an allowed video player, sandboxed, and drops any other frame', () => {
+    expect(safeContent(`${FRAME}<p>a</p>`, 'chat')).toBe(`${FRAME_OUT}<p>a</p>`);
+    expect(safeHtml(`${FRAME} see`, 'chat')).toBe(`${FRAME_OUT} see`);
+    expect(safeContent('<iframe src="https://evil.test/x"></iframe><p>a</p>', 'chat')).toBe('<p>a</p>');
+  });
+
+  it('keeps none on the one line of the chat list', () => {
+    expect(safeContent(`${FRAME}<p>a</p>`, 'chat-line')).toBe('<p>a</p>');
   });
 });

@@ -2,6 +2,8 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHook } from 'dompurify';
 
+import { bareWebAddress, hasUrlScheme } from '../../../core/link-helpers';
+import { isOwnPictureAddress } from '../../../core/picture-hosts';
 import { isVideoFrameAddress } from './video-frame-hosts';
 
 export { VIDEO_FRAME_HOSTS } from './video-frame-hosts';
@@ -11,6 +13,16 @@ export interface SanitizeOptions {
   frames?: boolean;
   /** Keep only links to web and e-mail addresses (chat messages). */
   webLinksOnly?: boolean;
+  /** Stored mention elements stay mentions (default); otherwise only their caption stays, as text. */
+  mentions?: boolean;
+  /** Link spans keep their class (default): the bodies whose long press or tap reads it. */
+  linkSpans?: boolean;
+  /** Content boxes and plain post text keep their class (HTML content pages). */
+  contentBoxes?: boolean;
+  /** Member-written HTML: pictures only from the tenant's own hosts, any other one becomes a link to it. */
+  ownPicturesOnly?: boolean;
+  /** Mention spans keep their class: only the linkifying transform's own output has them. */
+  mentionSpans?: boolean;
 }
 
 const FORMATTING_TAGS = [
@@ -51,7 +63,7 @@ const FORMATTING_TAGS = [
 ];
 const LINK_TAGS = ['a', 'img', 'input'];
 
-/** Attributes a kept element may carry, beyond `class` which every element keeps for tap routing and styling. */
+/** Attributes a kept element may carry, beyond `class`, which keeps only the app's own markup (`keptClass`). */
 const ATTRIBUTES_BY_TAG: Readonly<Record<string, readonly string[]>> = {
   a: ['href'],
   img: ['src', 'alt'],
@@ -73,6 +85,9 @@ const NUMERIC = /^\d+$/;
 const MENTION_CLASS = /^tag_txt id_(\d+)$/;
 /** A link span: "link " and the address (http, https, mailto or a bare web address). */
 const LINK_CLASS = /^link\s/;
+const MENTION_SPAN_CLASS = /^tag_txt id_(\d+)$/;
+/** A content page's video or document box ("text_doc id_57"), read by the content page's tap. */
+const CONTENT_BOX_CLASS = /^(?:cs-video-box-layer|cs-video-box-icon|text_doc) id_\d+$/;
 // What browsers ignore inside an address ("java\tscript:" is still javascript:).
 // eslint-disable-next-line no-control-regex
 const URL_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g;
@@ -89,6 +104,13 @@ const keepAllowedAttribute: UponSanitizeAttributeHook = (node, data) => {
     const address = data.attrValue.replace(URL_WHITESPACE, '');
     if (tag === 'iframe') {
       if (!isVideoFrameAddress(address)) data.keepAttr = false;
+      return;
+    }
+    if (tag === 'a' && address && !hasUrlScheme(address)) {
+      // "example.test/dates" is a web address written without its scheme
+      const web = bareWebAddress(address);
+      if (web) data.attrValue = web;
+      else data.keepAttr = false;
       return;
     }
     const scheme = tag === 'a' ? LINK_SCHEME : MEDIA_SCHEME;
@@ -124,15 +146,12 @@ export function linkSpanAddress(className: string | null | undefined): string | 
   return value.replace(/^link\s+/, '').trim();
 }
 
-/** A link span may only name a web or e-mail address (or a bare host, opened as http). */
+/** A link span may only name a web or e-mail address (or a host name without its scheme, opened as http). */
 function isSafeLinkAddress(address: string): boolean {
   const cleaned = address.replace(URL_WHITESPACE, '').replace(/&nbsp;/g, '');
   if (!cleaned) return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned)?.[1]?.toLowerCase();
-  if (!scheme) return true;
-  if (scheme === 'http' || scheme === 'https' || scheme === 'mailto') return true;
-  // "host:port/…" reads as a scheme but is a bare address
-  return /^[^/?#:]+:\d+(?:[/?#]|$)/.test(cleaned);
+  if (!hasUrlScheme(cleaned)) return bareWebAddress(cleaned) !== null;
+  return /^(?:https?|mailto):/i.test(cleaned);
 }
 
 function allowedFrameSource(src: string | null): boolean {
@@ -167,7 +186,10 @@ function finish(root: ParentNode, options: SanitizeOptions): void {
   }
   root.querySelectorAll('input').forEach((input) => {
     if (!normaliseMention(input)) input.remove();
+    // where members don't mention each other, a mention is only its caption
+    else if (options.mentions === false) input.replaceWith(input.getAttribute('value') ?? '');
   });
+  if (options.ownPicturesOnly) root.querySelectorAll('img[src]').forEach(linkForeignPicture);
   root.querySelectorAll('iframe').forEach((frame) => {
     if (!options.frames || !allowedFrameSource(frame.getAttribute('src'))) {
       frame.remove();
@@ -177,9 +199,50 @@ function finish(root: ParentNode, options: SanitizeOptions): void {
     frame.setAttribute('sandbox', FRAME_SANDBOX);
   });
   root.querySelectorAll('[class]').forEach((el) => {
-    const address = linkSpanAddress(el.getAttribute('class'));
-    if (address !== null && !isSafeLinkAddress(address)) el.removeAttribute('class');
+    if (el.localName === 'input') return;
+    const kept = keptClass(el, options);
+    if (kept === null) el.removeAttribute('class');
+    else if (kept !== el.getAttribute('class')) el.setAttribute('class', kept);
   });
+}
+
+/**
+ * The class an element keeps: only the app's own markup where the surface reads it (link spans, content
+ * boxes, the linkifying transform's mention spans), so member HTML cannot borrow the app's styling or taps.
+ */
+function keptClass(el: Element, options: SanitizeOptions): string | null {
+  const value = (el.getAttribute('class') ?? '').trim();
+  if (options.mentionSpans && el.localName === 'span') {
+    const id = MENTION_SPAN_CLASS.exec(value)?.[1];
+    if (id && el.getAttribute('data-id') === id) return value;
+  }
+  const address = linkSpanAddress(value);
+  if (address !== null) {
+    if (options.linkSpans === false || !isSafeLinkAddress(address)) return null;
+    // one address token after "link", so no other class rides along
+    return `link ${address.replace(URL_WHITESPACE, '').replace(/&nbsp;/g, '')}`;
+  }
+  if (options.contentBoxes) {
+    if (CONTENT_BOX_CLASS.test(value)) return value;
+    if (value.split(/\s+/).includes('post_text')) return 'post_text';
+  }
+  return null;
+}
+
+/** A picture from a host not the tenant's own: a link to it (its text, inside a link), nothing loaded. */
+function linkForeignPicture(img: Element): void {
+  const src = img.getAttribute('src') ?? '';
+  if (isOwnPictureAddress(src.replace(URL_WHITESPACE, ''))) return;
+  const doc = img.ownerDocument;
+  const caption = (img.getAttribute('alt') ?? '').trim() || src;
+  if (img.closest('a')) {
+    img.replaceWith(doc.createTextNode(caption));
+    return;
+  }
+  const a = doc.createElement('a');
+  a.setAttribute('href', src);
+  a.textContent = caption;
+  img.replaceWith(a);
 }
 
 function sanitizeToFragment(html: string, options: SanitizeOptions): DocumentFragment | null {
@@ -206,16 +269,38 @@ export function sanitizeHtml(html: string | null | undefined, options: SanitizeO
   return fragment ? serialise(fragment) : '';
 }
 
-/** The agreement text for display: sanitised, frames removed. */
-export function transformToTrustHtml(html: string | null | undefined): string {
-  return sanitizeHtml(html, { frames: false });
-}
+/**
+ * Where shown HTML comes from and what it may carry there. Member-written:
+ * - `text`: comment previews (mentions);
+ * - `media`: post, comment and reply bodies and pending cards (mentions, link spans, video frames);
+ * - `chat`: chat messages (mentions, video frames, web and e-mail links only); `chat-line` the same on one
+ *   line of the chat list, without frames;
+ * - `about`: About Me and the profile's address rows.
+ * Tenant-authored, pictures from anywhere:
+ * - `notice`: custom notices and FAQ answers (video frames);
+ * - `page`: content pages and embeds (video frames, link spans, content boxes);
+ * - `tenant`: the agreement and the contact details.
+ */
+export type HtmlSurface = 'text' | 'media' | 'chat' | 'chat-line' | 'about' | 'notice' | 'page' | 'tenant';
 
-/** Where shown HTML may carry embedded players: post, comment and reply bodies, pending cards, content pages. */
-export type HtmlSurface = 'text' | 'media' | 'chat';
+const SURFACES: Readonly<Record<HtmlSurface, SanitizeOptions>> = {
+  text: { frames: false, linkSpans: false, ownPicturesOnly: true },
+  media: { frames: true, ownPicturesOnly: true },
+  chat: { frames: true, webLinksOnly: true, linkSpans: false, ownPicturesOnly: true },
+  'chat-line': { frames: false, webLinksOnly: true, linkSpans: false, ownPicturesOnly: true },
+  about: { frames: false, mentions: false, linkSpans: false, ownPicturesOnly: true },
+  notice: { frames: true, mentions: false, linkSpans: false },
+  page: { frames: true, mentions: false, contentBoxes: true },
+  tenant: { frames: false, mentions: false, linkSpans: false },
+};
 
 function surfaceOptions(surface: HtmlSurface): SanitizeOptions {
-  return { frames: surface === 'media', webLinksOnly: surface === 'chat' };
+  return SURFACES[surface] ?? SURFACES.text;
+}
+
+/** The agreement text for display: sanitised, frames removed. */
+export function transformToTrustHtml(html: string | null | undefined): string {
+  return sanitizeHtml(html, SURFACES.tenant);
 }
 
 /** A shown body, sanitised (`media` keeps the video frames). */
@@ -315,11 +400,12 @@ export function safeHtml(html: string | null | undefined, surface: HtmlSurface =
     .replace(/<div>/gi, '\n')
     .replace(/<\/div>/gi, '')
     .trim();
-  const fragment = sanitizeToFragment(flattened, { frames: false });
+  const rules = { ...surfaceOptions(surface), frames: false };
+  const fragment = sanitizeToFragment(flattened, rules);
   if (!fragment) return '';
   mentionsToSpans(fragment);
   linkifyTextNodes(fragment);
-  return sanitizeHtml(serialise(fragment), { frames: false, webLinksOnly: surface === 'chat' });
+  return sanitizeHtml(serialise(fragment), { ...rules, mentionSpans: true });
 }
 
 /** `transformHtml` is the same linkifying transform. */

@@ -149,6 +149,21 @@ describe('PostCardComponent', () => {
     ]);
   });
 
+  it('a pending comment keeps a frame of an allowed video player, sandboxed, and drops any other frame', () => {
+    const fixture = render();
+    const withFrames = {
+      Detail:
+        'Watch <iframe src="https://player.vimeo.com/video/76979871"></iframe>' +
+        '<iframe src="http://player.vimeo.com/video/1"></iframe><iframe src="https://evil.example/x"></iframe>',
+      IsPosting: true,
+    } as CommentPostingData;
+    fixture.componentRef.setInput('queued', [withFrames]);
+    fixture.detectChanges();
+    const frames = [...fixture.nativeElement.querySelectorAll('.pending-comment iframe')] as HTMLIFrameElement[];
+    expect(frames.map((f) => f.getAttribute('src'))).toEqual(['https://player.vimeo.com/video/76979871']);
+    expect(frames[0].getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation allow-popups');
+  });
+
   it('a record changed in place is drawn again when the page raises the revision, not on every pass', () => {
     const record = post();
     const fixture = render(record);

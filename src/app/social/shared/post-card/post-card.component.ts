@@ -68,6 +68,11 @@ export class PostCardComponent {
     return this.post.sessionName ? `${program} / ${this.post.sessionName}` : program;
   }
 
+  /** A tap on a queued comment reopens its composer, unless it was on a link (which opened where links go). */
+  protected reopen(item: CommentPostingData, event: Event): void {
+    if (!event.defaultPrevented) this.reopenQueued.emit(item);
+  }
+
   protected pictureFailed(event: Event): void {
     (event.target as HTMLImageElement).src = this.shareService.DefaultImage;
   }
