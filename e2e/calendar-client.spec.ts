@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { messagePopover, openInApp, shown, startAs } from './calendar-support';
+import { textBox } from './support/layout';
 import { phone } from './support/phone';
 import { demoUsers, injectFault, requests, resetSandbox } from './support/sandbox';
 import { SESSION_301 } from './support/shell';
@@ -79,6 +80,15 @@ test('the month lists its events with their badges; a day lists only its own, an
     if (day.getUTCMonth() !== retreatStart.getUTCMonth()) continue;
     await expect(eventList(page).locator(`button[data-day="${day.getUTCDate()}"]`)).toHaveAttribute('data-marked', '');
   }
+});
+
+test('the header shows the date on one line beside the menu and the bell', async ({ page }) => {
+  await openEvents(page);
+  const date = eventList(page).locator('app-header .date-button span');
+  await expect(date).toHaveText(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
+  const box = await textBox(date);
+  expect(box.lines).toBe(1);
+  expect(box.clipped).toBe(false);
 });
 
 test('without a selected session the grid shows no marks, "No events to be displayed" shows and nothing is asked', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { bodiesOf, confirmPopup, dayIn, messagePopover, shown, startAs } from './calendar-support';
+import { textBox } from './support/layout';
 import { phone } from './support/phone';
 import {
   clearRequests,
@@ -117,6 +118,28 @@ test.describe('the staff calendar', () => {
     await expect(list(page).locator('.schedule-card').filter({ hasText: 'Market update' })).toHaveCount(0);
   });
 
+  test("a card's title and audience use the card's width before they are cut", async ({ page }) => {
+    await startAs(page, demoUsers.coach);
+    const card = list(page).locator('.schedule-card').filter({ hasText: 'Market update' });
+    await expect(card.locator('.title')).toHaveText('Market update: what the rate cut means');
+    expect((await textBox(card.locator('.title'))).clipped).toBe(false);
+    const audience = card.locator('.audience .ellipsis').filter({ hasText: 'Retirement' });
+    expect((await textBox(audience)).clipped).toBe(false);
+  });
+
+  test("the dot under today's day stays clear of its circle", async ({ page }) => {
+    await startAs(page, demoUsers.coach);
+    await openCalendar(page);
+    const today = list(page).locator('[data-month-card] button[data-marked]').filter({ has: page.locator('.currentDate') });
+    await expect(today).toHaveCount(1);
+    const [circle, dot] = await Promise.all([
+      today.locator('.currentDate').boundingBox(),
+      today.locator('.dots').boundingBox(),
+    ]);
+    if (!circle || !dot) throw new Error("today's circle or dot is not drawn");
+    expect(dot.y).toBeGreaterThanOrEqual(circle.y + circle.height);
+  });
+
   test('a failed day load shows its message and a retry, not the empty texts', async ({ page }) => {
     await startAs(page, demoUsers.coach);
     await expect(list(page).locator('.schedule-card').first()).toBeVisible();
@@ -183,6 +206,36 @@ test.describe('the schedule editor', () => {
         await page.clock.setFixedTime(new Date(clock));
         await startAs(page, demoUsers.coach);
         await addKind(page, 'Event');
+        const a = editor(page).locator('[data-step="A"]');
+        await a.getByLabel('Event title').fill('Review');
+        await a.locator('[data-choice="event-type"]').click();
+        await chooseInPopup(page, ['In-Person Meeting']);
+        await a.getByLabel('Location').fill('120 Beacon Street');
+        await a.getByRole('button', { name: 'Next' }).click();
+        await audience(page, 'Users', ['Avery Brooks']);
+        await toStepC(page);
+        expect(await startValues(page)).toEqual(expected);
+      });
+    }
+  });
+
+  test.describe('proposes the day picked in the grid', () => {
+    for (const [name, day, expected] of [
+      ['a later day, at the time of day today would get', 17, ['2027-06-17', '10:15', '2027-06-17', '10:45']],
+      ['today, by its own rule', 15, ['2027-06-15', '10:15', '2027-06-15', '10:45']],
+    ] as const) {
+      test(name, async ({ page }) => {
+        await page.clock.setFixedTime(new Date('2027-06-15T10:09:00Z'));
+        await startAs(page, demoUsers.coach);
+        // Nothing is seeded in that June: the day's load has ended when its empty text shows.
+        const nothing = list(page).getByText('There is nothing scheduled for this date.');
+        await expect(nothing).toBeVisible();
+        await openCalendar(page);
+        await list(page).locator(`[data-month-card] button[data-day="${day}"]`).click();
+        await expect(list(page).locator('[data-month-card]')).not.toBeVisible();
+        await expect(nothing).toBeVisible();
+        await addKind(page, 'Event');
+        await expect(page).toHaveURL(new RegExp(`selectedDate=2027-06-${day}`));
         const a = editor(page).locator('[data-step="A"]');
         await a.getByLabel('Event title').fill('Review');
         await a.locator('[data-choice="event-type"]').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { textBox } from './support/layout';
 import { longPress, phone } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settled } from './support/sandbox';
 import { footerCell, shownPage, topHeader } from './support/shell';
@@ -94,6 +95,16 @@ test.describe('the portal', () => {
     await footerCell(page, 'F15').click();
     await openPortal(page);
     await requestsOf('getcontentcategoriesbyprogsessionid', 2);
+  });
+
+  test('the empty portal\'s text keeps inside the screen\'s side margins', async ({ page }) => {
+    await startSignedIn(page, demoUsers.customer, { session: SESSION_302 });
+    await openPortal(page);
+    const empty = shownPage(page).locator('app-nodata .no-data');
+    await expect(empty).toHaveText(/No new content available to be displayed/);
+    const box = await textBox(empty);
+    expect(box.left).toBeGreaterThanOrEqual(12);
+    expect(box.screenWidth - box.right).toBeGreaterThanOrEqual(12);
   });
 
   test('a failed first load shows the failure and is tried again when the tab is entered again', async ({ page }) => {
@@ -336,6 +347,43 @@ test.describe('opening by kind', () => {
     await expect(fileRow(files, 'Planning workbook').locator('.ring')).toHaveCount(0);
     await expect(statusPopover(page)).toHaveCount(0, { timeout: 5000 });
     expect(await fake.calls('file.open')).toHaveLength(0);
+  });
+});
+
+test.describe('opening files in a browser', () => {
+  /** The type of what a tab opened by the action shows. */
+  async function tabType(page: Page, act: () => Promise<void>): Promise<string> {
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), act()]);
+    await tab.waitForLoadState();
+    const type = await tab.evaluate(async () => (await (await fetch(location.href)).blob()).type);
+    await tab.close();
+    return type;
+  }
+
+  test('a picture shows in the image viewer, a PDF in a tab of its own, a document is saved under its safe name', async ({
+    page,
+  }) => {
+    await startSignedIn(page, demoUsers.lead, { mode: 'browser' });
+    const files = await openCategory(page, 'Getting started');
+    await fileRow(files, 'Budget at a glance').click();
+    const viewer = page.locator('ion-modal app-image-viewer');
+    await expect(viewer.locator('img').first()).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await viewer.evaluate((v) => (v.closest('ion-modal') as unknown as { dismiss(): Promise<boolean> }).dismiss());
+    await expect(viewer).toHaveCount(0);
+
+    expect(await tabType(page, () => fileRow(files, 'Planning workbook').click())).toBe('application/pdf');
+    const [download] = await Promise.all([page.waitForEvent('download'), fileRow(files, 'cash flow worksheet').click()]);
+    expect(download.suggestedFilename()).toBe('shared_cash_flow.docx');
+  });
+
+  test('a browser that blocks the new tab gets a message instead of nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await startSignedIn(page, demoUsers.lead, { mode: 'browser' });
+    const files = await openCategory(page, 'Getting started');
+    await fileRow(files, 'Planning workbook').click();
+    await expect(page.getByText('You may not have a proper app for viewing this content')).toBeVisible();
   });
 });
 

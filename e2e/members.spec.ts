@@ -96,3 +96,50 @@ test("one's own row opens the own profile page", async ({ page }) => {
   await expect(page.locator('ion-modal app-profile')).toHaveCount(1);
   await expect(page.locator('ion-modal app-member-profile')).toHaveCount(0);
 });
+
+test.describe('the lists opened before the lazy pages are preloaded', () => {
+  // A user who taps at once beats the preloading of the lists' route modules: hold it back for good.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+  });
+
+  const openers: [string, 'F1' | 'forum', 'people' | 'likes', string, string][] = [
+    ["the feed's people button", 'F1', 'people', 'app-group-members', 'Group Members'],
+    ['a likes count on the feed', 'F1', 'likes', 'app-group-members', 'Likes'],
+    ["the forum's people button", 'forum', 'people', 'app-grp-members', 'Group Members'],
+    ['a likes count on the forum', 'forum', 'likes', 'app-grp-members', 'Likes'],
+  ];
+  for (const [name, where, control, selector, title] of openers) {
+    test(`${name} opens a list with its title, Back and search`, async ({ page }) => {
+      await seedSignedIn(page, demoUsers.customer, { session: SESSION_301 });
+      await page.goto('/');
+      if (where === 'F1') await footerCell(page, 'F1').click();
+      else {
+        await expect(footerCell(page, 'F1')).toBeVisible();
+        await page.evaluate(() => {
+          history.pushState({}, '', '/forum');
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        });
+      }
+      const shown = page.locator(where === 'F1' ? 'app-feed' : 'app-forum').filter({ visible: true }).last();
+      if (control === 'people') await topHeader(page).getByRole('button', { name: 'Group members' }).click();
+      else if (where === 'F1') await shown.locator('.like-counter').first().click();
+      else {
+        // The forum's first conversation has no likes yet: the user likes it first.
+        const post = shown.locator('ion-card.post-card[data-post-id]').first();
+        await post.getByRole('button', { name: 'Like', exact: true }).first().click();
+        await post.locator('.like-counter').first().click();
+      }
+
+      const header = page.locator(`ion-modal ${selector} app-header-modal`);
+      await expect(header.locator('h1.title')).toHaveText(title);
+      await expect(page.locator(`ion-modal ${selector} .member-row`).first()).toBeVisible();
+      await header.getByRole('button', { name: 'Search' }).click();
+      await expect(header.locator('ion-input input')).toBeVisible();
+      await header.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator(`ion-modal ${selector}`)).toHaveCount(0);
+    });
+  }
+});

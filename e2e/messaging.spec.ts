@@ -205,6 +205,36 @@ test.describe('the coach conversation', () => {
     expect(await requests('sendmessage')).toEqual([]);
   });
 
+  test('links read and tap on both sides: in the own bubble in its text colour, in a received text as a link', async ({
+    page,
+  }) => {
+    await openClientChat(page);
+    await hubReady(CLIENT.userId);
+    // The coach's seeded article address, sent as text, reaches the client as a link.
+    const received = bubbles(page).filter({ hasText: 'retirement-basics' }).last();
+    const article = received.locator('a[href="https://www.example.com/retirement-basics"]');
+    await expect(article).toBeVisible();
+    await article.click();
+    await expect
+      .poll(async () => (await phone(page).calls('browser.tab')).map((c) => c['url']))
+      .toEqual(['https://www.example.com/retirement-basics']);
+
+    await chatPage(page).locator('.editor').click();
+    await page.keyboard.type('My plan: https://plans.example.org/clara');
+    await chatPage(page).getByRole('button', { name: 'Send' }).click();
+    const own = bubbles(page).last().locator('a[href="https://plans.example.org/clara"]');
+    await expect(own).toBeVisible();
+    const colours = await own.evaluate((a) => ({
+      link: getComputedStyle(a).color,
+      bubble: getComputedStyle(a.closest('.bubble') as Element).backgroundColor,
+    }));
+    expect(colours.link).not.toBe(colours.bubble);
+    await own.click();
+    await expect
+      .poll(async () => (await phone(page).calls('browser.tab')).map((c) => c['url']))
+      .toContain('https://plans.example.org/clara');
+  });
+
   test('hostile message HTML is inert: no script, handler or frame, and a tapped link stays out of the app', async ({
     page,
   }) => {

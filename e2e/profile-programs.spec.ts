@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedIn, profileSettings, messagePopover } from './profile-support';
+import { textBox } from './support/layout';
 import { setPhoneMode } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settings } from './support/sandbox';
 import { seedSignedIn, shownPage, topHeader } from './support/shell';
@@ -129,6 +130,14 @@ test.describe('the program list signed in', () => {
     await expect(page).toHaveURL(/\/order-history$/);
     const joins = await requests('enrollinprogramsession');
     expect(joins.map((r) => r.body)).toEqual([{ programSessionID: '301', programID: 11 }]);
+  });
+
+  test('the "Programs" title sits in the middle of the bar', async ({ page }) => {
+    await openSignedIn(page, demoUsers.prospect, '/program?from=P');
+    const title = topHeader(page).locator('h1.title');
+    await expect(title).toHaveText('Programs');
+    const box = await textBox(title);
+    expect(Math.abs(box.centre - box.screenWidth / 2)).toBeLessThanOrEqual(2);
   });
 
   test('a refused list shows nothing, not the empty row', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeMessage, messagePopover, openSignedIn, profileSettings } from './profile-support';
-import { phone } from './support/phone';
+import { phone, setPhoneMode } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settled } from './support/sandbox';
 
 test.beforeEach(async () => {
@@ -124,6 +124,21 @@ test.describe('refer a friend', () => {
     await phone(page).failNext('share', 'No share targets');
     await invite.click();
     await expect(messagePopover(page)).toContainText('Problem in opening Share');
+  });
+
+  test('in a browser without a share sheet, Invite Friend copies the link and shows it on the page', async ({ page }) => {
+    await setPhoneMode(page, 'browser');
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await openSignedIn(page, demoUsers.customer, '/qr-referral');
+    await referral(page).getByRole('button', { name: 'Invite Friend' }).click();
+    const copy = await phone(page).waitForCall('clipboard');
+    expect(copy['text']).toBe('https://invite.quillbrook.example.com/r/QB-1001');
+    await expect(messagePopover(page)).toContainText('The invitation link is copied: paste it to send it to a friend.');
+    await expect(messagePopover(page)).not.toContainText('Problem in opening Share');
+    await expect(referral(page).locator('.referral-link')).toHaveText('https://invite.quillbrook.example.com/r/QB-1001');
+    await expect(referral(page).locator('ion-spinner')).toHaveCount(0);
   });
 
   test('a reload refused by the service keeps the invitation shown before', async ({ page }) => {

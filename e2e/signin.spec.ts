@@ -496,12 +496,31 @@ test.describe('biometric screens', () => {
 
   // A coach lands on the staff calendar, which opens no overlay of its own over these pages.
 
-  test('in the browser the setting tells why it cannot turn on', async ({ page }) => {
+  test('in the browser the setting says there is no prompt, and its switch stays off', async ({ page }) => {
     await openLogin(page);
     await signIn(page, demoUsers.coach.email);
     await expect.poll(() => appPath(page)).toBe('/schedule-list');
     await openInApp(page, '/settings');
     await expect(page.getByText('Login faster to your account using your phone Face ID credentials.')).toBeVisible();
+    await expect(page.getByRole('note')).toHaveText(
+      'This browser has no Face ID prompt: Face ID login works in the phone app only.',
+    );
+    await expect(toggle(page)).toHaveJSProperty('checked', false);
+    await expect(toggle(page)).toHaveJSProperty('disabled', true);
+    // Measured once the page's entry transition has ended.
+    await expect.poll(async () => (await iconLook(page)).size).toBe('120x120');
+    await expect.poll(async () => isGrey((await iconLook(page)).colour)).toBe(true);
+    await toggle(page).click({ force: true });
+    await expect(toggle(page)).toHaveJSProperty('checked', false);
+    expect(await phone(page).calls('biometric.check')).toHaveLength(0);
+  });
+
+  test('on a phone without a biometric the setting tells why it cannot turn on', async ({ page }) => {
+    await openLogin(page, 'android', { biometric: { available: 'none' } });
+    await signIn(page, demoUsers.coach.email);
+    await expect.poll(() => appPath(page)).toBe('/schedule-list');
+    await openInApp(page, '/settings');
+    await expect(page.getByText('Login faster to your account using your phone Biometric credentials.')).toBeVisible();
     await expect(toggle(page)).toHaveJSProperty('checked', true);
     await expect.poll(async () => (await iconLook(page)).opacity).toBe('0.5');
     // Measured once the page's entry transition has ended.

@@ -11,6 +11,7 @@ import {
 } from './support/sandbox';
 import { footerCell, messagePopover } from './support/shell';
 import { openHome, requestsOf } from './home-support';
+import { textBox } from './support/layout';
 
 /** The scrolling methods of an ion-content element. */
 interface IonContentElement {
@@ -382,4 +383,17 @@ test.describe('threads', () => {
     const [edit] = await requestsOf('createoreditcomment');
     expect(edit.body).toMatchObject({ createOrEditPostDetailDto: { feedReplyID: 9001, id: 9105 } });
   });
+});
+
+/** A session of the client's whose group has no feed posts. */
+const SESSION_302 = { programSessionID: '302', groupID: '502', programID: 12, programName: 'Retirement Readiness', status: 'G' };
+
+test('an empty feed says so inside the screen\'s side margins', async ({ page }) => {
+  await openHome(page, demoUsers.customer, { SessionStorage: SESSION_302, SwitchSessionStorage: SESSION_302 });
+  await footerCell(page, 'F1').click();
+  const empty = feed(page).locator('app-nodata .no-data');
+  await expect(empty).toBeVisible();
+  const box = await textBox(empty);
+  expect(box.left).toBeGreaterThanOrEqual(12);
+  expect(box.screenWidth - box.right).toBeGreaterThanOrEqual(12);
 });

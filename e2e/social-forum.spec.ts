@@ -12,6 +12,7 @@ import {
 } from './support/sandbox';
 import { SESSION_301, messagePopover } from './support/shell';
 import { goInApp, openHome, requestsOf } from './home-support';
+import { textBox } from './support/layout';
 
 /** The scrolling methods of an ion-content element. */
 interface IonContentElement {
@@ -296,4 +297,14 @@ test.describe('forum comments and threads', () => {
     await page.locator('app-header-modal').getByRole('button', { name: 'Back' }).first().click();
     await expect(card(page, 8005)).toContainText('Start early.');
   });
+});
+
+test('the composer\'s title shows whole beside its Post button', async ({ page }) => {
+  await openForum(page);
+  await forum(page).getByRole('button', { name: 'Start a conversation...' }).click();
+  const title = page.locator('ion-modal app-grp-post app-header-modal h1.title');
+  await expect(title).toHaveText('Create Post');
+  const box = await textBox(title);
+  expect(box.clipped).toBe(false);
+  expect(box.lines).toBe(1);
 });

@@ -7,6 +7,7 @@ import {
   isEditDeleteAllow,
   joinFields,
   nearestQuarterHour,
+  proposedStart,
   saveDate,
   saveDateTime,
   saveTime,
@@ -26,6 +27,21 @@ describe('the proposed start of a new entry', () => {
     ['23:58 gives 00:15 of the next day', at(23, 58), new Date(2027, 2, 11, 0, 15)],
   ])('%s', (_name, now, expected) => {
     expect(nearestQuarterHour(now)).toEqual(expected);
+  });
+});
+
+describe('the proposed start for the day picked in the grid', () => {
+  it.each([
+    ['no day: today\'s rule', null, at(10, 9), new Date(2027, 2, 10, 10, 15)],
+    ['today: today\'s rule', '2027-03-10', at(10, 11), new Date(2027, 2, 10, 10, 30)],
+    ['a later day at the rounded time of day', '2027-03-12', at(10, 9, 20), new Date(2027, 2, 12, 10, 15, 20)],
+    ['a later day, late in the evening: that day at 00:15', '2027-03-12', at(23, 58), new Date(2027, 2, 12, 0, 15)],
+    ['tomorrow, when today\'s rule already reaches it', '2027-03-11', at(23, 58), new Date(2027, 2, 11, 0, 15)],
+    ['a past day: today\'s rule', '2027-03-01', at(10, 9), new Date(2027, 2, 10, 10, 15)],
+    ['an unreadable day: today\'s rule', '2027-02-31', at(10, 9), new Date(2027, 2, 10, 10, 15)],
+    ['not a day at all: today\'s rule', '12/03/2027', at(10, 9), new Date(2027, 2, 10, 10, 15)],
+  ])('%s', (_name, picked, now, expected) => {
+    expect(proposedStart(picked, now)).toEqual(expected);
   });
 });
 

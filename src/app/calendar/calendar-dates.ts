@@ -102,6 +102,23 @@ export function nearestQuarterHour(now: Date = new Date(), interval = 15, minimu
   return next.toDate();
 }
 
+/**
+ * The proposed start of a new entry for the day picked in the grid ("YYYY-MM-DD"): today's rule on today, no
+ * day or an unreadable or past one; on a later day, that day at the time of day today's rule gives.
+ */
+export function proposedStart(
+  pickedDay: string | null | undefined,
+  now: Date = new Date(),
+  interval = 15,
+  minimumGap = 5,
+): Date {
+  const next = nearestQuarterHour(now, interval, minimumGap);
+  if (!pickedDay || !/^\d{4}-\d{2}-\d{2}$/.test(pickedDay)) return next;
+  const day = joinFields(pickedDay, timeField(next));
+  if (!day || dateField(day) !== pickedDay || !dayjs(day).isAfter(now, 'day')) return next;
+  return dayjs(day).second(next.getSeconds()).toDate();
+}
+
 /** The value of a date field ("YYYY-MM-DD") and of a time field ("HH:mm") of a local moment. */
 export function dateField(d: Date): string {
   return dayjs(d).format('YYYY-MM-DD');

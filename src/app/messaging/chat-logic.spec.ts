@@ -7,6 +7,7 @@ import {
   hasMessageContent,
   imageMessageText,
   parseMetaData,
+  showsLinks,
 } from './chat-logic';
 import type { ChatMessage } from './messaging.models';
 
@@ -126,5 +127,19 @@ describe('chat message HTML', () => {
     holder.innerHTML = safeHtml('get it at ftp://files.example.org/a', 'chat');
     expect(holder.querySelector('a[href]')).toBeNull();
     expect(holder.textContent).toContain('ftp://files.example.org/a');
+  });
+});
+
+describe('which texts are shown with their links', () => {
+  it.each([
+    ['an own text sent with links', { side: 1, linksSend: true, message: 'see https://a.example' }, true],
+    ['an own text sent without links', { side: 1, linksSend: false, message: 'see https://a.example' }, false],
+    ['a received text flagged with links', { side: 2, linksSend: true, message: 'see a.example' }, true],
+    ['a received text holding a web address', { side: 2, message: 'see https://a.example/plan' }, true],
+    ['a received text holding a www address', { side: 2, message: 'see WWW.a.example' }, true],
+    ['a received text without an address', { side: 2, message: 'see you at ten' }, false],
+    ['a picture', { side: 2, messageType: 'I', message: '[image] https://a.example/p.png' }, false],
+  ] as [string, Partial<ChatMessage>, boolean][])('%s', (_name, extra, shown) => {
+    expect(showsLinks(msg(1, undefined, extra))).toBe(shown);
   });
 });

@@ -94,6 +94,18 @@ export interface ChatRow {
   time: string;
 }
 
+const WEB_ADDRESS = /https?:\/\/|www\./i;
+
+/**
+ * A text shown through the link rendering: an own text sent with links, or a received text that holds a web
+ * address, so the partner can tap it too (stored HTML alone would show it as plain text).
+ */
+export function showsLinks(message: ChatMessage): boolean {
+  if (message.messageType !== 'T') return false;
+  if (message.linksSend === true) return true;
+  return message.side === 2 && WEB_ADDRESS.test(message.message ?? '');
+}
+
 /**
  * A service stamp as a local moment: UTC without a zone, or read with the zone it carries; null when it is
  * no date. The chat list and the conversation both go by it, so a message sits under one local day in both.

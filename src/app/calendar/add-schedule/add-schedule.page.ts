@@ -12,7 +12,7 @@ import { PlatformInfoService } from '../../platform/platform-info.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { FilesUploadingService } from '../../social/shared/files-uploading.service';
 import type { UploadFileEntry } from '../../social/shared/social.models';
-import { dateField, endAfterStart, joinFields, nearestQuarterHour, serviceMoment, timeField } from '../calendar-dates';
+import { dateField, endAfterStart, joinFields, proposedStart, serviceMoment, timeField } from '../calendar-dates';
 import { PHONE_PATTERN } from '../calendar-links';
 import type {
   ActionCatalogueEntry,
@@ -639,7 +639,8 @@ export class AddSchedulePage implements OnInit, OnDestroy {
   private enterDateStep(): void {
     const stored = this.editing ? (this.TaskData?.ScheduleDateTime ?? null) : null;
     const start =
-      stored ?? nearestQuarterHour(new Date(), this.shareService.intervalTime, this.shareService.minimumDifferenceTime);
+      stored ??
+      proposedStart(this.selectedDate, new Date(), this.shareService.intervalTime, this.shareService.minimumDifferenceTime);
     const f = this.FormData;
     const storedEnd = this.editing ? (this.TaskData?.EndDate ?? null) : null;
     const end = storedEnd ?? dayjs(start).add(this.shareService.EventIntervalTime, 'minute').toDate();

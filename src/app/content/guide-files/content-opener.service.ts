@@ -186,7 +186,6 @@ export class ContentOpenerService {
    */
   async localCopy(item: ContentItem, signedUrl: string, downloadFlag: boolean): Promise<void> {
     const android = this.platformInfo.isAndroid;
-    if (!android && !this.platformInfo.isIos) return;
     if (!(await this.copies.ensurePermission())) return;
     if (downloadFlag) await this.shareService.popupLoader(DOWNLOADING, this.shareService.wait, 'GF');
     const image = item.contentType === 'I';
@@ -233,11 +232,11 @@ export class ContentOpenerService {
     } else await this.openFileAndroid(copy, item);
   }
 
-  /** Hands a local copy to an app of the phone by its MIME type. */
+  /** Hands a local copy to an app of the phone by its MIME type (a browser shows or saves it under the copy's safe name). */
   async openFileAndroid(copy: FileInfo, item: ContentItem): Promise<void> {
     this.downloading.delete(item);
     try {
-      await this.files.open(copy.uri, copy.mimeType);
+      await this.files.open(copy.uri, copy.mimeType, this.copyName(item));
     } catch {
       void this.shareService.presentToast(NO_VIEWER_APP);
     }

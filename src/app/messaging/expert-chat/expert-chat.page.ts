@@ -31,6 +31,7 @@ import {
   imageMessageText,
   parseMetaData,
   previewOf,
+  showsLinks,
 } from '../chat-logic';
 import type { ChatFriendList, ChatMessage, ChatMessagePage, ChatPartner, SendMessageBody } from '../messaging.models';
 
@@ -54,6 +55,7 @@ export class ExpertChatPage implements OnInit, OnDestroy {
   protected readonly customLabel = inject(CustomLabel);
   protected readonly customIcon = inject(CustomIcon);
   protected readonly filesUploadingService = inject(FilesUploadingService);
+  protected readonly showsLinks = showsLinks;
   private readonly taggingService = inject(TaggingService);
   private readonly chatService = inject(ChatService);
   private readonly serviceCall = inject(ServiceCallService);

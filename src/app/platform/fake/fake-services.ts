@@ -405,6 +405,8 @@ export class FakeShareSheetService extends ShareSheetService {
   private readonly phone = inject(FakePhone);
   async share(content: ShareContent): Promise<void> {
     this.phone.record('share', content.url ? { ...content, url: checkedWebUrl(content.url) } : { ...content });
+    // As a browser without a share sheet (desktop Chromium on Linux has none), the share fails as it does there.
+    if (this.phone.mode === 'browser' && typeof navigator.share !== 'function') throw new NotOnPhoneError('The share sheet');
   }
 }
 

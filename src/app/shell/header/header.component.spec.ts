@@ -122,7 +122,8 @@ describe('page header', () => {
     });
     const first = tap(h);
     await tap(h);
-    expect(modals.create).toHaveBeenCalledTimes(1);
+    // The member list's code loads before it is created.
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(close).toBeTypeOf('function'));
     close({});
     await first;

@@ -1,8 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
-import { GroupMembersPage } from '../../social/shared/group-members/group-members.page';
-import { GrpMembersPage } from '../../social/shared/grp-members/grp-members.page';
+import { groupMembersPage, grpMembersPage } from '../../social/shared/member-list/member-list-pages';
 import { SWIPE_TO_CLOSE } from '../navigation/navigation.service';
 import { SessionPage } from '../session/session.page';
 import { SessionChoiceResult } from '../shell.models';
@@ -89,7 +88,7 @@ export class HeaderComponent extends HeaderBar {
       // The member lists lower the shared modal counter when they close, so each takes an id from it.
       const id = String(this.shareService.modalCounterOpen++);
       const modal = await this.modalController.create({
-        component: feed ? GroupMembersPage : GrpMembersPage,
+        component: feed ? await groupMembersPage() : await grpMembersPage(),
         componentProps: { Type: 'GroupMember' },
         id,
       });

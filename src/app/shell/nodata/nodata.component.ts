@@ -4,7 +4,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 @Component({
   selector: 'app-nodata',
   template: '<p class="no-data">{{ message }}</p>',
-  styles: ['.no-data { margin: 20px 0 0; text-align: center; font-size: 20px; color: var(--ion-text-color); }'],
+  // Side margins keep a long text off the screen edges on screens whose content has no padding of its own.
+  styles: ['.no-data { margin: 20px 16px 0; text-align: center; font-size: 20px; color: var(--ion-text-color); }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

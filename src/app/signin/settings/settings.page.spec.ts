@@ -7,6 +7,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ShareService } from '../../core/share.service';
 import { BiometricPromptService } from '../../platform/biometric-prompt.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
+import { PlatformInfoService } from '../../platform/platform-info.service';
 import { SettingsPage } from './settings.page';
 import { createWith } from '../../core/testing/core-testing';
 
@@ -17,8 +18,10 @@ describe('the biometric setting', () => {
   let alertRole: string | undefined;
   let alertOptions: { header?: string; message?: string } | null;
   let settingsOpened: ReturnType<typeof vi.fn>;
+  let platform: { isNative: boolean };
 
   beforeEach(() => {
+    platform = { isNative: true };
     share = {
       flag: null,
       isAndroid: true,
@@ -46,6 +49,7 @@ describe('the biometric setting', () => {
       [ExternalAppsService, { openSettings: settingsOpened } as unknown as ExternalAppsService],
       [AlertController, alerts as unknown as AlertController],
       [ChangeDetectorRef, { detectChanges: vi.fn() } as unknown as ChangeDetectorRef],
+      [PlatformInfoService, platform as unknown as PlatformInfoService],
     ]);
   });
 

@@ -7,6 +7,7 @@ import { messageText } from '../../core/message-text';
 import { ShareService } from '../../core/share.service';
 import { BiometricPromptService, isBiometricError } from '../../platform/biometric-prompt.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
+import { PlatformInfoService } from '../../platform/platform-info.service';
 import { BiometricErrorCode } from '../../platform/platform.models';
 
 /** The biometric lock of this phone, on or off; turning it on checks that the phone offers a biometric. */
@@ -24,6 +25,7 @@ export class SettingsPage {
   private readonly externalApps = inject(ExternalAppsService);
   private readonly alertController = inject(AlertController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly platformInfo = inject(PlatformInfoService);
 
   /** The switch: the biometric lock is on. */
   protected isBiometricAvailable = false;
@@ -31,6 +33,8 @@ export class SettingsPage {
   protected isLoading = false;
   /** The set-up question is open. */
   protected showOverlay = false;
+  /** A browser has no biometric prompt: the switch stays off and the page says why. */
+  protected noPrompt = false;
 
   /** "Biometric" on Android, "Face ID" on iOS. */
   protected get word(): string {
@@ -51,10 +55,13 @@ export class SettingsPage {
       HeaderPageName: `${this.word} Setting`,
       ShowNotification: true,
     });
-    this.isBiometricAvailable = await share.getBiometricFromStorage();
+    this.noPrompt = !this.platformInfo.isNative;
+    // The stored choice is left as it is: it belongs to the phone app.
+    this.isBiometricAvailable = this.noPrompt ? false : await share.getBiometricFromStorage();
   }
 
   protected async toggled(checked: boolean): Promise<void> {
+    if (this.noPrompt) return;
     if (checked === this.isBiometricAvailable && !this.isLoading) return;
     if (!checked) {
       this.isBiometricAvailable = false;

@@ -14,7 +14,7 @@ import { CommentCreatePage } from '../shared/comment-create/comment-create.page'
 import { dropPlainText, isEmptyText, pastePlainText } from '../shared/editor/editor-text';
 import { EditCommentReplyPage } from '../shared/edit-comment-reply/edit-comment-reply.page';
 import { FilesUploadingService } from '../shared/files-uploading.service';
-import { GroupMembersPage } from '../shared/group-members/group-members.page';
+import { groupMembersPage } from '../shared/member-list/member-list-pages';
 import { MemberProfileOpener } from '../shared/member-profile-opener.service';
 import { commentSaveRequest } from '../shared/save-requests';
 import {
@@ -620,7 +620,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   async openLikes(id: number): Promise<void> {
     await this.openModalKeepingPhotos(async () => {
       const modal = await this.modalController.create({
-        component: GroupMembersPage,
+        component: await groupMembersPage(),
         componentProps: { Type: 'Like', PostId: id },
       });
       await modal.present();

@@ -18,7 +18,7 @@ import { CommentQueueService } from '../../comment-queue.service';
 import { PageCommentQueue, composerProps } from '../../page-comment-queue';
 import { PostActionsService, postSheetButtons } from '../../post-actions.service';
 import { PostLikesService } from '../../post-likes.service';
-import { GroupMembersPage } from '../../shared/group-members/group-members.page';
+import { groupMembersPage } from '../../shared/member-list/member-list-pages';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
 import { commentSaveRequest } from '../../shared/save-requests';
@@ -379,7 +379,7 @@ export class FeedPage implements OnInit, OnDestroy {
 
   async openLikes(id: number): Promise<void> {
     const modal = await this.modalController.create({
-      component: GroupMembersPage,
+      component: await groupMembersPage(),
       componentProps: { Type: 'Like', PostId: id },
     });
     await modal.present();

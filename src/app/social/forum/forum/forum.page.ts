@@ -17,7 +17,7 @@ import { CommentQueueService } from '../../comment-queue.service';
 import { PageCommentQueue, composerProps } from '../../page-comment-queue';
 import { openThread, ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 import { PostLikesService } from '../../post-likes.service';
-import { GrpMembersPage } from '../../shared/grp-members/grp-members.page';
+import { grpMembersPage } from '../../shared/member-list/member-list-pages';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
 import { MemberProfileOpener } from '../../shared/member-profile-opener.service';
 import { commentSaveRequest, postSaveRequest } from '../../shared/save-requests';
@@ -461,7 +461,7 @@ export class ForumPage implements OnDestroy {
 
   async openLikes(id: number): Promise<void> {
     const modal = await this.modalController.create({
-      component: GrpMembersPage,
+      component: await grpMembersPage(),
       componentProps: { Type: 'Like', PostId: id },
       cssClass: 'my-custom-class',
     });

@@ -1,0 +1,20 @@
+// The lists are declared in their route modules, which give their template the modal header and the empty-state
+// row: the module is loaded with the page, as the lists open as modals that the router never fetched.
+
+/** The feed's list (members of the selected session's group, or likers). */
+export async function groupMembersPage() {
+  const [{ GroupMembersPage }] = await Promise.all([
+    import('../group-members/group-members.page'),
+    import('../group-members/group-members.module'),
+  ]);
+  return GroupMembersPage;
+}
+
+/** The forum's list (its members, or likers). */
+export async function grpMembersPage() {
+  const [{ GrpMembersPage }] = await Promise.all([
+    import('../grp-members/grp-members.page'),
+    import('../grp-members/grp-members.module'),
+  ]);
+  return GrpMembersPage;
+}
