@@ -879,7 +879,7 @@ export class AddSchedulePage implements OnInit, OnDestroy {
         method: 'delete',
         op: 'ExecuteDelete',
         query: { Id: id },
-        showRefusal: false,
+        userStarted: false,
       });
     } catch {
       // the post is saved; a failed deletion is reported by the error mapper only
@@ -894,7 +894,7 @@ export class AddSchedulePage implements OnInit, OnDestroy {
         method: 'createzoommeeting',
         op: 'executePostWithQuery',
         query: meetingQuery(eventId, topic, start, end),
-        showRefusal: false,
+        userStarted: false,
         mapFailure: false,
       });
       console.log('Meeting created', typeof result);

@@ -138,7 +138,7 @@ export class EventListPage extends MonthCalendarPage implements OnDestroy {
         op: 'ExecuteGetWithQuery',
         query: { SessionID: session.programSessionID, GroupID: session.groupID, Startdate: start, Enddate: end },
         // The page shows a refusal itself, in place of the list.
-        showRefusal: false,
+        userStarted: false,
       });
       const events = Array.isArray(result) ? result : [];
       if (monthLoad && this.latestMonth === seq) {

@@ -197,7 +197,7 @@ export class ScheduleListPage extends MonthCalendarPage implements OnDestroy {
         op: 'ExecuteGetWithQuery',
         query: { Startdate: start, Enddate: end },
         // The page shows a refusal itself, in place of the list.
-        showRefusal: false,
+        userStarted: false,
       });
       if (this.latest[purpose] !== seq) return;
       const items = Array.isArray(result) ? result : [];

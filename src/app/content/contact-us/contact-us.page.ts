@@ -53,7 +53,7 @@ export class ContactUsPage {
         method: 'contactus',
         op: 'execute',
         body: { TenantId: this.shareService.tenantId },
-        showRefusal: false,
+        userStarted: false,
       });
       this.contactList = Array.isArray(list) ? list : [];
     } catch {

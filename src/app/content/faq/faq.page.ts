@@ -66,7 +66,7 @@ export class FaqPage implements OnInit {
         method: 'getclientfaqdata',
         op: 'ExecuteGetWithQuery',
         query: { searchString: this.searchString },
-        showRefusal: false,
+        userStarted: false,
       });
       this.FAQList = Array.isArray(list) ? list : [];
       this.isLoading = false;

@@ -77,7 +77,7 @@ export class ActionItemListPage {
         method: 'GetAllUserAction',
         op: 'ExecuteGetWithQuery',
         query: { UserId: this.shareService.getUserId(), Status: completed, SkipCount: this.SkipCount },
-        showRefusal: false,
+        userStarted: false,
       });
       if (generation !== this.generation) return;
       this.loadFailure = null;

@@ -73,7 +73,7 @@ export class ActivityReportPage {
         method: 'gethabitsummary',
         op: 'ExecuteGetWithQuery',
         query: windowQuery(this.pageNo, w),
-        showRefusal: false,
+        userStarted: false,
       });
       if (generation !== this.generation) return;
       const entries = Array.isArray(list) ? list.filter((e) => !!e?.userHabitSummary) : [];

@@ -176,7 +176,7 @@ export class ActivityTrackerPage {
         method: 'getuserhabitstracker',
         op: 'ExecuteGetWithQuery',
         query: { Date: day },
-        showRefusal: false,
+        userStarted: false,
       });
       // A quick second choice makes the earlier answer stale.
       if (day !== dayKey(this.tempDate)) return;
@@ -222,7 +222,7 @@ export class ActivityTrackerPage {
         method: 'saveorupdatehabittracker',
         op: 'execute',
         body,
-        showRefusal: false,
+        userStarted: false,
       });
       this.CalculateProgress(checked);
       habit.isCompleted = checked;

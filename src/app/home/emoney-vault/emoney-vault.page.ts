@@ -55,7 +55,7 @@ export class EmoneyVaultPage extends VaultPage {
       method: 'getVaultItemsList',
       op: 'ExecuteGetWithQuery',
       query: emoneyListQuery(page, this.folderPath),
-      showRefusal: false,
+      userStarted: false,
     });
     return { rows: emoneyRows(listing), message: listing?.message ?? '' };
   }
@@ -85,7 +85,7 @@ export class EmoneyVaultPage extends VaultPage {
         method: 'getVaultFile',
         op: 'ExecuteGetWithQuery',
         query: emoneyFileQuery(entry.id),
-        showRefusal: false,
+        userStarted: false,
       });
     } catch (err) {
       this.showFileRefusal(err);

@@ -41,7 +41,7 @@ export class TamracVaultPage extends VaultPage {
       method: 'getVaultFilesAndFolders',
       op: 'execute',
       body: tamaracListBody(page, this.folderId),
-      showRefusal: false,
+      userStarted: false,
     });
     return { rows: tamaracRows(listing), message: listing?.message ?? '' };
   }
@@ -64,7 +64,7 @@ export class TamracVaultPage extends VaultPage {
         method: 'getTamaracFiles3URL',
         op: 'ExecuteGetWithQuery',
         query: tamaracFileQuery(entry.fileId),
-        showRefusal: false,
+        userStarted: false,
       });
       entry.showProgress = false;
       if (link?.message) {

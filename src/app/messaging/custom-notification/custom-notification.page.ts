@@ -102,7 +102,7 @@ export class CustomNotificationPage implements OnInit, OnDestroy {
           method: 'GetNotificationDetail',
           op: 'ExecuteGetWithQuery',
           query: { NotificationId: id },
-          showRefusal: false,
+          userStarted: false,
         });
       } catch {
         // A transport failure has been shown by the call helper; the page says what it cannot show.

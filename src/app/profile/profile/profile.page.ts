@@ -160,7 +160,7 @@ export class ProfilePage implements OnInit {
         base: 'userdetailsApiUrl',
         method: 'getuserprofiledata',
         op: 'ExecuteGet',
-        showRefusal: false,
+        userStarted: false,
       });
       // An answer without a record would wipe the signed-in user; the page keeps what it has.
       if (!answer.result || typeof answer.result !== 'object') {
@@ -345,7 +345,7 @@ export class ProfilePage implements OnInit {
         method: 'sendpasswordresetcode',
         op: 'execute',
         body: { emailAddress: this.record?.email ?? '' },
-        showRefusal: false,
+        userStarted: false,
       });
       void this.shareService.showPopup(this.customLabel.Password_message, true);
     } catch (err) {

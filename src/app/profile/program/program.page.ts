@@ -93,7 +93,7 @@ export class ProgramPage implements OnInit {
         method: 'getprogramsessionfororderlist',
         op: 'ExecuteGetWithQuery',
         query: { ProgramApplicable: 2, inAppOSType: osType(this.platformInfo.mode) },
-        showRefusal: false,
+        userStarted: false,
       });
       list = Array.isArray(answer) ? answer : [];
     } catch {

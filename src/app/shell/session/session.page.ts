@@ -72,7 +72,7 @@ export class SessionPage implements OnInit {
         method: 'getactivesessiondetailbyuserid',
         op: 'ExecuteGet',
         // The chooser says why in its own body, with a way to try again.
-        showRefusal: false,
+        userStarted: false,
       });
       this.sessions = Array.isArray(list) ? list : [];
       this.shareService.setSessionStoredList(this.sessions);

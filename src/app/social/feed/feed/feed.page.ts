@@ -209,7 +209,7 @@ export class FeedPage implements OnInit, OnDestroy {
         method: 'SetFeedActivityLogService',
         op: 'execute',
         body: { id: session?.groupID ?? null },
-        showRefusal: false,
+        userStarted: false,
       });
     } catch {
       // A background log: the call has written the kind of failure to the console.
