@@ -8,8 +8,8 @@ import { PlatformInfoService } from '../../platform/platform-info.service';
 import { ShareSheetService } from '../../platform/share-sheet.service';
 import type { FileInfo } from '../../platform/platform.models';
 import type { ContentItem } from '../home.models';
-import { copyFileName } from '../vault/copy-names';
-import { LocalCopiesService } from '../vault/local-copies.service';
+import { copyFileName } from '../../shared/copy-names';
+import { LocalCopiesService } from '../../shared/local-copies.service';
 import { featuredBrowserAction, featuredOpenAction, featuredTapAction, type FeaturedAction } from './sections';
 
 export const NO_VIEWER_APP = 'You may not have a proper app for viewing this content';

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ShareService } from '../../core/share.service';
-import { SupportCategoryItem } from '../../content/content.models';
+import { SupportCategoryItem } from '../shell.models';
 import { ReadMoreDataPage } from '../read-more-data/read-more-data.page';
 import { TechSupportPage } from '../../content/tech-support/tech-support.page';
 import { CustomPopupPage } from './custom-popup.page';

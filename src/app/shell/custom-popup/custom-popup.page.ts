@@ -5,7 +5,7 @@ import { Identifier } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ShareService } from '../../core/share.service';
-import { SupportCategoryItem } from '../../content/content.models';
+import { SupportCategoryItem } from '../shell.models';
 import { TechSupportPage } from '../../content/tech-support/tech-support.page';
 import { ReadMoreDataPage } from '../read-more-data/read-more-data.page';
 import { ChoiceItem, CustomPopupResult } from '../shell.models';
