@@ -5,6 +5,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 
 import { AppComponent } from './app.component';
+import { rootHookProviders } from './app-hooks';
 import { MessageAssetsService } from './message-assets.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { FirstScreenPreloading } from '../shell/first-screen-preloading';
@@ -29,6 +30,7 @@ import { socialPages } from '../social/social-pages';
       inject(FirstScreenPreloading).afterFirstScreen(() => assets.preload());
     }),
     ...platformProviders,
+    ...rootHookProviders,
     // The modal header disables its post button while a photo uploads.
     { provide: PhotoUploadState, useExisting: PhotoUploadRelay },
     // The pages one area opens in another, each provided by the area that owns it.
