@@ -295,17 +295,7 @@ export class AddSchedulePage implements OnInit, OnDestroy {
   private setHeader(): void {
     const s = this.shareService;
     s.showFooter = false;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.title;
-    s.HeaderPageName = this.title;
-    s.ShowBack = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showChat = false;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({ ShowBack: true, ShowHeaderTitle: true, HeaderTitle: this.title, HeaderPageName: this.title });
   }
 
   private async lookup<T>(method: MethodName, calId: string): Promise<T[]> {

@@ -54,16 +54,7 @@ export class FaqPage implements OnInit {
 
   ngOnInit(): void {
     const s = this.shareService;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Faq;
-    s.HeaderPageName = '';
-    s.ShowNotification = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.ShowBack = true;
-    s.showSearch = true;
+    s.setHeader({ ShowBack: true, ShowHeaderTitle: true, HeaderTitle: this.customLabel.Title_Faq, showSearch: true });
     void this.getFaqService();
   }
 

@@ -95,15 +95,7 @@ export class ActivityTrackerPage {
   initializeHeader(): void {
     const s = this.shareService;
     s.isMenu = true;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = false;
-    s.HeaderPageName = '';
-    s.ShowBack = false;
-    s.showDate = true;
-    s.ShowNotification = true;
-    s.showSearch = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
+    s.setHeader({ ShowSideMenuButton: true, showDate: true, ShowNotification: true });
   }
 
   /** The entry day named by the route, read as a calendar day; null when absent or unreadable. */

@@ -209,17 +209,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   }
 
   initializeHeader(): void {
-    const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = false;
-    s.HeaderPageName = null;
-    s.ShowGroupPeople = false;
-    s.ShowSession = true;
-    s.ShowNotification = true;
-    s.showChat = true;
-    s.ShowBack = false;
-    s.showDate = false;
-    s.showSearch = false;
+    this.shareService.setHeader({
+      ShowSideMenuButton: true,
+      ShowSession: true,
+      ShowNotification: true,
+      showChat: true,
+    });
   }
 
   // --- Spine.

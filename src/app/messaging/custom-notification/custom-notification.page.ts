@@ -142,16 +142,7 @@ export class CustomNotificationPage implements OnInit, OnDestroy {
   }
 
   initializeHeader(): void {
-    const s = this.shareService;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = false;
-    s.HeaderPageName = '';
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showDate = false;
-    s.showSearch = false;
-    s.ShowBack = true;
+    this.shareService.setHeader({ ShowBack: true });
   }
 
   registerHardwarebackButton(): void {

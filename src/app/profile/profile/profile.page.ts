@@ -97,16 +97,14 @@ export class ProfilePage implements OnInit {
       return;
     }
     const client = isClientRole(s.getRoleInformation());
-    s.ShowSideMenuButton = !client;
-    s.ShowBack = client;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Profile;
-    s.HeaderPageName = 'Profile';
-    s.ShowNotification = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({
+      ShowSideMenuButton: !client,
+      ShowBack: client,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Profile,
+      HeaderPageName: 'Profile',
+      ShowNotification: true,
+    });
   }
 
   ionViewWillLeave(): void {

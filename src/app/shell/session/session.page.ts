@@ -54,17 +54,13 @@ export class SessionPage implements OnInit {
   ionViewWillEnter(): void {
     this.rememberSelected();
     if (this.showClose) return;
-    const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Menu_Session;
-    s.HeaderPageName = 'Session';
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = true;
-    s.ShowBack = false;
-    s.showDate = false;
-    s.showSearch = false;
+    this.shareService.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Menu_Session,
+      HeaderPageName: 'Session',
+      ShowNotification: true,
+    });
   }
 
   protected async loadSessions(): Promise<void> {

@@ -134,16 +134,15 @@ export class FeedPage implements OnInit, OnDestroy {
 
   initializeHeader(): void {
     const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Feed;
-    s.HeaderPageName = 'Feed';
-    s.ShowGroupPeople = !!s.getSessionInformation();
-    s.ShowSession = true;
-    s.ShowNotification = true;
-    s.ShowBack = false;
-    s.showSearch = false;
-    s.showDate = false;
+    s.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Feed,
+      HeaderPageName: 'Feed',
+      ShowGroupPeople: !!s.getSessionInformation(),
+      ShowSession: true,
+      ShowNotification: true,
+    });
   }
 
   pageReload(): void {
