@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { ShareService } from '../../core/share.service';
 import { ServiceCallService } from '../../core/service-call.service';
-import { toBrowsableUrl } from '../../core/link-helpers';
+import { toBrowsableUrl } from '../../platform/links';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { MemberProfileOpener } from './member-profile-opener.service';
 import { HtmlSurface, linkSpanAddress, safeContent, safeHtml, transformToTrustHtml } from './pipes/trust-html.pipe';

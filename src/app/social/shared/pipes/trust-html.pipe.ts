@@ -2,7 +2,7 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHook } from 'dompurify';
 
-import { bareWebAddress, hasUrlScheme } from '../../../core/link-helpers';
+import { bareWebAddress, hasUrlScheme } from '../../../platform/links';
 import { isOwnPictureAddress } from '../../../core/picture-hosts';
 import { isVideoFrameAddress } from './video-frame-hosts';
 
