@@ -79,6 +79,8 @@ describe('contact card values', () => {
     ['5550102000;ext=1', false],
     ['javascript:alert(1)', false],
     ['555 0102\n000', false],
+    ['555.010.2000', true],
+    ['12+34', false],
   ])('dials %j: %s', (value, expected) => {
     expect(isDialableNumber(value)).toBe(expected);
   });
@@ -96,6 +98,8 @@ describe('contact card values', () => {
     ['a@b.example\nBcc: x@y.example', false],
     ['.a@b.example', false],
     ['a..b@c.example', false],
+    ['a@b.c', false],
+    ['jo@firm.email', true],
   ])('composes to %j: %s', (value, expected) => {
     expect(isValidEmail(value)).toBe(expected);
   });
