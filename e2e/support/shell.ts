@@ -90,18 +90,19 @@ export const messagePopover = (page: Page): Locator =>
   page.locator('ion-popover').filter({ has: page.locator('app-error-handling-popup') });
 
 /**
- * Scrolls an `ion-content` to its end the way a finger keeps going: lists draw new cards a few per frame, so
- * it scrolls again until the content stops growing.
+ * Scrolls an `ion-content` to its end once the list in it has been drawn: lists draw new cards a few per
+ * frame, so it first waits until the content stops growing (two frames alike), then scrolls.
  */
 export async function scrollContentToEnd(content: Locator): Promise<void> {
   await content.evaluate(async (el) => {
     const ion = el as unknown as { scrollToBottom(ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
     const scroller = await ion.getScrollElement();
+    const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     let height = -1;
     while (scroller.scrollHeight !== height) {
       height = scroller.scrollHeight;
-      await ion.scrollToBottom(0);
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      await frames();
     }
+    await ion.scrollToBottom(0);
   });
 }
