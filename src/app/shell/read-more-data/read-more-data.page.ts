@@ -5,7 +5,7 @@ import { CustomIcon } from '../../core/custom-icon';
 import { ShareService } from '../../core/share.service';
 import { SupportCategoryItem } from '../shell.models';
 import { ExternalAppsService } from '../../platform/external-apps.service';
-import { isDialableNumber, isPlainEmailAddress } from './contact-values';
+import { isDialableNumber, isValidEmail } from '../../platform/links';
 
 /**
  * Two faces: "read more" (a title and a long description in full, as a pop-over) and, with `comeFrom`
@@ -48,7 +48,7 @@ export class ReadMoreDataPage {
   }
 
   protected get canMail(): boolean {
-    return isPlainEmailAddress(this.email);
+    return isValidEmail(this.email);
   }
 
   protected get canDial(): boolean {
