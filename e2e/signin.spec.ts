@@ -276,6 +276,22 @@ test.describe('agreement and on-boarding', () => {
     expect((await requests('userdetails/updateDOB'))[0].query).toEqual({ DOB: '1991-Feb-2' });
   });
 
+  test('a birthday wheel swiped sideways selects the entry it comes to rest on', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, demoUsers.noOnboarding.email);
+    await expect.poll(() => appPath(page)).toBe('/on-boarding');
+    await gender(page, 'Female').click();
+    await next(page).click();
+    const month = page.getByRole('listbox', { name: 'Month' });
+    await expect(month.getByRole('option', { selected: true })).toHaveText('Jan');
+    // Two entries along: each entry is a third of the wheel's width.
+    await month.evaluate((el) => el.scrollBy({ left: (el.clientWidth / 3) * 2 }));
+    await expect(month.getByRole('option', { selected: true })).toHaveText('Mar');
+    await next(page).click();
+    await expect.poll(async () => (await requests('userdetails/updateDOB')).length).toBe(1);
+    expect((await requests('userdetails/updateDOB'))[0].query).toEqual({ DOB: '1990-Mar-1' });
+  });
+
   test('a coach with both open goes through them to the staff calendar', async ({ page }) => {
     await patchState({
       users: { [demoUsers.coach.email]: { profile: { isAgreementComplete: false, isOnboardingComplete: false } } },

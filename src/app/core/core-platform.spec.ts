@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { BrowserService } from '../platform/browser.service';
 import { DeviceService } from '../platform/device.service';
@@ -41,5 +41,27 @@ describe("the core's view of the phone", () => {
     });
     const platform = TestBed.inject(CorePlatform);
     expect([platform.isNative(), platform.isAndroid()]).toEqual([true, true]);
+  });
+
+  it.each([
+    [true, '12', false, false],
+    [true, '12', true, true],
+    [true, '13', false, true],
+    [false, '17', false, true],
+  ])('android %s, OS %s, permission granted %s: may save %s', async (isAndroid, osVersion, granted, allowed) => {
+    TestBed.configureTestingModule({
+      providers: services.map((s) => ({
+        provide: s,
+        useValue:
+          s === PlatformInfoService
+            ? { isNative: true, isAndroid }
+            : s === DeviceService
+              ? { getDetails: async () => ({ osVersion }) }
+              : s === FilesService
+                ? { hasStoragePermission: async () => false, requestStoragePermission: vi.fn(async () => granted) }
+                : {},
+      })),
+    });
+    expect(await TestBed.inject(CorePlatform).ensureStoragePermission()).toBe(allowed);
   });
 });

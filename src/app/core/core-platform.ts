@@ -8,6 +8,7 @@ import { ClipboardService, ShareSheetService } from '../platform/share-sheet.ser
 import { FilesService } from '../platform/files.service';
 import { StatusBarService } from '../platform/screen.services';
 import { DeviceService } from '../platform/device.service';
+import { ensureStoragePermission } from './storage-permission';
 
 /**
  * What the core services need of the phone, drawn from the platform layer's services (phone, browser or fake,
@@ -36,7 +37,7 @@ export abstract class CorePlatform {
   abstract shareLink(url: string): Promise<void>;
   abstract copyText(text: string): Promise<void>;
 
-  /** Asks for the Android storage permissions where the OS still needs them; false when refused. */
+  /** Asks for the Android storage permissions where the OS still needs them (true where none is needed); false when refused. */
   abstract ensureStoragePermission(): Promise<boolean>;
   /** Path of the external storage root's folder `name`, created when missing; null when neither works. */
   abstract ensureExternalFolder(name: string): Promise<string | null>;
@@ -106,20 +107,8 @@ export class PlatformBackedCorePlatform extends CorePlatform {
   copyText(text: string): Promise<void> {
     return this.clipboard.write(text);
   }
-  async ensureStoragePermission(): Promise<boolean> {
-    if (!this.info.isAndroid) return false;
-    // Android 13 and later need no storage permission for the app's own downloads.
-    if ((await this.osMajorVersion()) >= 13) return true;
-    try {
-      if (await this.files.hasStoragePermission()) return true;
-    } catch {
-      // asking below
-    }
-    try {
-      return await this.files.requestStoragePermission();
-    } catch {
-      return false;
-    }
+  ensureStoragePermission(): Promise<boolean> {
+    return ensureStoragePermission(this.info.isAndroid, () => this.osMajorVersion(), this.files);
   }
   async ensureExternalFolder(name: string): Promise<string | null> {
     try {

@@ -403,6 +403,7 @@ describe('ShareService', () => {
     });
 
     it('downloads into the folder under a safe file name, and only once', async () => {
+      doubles.platform.android = true;
       const url = 'https://cdn.example.net/posts/..%2F..%2Fevil%20name.png?sig=abc#frag';
       await share.DownloadFileCode(url);
       expect(doubles.platform.downloads).toEqual([{ url, path: 'QuillbrookApp/evil_name.png' }]);
@@ -416,7 +417,9 @@ describe('ShareService', () => {
       case                      | setup
       ${'a refused permission'} | ${(p: CoreTestDoubles['platform']) => (p.permission = false)}
       ${'no folder'}            | ${(p: CoreTestDoubles['platform']) => (p.folder = null)}
+      ${'another phone'}        | ${(p: CoreTestDoubles['platform']) => (p.android = false)}
     `('a download with $case ends silently', async ({ setup }) => {
+      doubles.platform.android = true;
       setup(doubles.platform);
       await share.DownloadFileCode('https://cdn.example.net/a.png');
       expect(doubles.platform.downloads).toEqual([]);

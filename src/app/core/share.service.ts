@@ -1026,6 +1026,8 @@ export class ShareService {
   /** Saves an image into the download folder on Android. */
   async DownloadFileCode(imageUrl: string): Promise<void> {
     try {
+      // Only Android has a download folder the user can reach.
+      if (!this.corePlatform.isAndroid()) return;
       if (!(await this.corePlatform.ensureStoragePermission())) return;
       const folder = await this.corePlatform.ensureExternalFolder(this.DirectoryName);
       if (!folder) return;

@@ -8,6 +8,7 @@ import { FilesService } from '../platform/files.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import type { DownloadProgress, FileDirectory, FileInfo } from '../platform/platform.models';
 import { errorKind } from '../core/message-text';
+import { ensureStoragePermission } from '../core/storage-permission';
 import { ownerFolder } from './copy-names';
 
 const ROOT = LOCAL_COPIES.root;
@@ -42,19 +43,8 @@ export class LocalCopiesService {
   }
 
   /** Android before 13 needs the storage permission; asks for it when not held. False when refused. */
-  async ensurePermission(): Promise<boolean> {
-    if (!this.platformInfo.isAndroid) return true;
-    if ((await this.osMajorVersion()) >= 13) return true;
-    try {
-      if (await this.files.hasStoragePermission()) return true;
-    } catch {
-      // a failed check is answered by asking
-    }
-    try {
-      return await this.files.requestStoragePermission();
-    } catch {
-      return false;
-    }
+  ensurePermission(): Promise<boolean> {
+    return ensureStoragePermission(this.platformInfo.isAndroid, () => this.osMajorVersion(), this.files);
   }
 
   private async osMajorVersion(): Promise<number> {

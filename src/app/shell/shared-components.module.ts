@@ -13,6 +13,7 @@ import { GenderComponent } from './gender/gender.component';
 import { HeaderComponent } from './header/header.component';
 import { HeaderModalComponent } from './header-modal/header-modal.component';
 import { LoadStateComponent } from './load-state/load-state.component';
+import { MonthCardComponent } from './month-card/month-card.component';
 import { NoDataComponent } from './nodata/nodata.component';
 import { PictureComponent } from './picture/picture.component';
 import { ReadMoreDataPage } from './read-more-data/read-more-data.page';
@@ -32,6 +33,7 @@ const SHARED = [
   GenderComponent,
   NoDataComponent,
   LoadStateComponent,
+  MonthCardComponent,
   UpdateAppPage,
   PictureComponent,
   ComingSoonComponent,

@@ -5,7 +5,6 @@ import dayjs from 'dayjs';
 
 import {
   NO_DAY,
-  dayNames,
   getDaysOfMonth,
   isAfterToday,
   lastDayOfNextMonth,
@@ -19,7 +18,6 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { loadFailureText } from '../../shell/load-state/load-failure';
-import { SwipeTracker } from '../../shell/swipe';
 import { SoundService } from '../../platform/sound.service';
 import type { HabitSave, UserHabit } from '../home.models';
 import { habitPercent, progressAfterSave, type HabitSound } from './habit-progress';
@@ -49,7 +47,6 @@ export class ActivityTrackerPage {
   private readonly navCtrl = inject(NavController);
   @ViewChild(IonContent) private content?: IonContent;
 
-  protected readonly dayNames = dayNames;
   tempDate: Date = dayjs().startOf('day').toDate();
   date: Date = new Date();
   protected todaysDate = 'Today';
@@ -66,11 +63,6 @@ export class ActivityTrackerPage {
   showMessage = false;
   /** Why the chosen day's last load failed; shown with a retry instead of the empty text. */
   protected loadFailure: string | null = null;
-  private readonly swipeTracker = new SwipeTracker();
-
-  protected get cDate(): number {
-    return this.grid.cDate;
-  }
 
   protected get emptyText(): string {
     return this.shareService.AppName === 'corvane' ? 'No actions available' : 'No habits available';
@@ -118,9 +110,8 @@ export class ActivityTrackerPage {
     void this.GetuserHabitstracker();
   }
 
-  protected checkDate(cell: MonthDayCell): boolean {
-    return isAfterToday(cell.FullDate);
-  }
+  /** Days after today cannot be picked. */
+  protected readonly checkDate = (cell: MonthDayCell): boolean => isAfterToday(cell.FullDate);
 
   protected clickOnDate(cell: MonthDayCell): void {
     if (this.checkDate(cell)) return;
@@ -151,15 +142,6 @@ export class ActivityTrackerPage {
     this.showMessage = false;
     this.date = target;
     this.getDaysOfMonth();
-  }
-
-  protected touchstart(event: TouchEvent): void {
-    this.swipeTracker.touchstart(event);
-  }
-
-  protected touchend(event: TouchEvent): void {
-    const direction = this.swipeTracker.touchend(event);
-    if (direction !== null) this.swipeToNextPrev({ direction });
   }
 
   protected expandCalendar(): void {
@@ -259,11 +241,5 @@ export class ActivityTrackerPage {
   protected report(): void {
     if (!this.enableProgress) return;
     void this.navCtrl.navigateForward('/activity-report');
-  }
-
-  protected cellClass(cell: MonthDayCell): string {
-    if (cell.Date === this.cDate) return 'currentDate bg_1';
-    if (cell.Date === this.selectedDate) return 'calendarDate';
-    return this.checkDate(cell) ? 'unselected_date future' : 'unselected_date';
   }
 }

@@ -15,7 +15,7 @@ import {
   readBirthDate,
   wheelLists,
   yearList,
-} from './dob-dates';
+} from '../../shared/dob-dates';
 
 /**
  * The birthday picker: month, day and year wheels that offer no day after today. Save hands the date back

@@ -13,7 +13,7 @@ import { genderTitle } from '../../shell/gender/gender.component';
 import { isClientRole } from '../../core/roles';
 import { CustomPopupResult } from '../../shell/shell.models';
 import { DobEditPage } from '../dob-edit/dob-edit.page';
-import { formatBirthDate } from '../dob-edit/dob-dates';
+import { formatBirthDate } from '../../shared/dob-dates';
 import { LookupItem, LookupPage } from '../profile.models';
 import { FilesUploadingService } from '../../social/shared/files-uploading.service';
 import { FieldEditResult } from '../water-goals/field-edit';

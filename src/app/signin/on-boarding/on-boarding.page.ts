@@ -13,7 +13,15 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { openFirstPageOf } from '../../core/roles';
 import { ChoiceItem, CustomPopupResult, GenderChoice } from '../../shell/shell.models';
 import { LookupItem, LookupPage } from '../signin.models';
-import { DateSelection, DEFAULT_DATE, dobQueryValue, MONTH_NAMES, rebuildWheels, yearList } from './date-wheels';
+import {
+  birthDateText,
+  DEFAULT_BIRTH_DATE,
+  localToday,
+  MONTH_ABBREVIATIONS,
+  wheelLists,
+  yearList,
+  type CalendarDate,
+} from '../../shared/dob-dates';
 
 interface SlideEntry {
   name: string;
@@ -68,9 +76,9 @@ export class OnBoardingPage implements OnInit {
   protected genderId: number | null = null;
 
   protected years: number[] = [];
-  protected months: string[] = [...MONTH_NAMES];
+  protected months: string[] = [...MONTH_ABBREVIATIONS];
   protected days: number[] = [];
-  protected selection: DateSelection = { ...DEFAULT_DATE };
+  protected selection: CalendarDate = { ...DEFAULT_BIRTH_DATE };
 
   protected countryList: LookupItem[] = [];
   protected stateList: LookupItem[] = [];
@@ -85,14 +93,14 @@ export class OnBoardingPage implements OnInit {
 
   ngOnInit(): void {
     this.shareService.isMenu = false;
-    this.selection = { ...DEFAULT_DATE };
+    this.selection = { ...DEFAULT_BIRTH_DATE };
     const entries: SlideEntry[] = [
       { name: 'Gender', id: GENDER_SLIDE, show: true },
       { name: 'DOB', id: DOB_SLIDE, show: true },
       { name: 'Country', id: COUNTRY_SLIDE, show: true },
     ];
     this.slideList = entries.filter((e) => e.show);
-    this.years = yearList(new Date());
+    this.years = yearList(localToday());
     this.rebuild();
     if (this.slideList.some((e) => e.id === COUNTRY_SLIDE)) void this.getCountry();
   }
@@ -112,7 +120,7 @@ export class OnBoardingPage implements OnInit {
   }
 
   protected monthChanged(index: number): void {
-    this.selection = { ...this.selection, monthIndex: index };
+    this.selection = { ...this.selection, month: index };
     this.rebuild();
   }
 
@@ -121,7 +129,7 @@ export class OnBoardingPage implements OnInit {
   }
 
   protected yearChanged(index: number): void {
-    this.selection = { ...this.selection, year: this.years[index] ?? DEFAULT_DATE.year };
+    this.selection = { ...this.selection, year: this.years[index] ?? DEFAULT_BIRTH_DATE.year };
     this.rebuild();
   }
 
@@ -130,10 +138,11 @@ export class OnBoardingPage implements OnInit {
   }
 
   private rebuild(): void {
-    const wheels = rebuildWheels(this.selection, new Date());
+    const { year, month, day } = this.selection;
+    const wheels = wheelLists(year, month, day, localToday());
     this.months = wheels.months;
     this.days = wheels.days;
-    this.selection = wheels.selection;
+    this.selection = { year, month: wheels.month, day: wheels.day };
   }
 
   // --- Moving between slides.
@@ -153,7 +162,7 @@ export class OnBoardingPage implements OnInit {
       await done;
     } else if (slide.id === DOB_SLIDE) {
       void this.content?.scrollToTop(SCROLL_MS);
-      const text = dobQueryValue(this.selection);
+      const text = birthDateText(this.selection);
       const done = this.checkIsLastSlide();
       this.saveDob(text);
       await done;

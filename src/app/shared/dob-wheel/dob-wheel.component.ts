@@ -1,8 +1,10 @@
 import {
   AfterViewChecked,
+  booleanAttribute,
   Component,
   ElementRef,
   EventEmitter,
+  HostBinding,
   Input,
   OnDestroy,
   Output,
@@ -15,16 +17,18 @@ const REST_DELAY_MS = 120;
 const TAP_HOLD_MS = 400;
 
 /**
- * One scroll wheel of the birthday picker: three entries in view, the selected one centred. It reports the
- * entry at its position while dragged and when it comes to rest; a tap on an entry selects it too.
+ * One scroll wheel of the birthday pickers (on-boarding and the profile): three entries in view, the selected
+ * one centred, upright or, with `horizontal`, side by side. It reports the entry at its position while dragged
+ * and when it comes to rest; a tap on an entry selects it too.
  */
 @Component({
   selector: 'app-dob-wheel',
   template: `
     <div #wheel class="wheel" role="listbox" [attr.aria-label]="label" (scroll)="scrolled()">
-      <div class="spacer"></div>
+      <span class="spacer" aria-hidden="true"></span>
       @for (entry of entries; track entry; let i = $index) {
-        <div
+        <button
+          type="button"
           class="entry"
           role="option"
           [class.selected]="i === index"
@@ -32,19 +36,19 @@ const TAP_HOLD_MS = 400;
           (click)="pick(i)"
         >
           {{ entry }}
-        </div>
+        </button>
       }
-      <div class="spacer"></div>
+      <span class="spacer" aria-hidden="true"></span>
     </div>
-    <div class="divider"><span class="pointer"></span></div>
+    <div class="divider" aria-hidden="true"><span class="pointer"></span></div>
   `,
   styleUrls: ['dob-wheel.component.scss'],
-  standalone: false,
 })
 export class DobWheelComponent implements AfterViewChecked, OnDestroy {
   @Input() entries: readonly (string | number)[] = [];
   @Input() index = 0;
   @Input() label = '';
+  @HostBinding('class.horizontal') @Input({ transform: booleanAttribute }) horizontal = false;
   @Output() readonly indexChange = new EventEmitter<number>();
 
   @ViewChild('wheel', { static: true }) private wheel!: ElementRef<HTMLElement>;
@@ -56,17 +60,17 @@ export class DobWheelComponent implements AfterViewChecked, OnDestroy {
 
   /** Where the wheel stands now. */
   position(): number {
-    const top = this.wheel.nativeElement.scrollTop;
-    return Math.min(Math.max(Math.round(top / ROW_HEIGHT), 0), Math.max(this.entries.length - 1, 0));
+    const size = this.entrySize();
+    if (!size) return this.index;
+    return Math.min(Math.max(Math.round(this.offset() / size), 0), Math.max(this.entries.length - 1, 0));
   }
 
   ngAfterViewChecked(): void {
     if (this.moving) return;
-    const target = this.index * ROW_HEIGHT;
-    const element = this.wheel.nativeElement;
-    if (this.placedAt !== this.index || Math.abs(element.scrollTop - target) > 1) {
+    const target = this.index * this.entrySize();
+    if (this.placedAt !== this.index || Math.abs(this.offset() - target) > 1) {
       this.placedAt = this.index;
-      element.scrollTop = target;
+      this.setOffset(target);
     }
   }
 
@@ -75,12 +79,13 @@ export class DobWheelComponent implements AfterViewChecked, OnDestroy {
   }
 
   protected scrolled(): void {
+    const target = this.index * this.entrySize();
     if (Date.now() - this.tappedAt < TAP_HOLD_MS) {
-      this.wheel.nativeElement.scrollTop = this.index * ROW_HEIGHT;
+      this.setOffset(target);
       return;
     }
     const at = this.position();
-    if (Math.abs(this.wheel.nativeElement.scrollTop - this.index * ROW_HEIGHT) <= 1 && !this.moving) return;
+    if (Math.abs(this.offset() - target) <= 1 && !this.moving) return;
     this.moving = true;
     if (at !== this.index) this.report(at);
     if (this.restTimer) clearTimeout(this.restTimer);
@@ -103,5 +108,21 @@ export class DobWheelComponent implements AfterViewChecked, OnDestroy {
   private report(i: number): void {
     this.index = i;
     this.indexChange.emit(i);
+  }
+
+  /** One entry's extent along the wheel: a fixed row upright, a third of the width side by side. */
+  private entrySize(): number {
+    return this.horizontal ? this.wheel.nativeElement.clientWidth / 3 : ROW_HEIGHT;
+  }
+
+  private offset(): number {
+    const element = this.wheel.nativeElement;
+    return this.horizontal ? element.scrollLeft : element.scrollTop;
+  }
+
+  private setOffset(value: number): void {
+    const element = this.wheel.nativeElement;
+    if (this.horizontal) element.scrollLeft = value;
+    else element.scrollTop = value;
   }
 }

@@ -1,10 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { SwipeTracker } from '../../shell/swipe';
+import { SwipeTracker } from '../swipe';
 import { dayNames, type MonthDayCell, type MonthGrid } from '../../shared/month-grid';
 
 /**
- * The calendar card of the calendar pages: month header with chevrons, weekday row and the date rows.
+ * The month card of the calendar pages and the habit tracker: month header with chevrons, weekday row and
+ * the date rows.
  * The page owns the grid, the selection and the marks; the card only draws them and reports taps and swipes.
  */
 @Component({
@@ -21,6 +22,8 @@ export class MonthCardComponent {
   /** Every dot in one colour (the staff calendar) instead of each mark's own colour. */
   @Input() singleColourDots = false;
   @Input() brackwater = false;
+  /** Days that cannot be picked (the habit tracker's future days): drawn dimmed and not tappable. */
+  @Input() disabledDay: ((cell: MonthDayCell) => boolean) | null = null;
 
   @Output() readonly previousMonth = new EventEmitter<void>();
   @Output() readonly nextMonth = new EventEmitter<void>();
@@ -34,7 +37,11 @@ export class MonthCardComponent {
   protected numberClass(cell: MonthDayCell): string {
     if (cell.Date === this.grid.cDate) return this.brackwater ? 'currentDate bg_1 currentDateBW' : 'currentDate bg_1';
     if (cell.Date === this.selectedDate) return 'calendarDate';
-    return 'unselected_date';
+    return this.isDisabled(cell) ? 'unselected_date future' : 'unselected_date';
+  }
+
+  protected isDisabled(cell: MonthDayCell): boolean {
+    return this.disabledDay?.(cell) ?? false;
   }
 
   protected dotsOf(cell: MonthDayCell): readonly string[] {
