@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
+import type { Identifier } from '../../core/core.models';
 import { ShareService } from '../../core/share.service';
 import { ServiceCallService } from '../../core/service-call.service';
 import { toBrowsableUrl } from '../../platform/links';
@@ -89,6 +90,13 @@ export function contentBoxId(className: string): string | null | undefined {
  * long-press routing of shown bodies. Nothing a tap reaches navigates the app's own web view: web
  * addresses go to the browser tab view, e-mail addresses to the e-mail composer, anything else nowhere.
  */
+/** The program session whose forum members "@" offers. */
+export interface ForumMemberScope {
+  ProgramID: Identifier;
+  ProgramSessionID: Identifier;
+  GroupID: Identifier;
+}
+
 @Injectable({ providedIn: 'root' })
 export class TaggingService {
   private readonly doc = inject(DOCUMENT);
@@ -98,6 +106,36 @@ export class TaggingService {
   private readonly profiles = inject(MemberProfileOpener);
 
   groupMembersList: GroupMember[] = [];
+
+  /**
+   * Loads the members "@" offers. The feed's are its session group's (`GroupID`), so nothing loads without a
+   * selected session; the forum's are its program session's when `forum` names one, else every forum member.
+   * A failure has been shown by the call; the list keeps its former members.
+   */
+  async loadMembers(scope: 'feed' | { forum: ForumMemberScope | null }): Promise<void> {
+    let call: Parameters<ServiceCallService['callService']>[0];
+    if (scope === 'feed') {
+      const session = this.shareService.getSessionInformation();
+      if (!session) return;
+      call = {
+        base: 'FeedDetailsApiUrl',
+        method: 'getusersbygroupidfortag',
+        op: 'ExecuteGetWithQuery',
+        query: { GroupID: session.groupID },
+      };
+    } else {
+      const forum = scope.forum;
+      call = forum
+        ? { base: 'FeedDetailsApiUrl', method: 'getmemberlistforforum', op: 'ExecuteGetWithQuery', query: { ...forum } }
+        : { base: 'FeedDetailsApiUrl', method: 'getmemberlistforforum', op: 'ExecuteGet' };
+    }
+    try {
+      const members = await this.serviceCall.callService<GroupMember[]>(call);
+      this.groupMembersList = members ?? [];
+    } catch {
+      // Shown by the call; the mention list keeps its former members.
+    }
+  }
   resultlist: GroupMember[] | undefined = undefined;
   popover = false;
   selecteddiv = 'divpost_c';

@@ -24,19 +24,28 @@ const MEMBERS: GroupMember[] = [{ userId: 3002, fullName: 'Jonah Okafor' } as Gr
 /** A thread opened from a notice, with the service answering every read with one item. */
 function openedFromNotice(type: new () => ThreadPageBase, session: ActiveSessionDetail | null) {
   const calls: ServiceCall[] = [];
-  const tagging = { groupMembersList: [] as GroupMember[], selecteddiv: '', popover: false };
   const answer = async (call: ServiceCall) => {
     if (call.method === 'getmemberlistforforum' || call.method === 'getusersbygroupidfortag') return MEMBERS;
     if (call.method === 'GetAllComments') return [];
     return [{ postDetailID: 8001, userID: 3001, commentCount: 2, isCommentingAvailable: true }];
   };
+  const share = { getSessionInformation: () => session, modalCounterOpen: 1, SessionDetail: [] };
+  const serviceCall = { callService: (call: ServiceCall) => (calls.push(call), answer(call)) };
+  // The real member load, on the stand-ins above.
+  const tagging: { groupMembersList: GroupMember[] } = Object.assign(Object.create(TaggingService.prototype), {
+    groupMembersList: [] as GroupMember[],
+    selecteddiv: '',
+    popover: false,
+    shareService: share,
+    serviceCall,
+  });
   const thread = createWith(type, [
-    [ShareService, { getSessionInformation: () => session, modalCounterOpen: 1, SessionDetail: [] }],
+    [ShareService, share],
     [CustomLabel, new CustomLabel()],
     [CustomIcon, new CustomIcon()],
     [TaggingService, tagging],
     [FilesUploadingService, { removeUploadedFile: () => undefined, filesArray: [] }],
-    [ServiceCallService, { callService: (call: ServiceCall) => (calls.push(call), answer(call)) }],
+    [ServiceCallService, serviceCall],
     [NavigationService, {}],
     [ModalController, {}],
     [PostActionsService, {}],

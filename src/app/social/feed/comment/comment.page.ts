@@ -3,7 +3,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ActiveSessionDetail } from '../../../core/core.models';
 import { CustomLabel } from '../../../core/custom-label';
 import { LikeCall } from '../../post-likes.service';
-import { CommentPreview, GroupMember, PostDetail } from '../../shared/social.models';
+import { CommentPreview, PostDetail } from '../../shared/social.models';
 import { ThreadPageBase } from '../../thread/thread-page.base';
 import { ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 
@@ -69,18 +69,7 @@ export class CommentPage extends ThreadPageBase {
   }
 
   async GetAllUsersByGroupIDService(): Promise<void> {
-    const session = this.shareService.getSessionInformation();
-    if (!session) return;
-    try {
-      const members = await this.serviceCall.callService<GroupMember[]>({
-        base: 'FeedDetailsApiUrl',
-        method: 'getusersbygroupidfortag',
-        op: 'ExecuteGetWithQuery',
-        query: { GroupID: session.groupID },
-      });
-      this.taggingService.groupMembersList = members ?? [];
-    } catch {
-      // Shown by the call; the mention list keeps its former members.
-    }
+    await this.taggingService.loadMembers('feed');
   }
+
 }

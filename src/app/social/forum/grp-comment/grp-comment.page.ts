@@ -5,7 +5,7 @@ import { CustomLabel } from '../../../core/custom-label';
 import { ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 import { LikeCall } from '../../post-likes.service';
 import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
-import { CommentPreview, FeedDetailForEdit, GroupMember, PostDetail } from '../../shared/social.models';
+import { CommentPreview, FeedDetailForEdit, PostDetail } from '../../shared/social.models';
 import { forumCommentSession } from '../../social-posts';
 import { ThreadPageBase } from '../../thread/thread-page.base';
 
@@ -77,15 +77,7 @@ export class GrpCommentPage extends ThreadPageBase {
   }
 
   async GetAllUsersByGroupIDService(): Promise<void> {
-    try {
-      const members = await this.serviceCall.callService<GroupMember[]>({
-        base: 'FeedDetailsApiUrl',
-        method: 'getmemberlistforforum',
-        op: 'ExecuteGet',
-      });
-      this.taggingService.groupMembersList = members ?? [];
-    } catch {
-      // Shown by the call; the mention list keeps its former members.
-    }
+    await this.taggingService.loadMembers({ forum: null });
   }
+
 }
