@@ -8,15 +8,15 @@ import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { isServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { CustomPopupPage } from '../../shell/custom-popup/custom-popup.page';
+import { choicePopup } from '../../shell/custom-popup/custom-popup.page';
 import { isClientRole } from '../../core/roles';
 import { CustomPopupResult } from '../../shell/shell.models';
-import { DobEditPage } from '../dob-edit/dob-edit.page';
+import { dobPicker } from '../dob-edit/dob-edit.page';
 import { formatBirthDate } from '../dob-edit/dob-dates';
 import { LookupItem, LookupPage } from '../profile.models';
 import { FilesUploadingService } from '../../social/shared/files-uploading.service';
 import { FieldEditResult } from '../water-goals/field-edit';
-import { WaterGoalsPage } from '../water-goals/water-goals.page';
+import { fieldEditor } from '../water-goals/water-goals.page';
 import {
   ABOUT_ME_COLLAPSE_AT,
   aboutMeText,
@@ -239,12 +239,11 @@ export class ProfilePage implements OnInit {
   private async chooseFromList(type: 'PAC' | 'PAS'): Promise<void> {
     if (this.lookupBusy) return;
     const modal = await this.modalController.create({
-      component: CustomPopupPage,
-      componentProps: {
+      ...choicePopup({
         itemList: type === 'PAC' ? this.countryList : this.stateList,
         item: type === 'PAC' ? this.countryId : (this.record?.stateID ?? null),
         type,
-      },
+      }),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<CustomPopupResult>();
@@ -254,9 +253,8 @@ export class ProfilePage implements OnInit {
 
   private async openEditor(code: EditorCode): Promise<void> {
     const popover = await this.popoverController.create({
-      component: WaterGoalsPage,
+      ...fieldEditor(editorProps(code, this.record)),
       cssClass: 'water_goals',
-      componentProps: editorProps(code, this.record),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<FieldEditResult>();
@@ -271,8 +269,7 @@ export class ProfilePage implements OnInit {
       return;
     }
     const picker = await this.modalController.create({
-      component: DobEditPage,
-      componentProps: { selected: this.pickerDob, inModal: true },
+      ...dobPicker({ selected: this.pickerDob, inModal: true }),
     });
     await picker.present();
     await picker.onDidDismiss();

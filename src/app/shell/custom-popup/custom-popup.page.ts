@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { Identifier } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 import { ShareService } from '../../core/share.service';
 import { SupportCategoryItem } from '../../content/content.models';
 import { TechSupportPage } from '../../content/tech-support/tech-support.page';
@@ -97,4 +98,14 @@ export class CustomPopupPage implements OnInit {
       void this.shareService.presentToast(err);
     }
   }
+}
+
+/** What the choice list is opened with: entries to pick one of (with the one now chosen), or support categories. */
+export type ChoicePopupInputs =
+  | Pick<CustomPopupPage, 'itemList' | 'item' | 'type'>
+  | Pick<CustomPopupPage, 'ticketCategoryList' | 'comeFrom'>;
+
+/** The choice list with its inputs. */
+export function choicePopup(inputs: ChoicePopupInputs): OverlayWithInputs<CustomPopupPage, ChoicePopupInputs> {
+  return withInputs(CustomPopupPage, inputs);
 }

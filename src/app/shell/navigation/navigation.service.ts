@@ -197,10 +197,9 @@ export class NavigationService {
       this.ticketCategoryList = list;
       // Loaded on first use: the root frame needs this service, not the pop-up. A tap while it loads opens
       // no second list.
-      const { CustomPopupPage } = await import('../custom-popup/custom-popup.page');
+      const { choicePopup } = await import('../custom-popup/custom-popup.page');
       const modal = await this.modalController.create({
-        component: CustomPopupPage,
-        componentProps: { ticketCategoryList: list, comeFrom: 'TS' },
+        ...choicePopup({ ticketCategoryList: list, comeFrom: 'TS' }),
         cssClass: 'sesion_modal',
         ...SWIPE_TO_CLOSE,
       });

@@ -8,8 +8,8 @@ import { LogOutService } from '../../core/logout.service';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { FieldEditResult } from '../../profile/water-goals/field-edit';
-import { WaterGoalsPage } from '../../profile/water-goals/water-goals.page';
-import { CustomPopupPage } from '../../shell/custom-popup/custom-popup.page';
+import { fieldEditor } from '../../profile/water-goals/water-goals.page';
+import { choicePopup } from '../../shell/custom-popup/custom-popup.page';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { openFirstPageOf } from '../../core/roles';
 import { ChoiceItem, CustomPopupResult, GenderChoice } from '../../shell/shell.models';
@@ -269,13 +269,12 @@ export class OnBoardingPage implements OnInit {
   protected async openChoice(type: 'PAC' | 'PAS'): Promise<void> {
     if (this.loadingProfile) return;
     const modal = await this.modalController.create({
-      component: CustomPopupPage,
-      cssClass: 'sesion_modal',
-      componentProps: {
+      ...choicePopup({
         itemList: type === 'PAC' ? this.countryList : this.stateList,
         item: type === 'PAC' ? this.place.countryID : this.place.stateID,
         type,
-      },
+      }),
+      cssClass: 'sesion_modal',
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<CustomPopupResult>();
@@ -288,10 +287,9 @@ export class OnBoardingPage implements OnInit {
   protected async openCity(): Promise<void> {
     if (this.loadingProfile) return;
     const popover = await this.popoverController.create({
-      component: WaterGoalsPage,
+      ...fieldEditor({ type: 'PAT', value: this.place.city, value1: '', value2: '', valueId: 0, countryId: 0 }),
       cssClass: 'water_goals',
       translucent: true,
-      componentProps: { type: 'PAT', value: this.place.city, value1: '', value2: '', valueId: 0, countryId: 0 },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<FieldEditResult>();

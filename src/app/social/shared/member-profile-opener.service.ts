@@ -3,7 +3,9 @@ import { ModalController } from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
 import { Identifier } from '../../core/core.models';
+import { withInputs } from '../../core/overlay-inputs';
 import { ShareService } from '../../core/share.service';
+import type { MemberProfilePage } from './member-profile/member-profile.page';
 
 // The pages are declared in their route modules, which give their templates the pipes and parts they use: the
 // module is loaded with the page, as a modal may open before the router has fetched it.
@@ -21,6 +23,13 @@ async function memberProfilePage() {
     import('./member-profile/member-profile.module'),
   ]);
   return MemberProfilePage;
+}
+
+/** What a member's profile is opened with: whose it is. */
+type MemberProfileInputs = Pick<MemberProfilePage, 'UserId'>;
+
+async function memberProfileModal(inputs: MemberProfileInputs) {
+  return withInputs(await memberProfilePage(), inputs);
 }
 
 /**
@@ -56,10 +65,7 @@ export class MemberProfileOpener {
 
   /** The member profile, whoever the id names (a tapped mention opens it for the reader too). */
   async presentModalUserProfile(userId: number): Promise<void> {
-    const modal = await this.modalController.create({
-      component: await memberProfilePage(),
-      componentProps: { UserId: userId },
-    });
+    const modal = await this.modalController.create(await memberProfileModal({ UserId: userId }));
     await modal.present();
     await modal.onDidDismiss();
   }
