@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 
 import { ShareService } from '../../core/share.service';
-import { GuideDescriptionPage } from '../../content/guide-description/guide-description.page';
+import { guideDescription } from '../../content/guide-description/guide-description.page';
 import { FilesService } from '../../platform/files.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { ShareSheetService } from '../../platform/share-sheet.service';
@@ -184,13 +184,12 @@ export class FeaturedOpenerService {
   /** The content viewer for embed codes and HTML pages. */
   async openDescription(item: ContentItem, host: FeaturedHost): Promise<void> {
     const modal = await this.modalController.create({
-      component: GuideDescriptionPage,
-      componentProps: {
-        url: item.contentURL,
-        name: item.contentName,
-        documentId: item.documentId,
-        type: item.contentType,
-      },
+      ...guideDescription({
+        url: item.contentURL ?? null,
+        name: item.contentName ?? null,
+        documentId: item.documentId ?? null,
+        type: item.contentType ?? null,
+      }),
     });
     void modal.onDidDismiss().then(() => host.viewerClosed());
     await modal.present();

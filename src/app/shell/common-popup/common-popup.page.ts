@@ -3,6 +3,7 @@ import { PopoverController } from '@ionic/angular/lazy';
 
 import { MessageIcons } from '../../core/message-icons';
 import { CoreLabels } from '../../core/core-labels';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /** Layouts of the confirmation pop-up. */
 export type CommonPopupType = 'GF' | 'CC' | 'L' | 'D' | 'EXIT' | 'EP';
@@ -74,4 +75,12 @@ export class CommonPopupPage {
   protected YesClicked(): void {
     void this.popoverController.dismiss(true);
   }
+}
+
+/** What the confirmation pop-up is opened with: its message and kind, and a title or type where it has one. */
+export type CommonPopupInputs = Pick<CommonPopupPage, 'popMessage' | 'pageType'> & Partial<Pick<CommonPopupPage, 'Title' | 'popType'>>;
+
+/** The confirmation pop-up with its inputs. */
+export function commonPopup(inputs: CommonPopupInputs): OverlayWithInputs<CommonPopupPage, CommonPopupInputs> {
+  return withInputs(CommonPopupPage, inputs);
 }

@@ -7,8 +7,8 @@ import { CustomLabel } from '../../core/custom-label';
 import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 import { ShareService } from '../../core/share.service';
 import { SupportCategoryItem } from '../../content/content.models';
-import { TechSupportPage } from '../../content/tech-support/tech-support.page';
-import { ReadMoreDataPage } from '../read-more-data/read-more-data.page';
+import { techSupport } from '../../content/tech-support/tech-support.page';
+import { readMore } from '../read-more-data/read-more-data.page';
 import { ChoiceItem, CustomPopupResult } from '../shell.models';
 
 /**
@@ -80,17 +80,15 @@ export class CustomPopupPage implements OnInit {
     try {
       await this.modalController.dismiss();
       const next = entry.supportCategory.allowCreateTicket
-        ? await this.modalController.create({
-            component: TechSupportPage,
-            componentProps: {
+        ? await this.modalController.create(
+            techSupport({
               id: entry.supportCategory.id,
               name: entry.supportCategory.name,
               saveMessgae: entry.saveMessage ?? '',
-            },
-          })
+            }),
+          )
         : await this.modalController.create({
-            component: ReadMoreDataPage,
-            componentProps: { ticketCategory: entry, comeFrom: 'TS' },
+            ...readMore({ ticketCategory: entry, comeFrom: 'TS' }),
             cssClass: 'readpop',
           });
       await next.present();

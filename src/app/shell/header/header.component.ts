@@ -1,9 +1,9 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
-import { groupMembersPage, grpMembersPage } from '../../social/shared/member-list/member-list-pages';
+import { groupMembersModal, grpMembersModal } from '../../social/shared/member-list/member-list-pages';
 import { SWIPE_TO_CLOSE } from '../navigation/navigation.service';
-import { SessionPage } from '../session/session.page';
+import { sessionChooser } from '../session/session.page';
 import { SessionChoiceResult } from '../shell.models';
 import { HeaderBar } from './header-bar';
 
@@ -87,11 +87,8 @@ export class HeaderComponent extends HeaderBar {
     try {
       // The member lists lower the shared modal counter when they close, so each takes an id from it.
       const id = String(this.shareService.modalCounterOpen++);
-      const modal = await this.modalController.create({
-        component: feed ? await groupMembersPage() : await grpMembersPage(),
-        componentProps: { Type: 'GroupMember' },
-        id,
-      });
+      const members = feed ? groupMembersModal : grpMembersModal;
+      const modal = await this.modalController.create({ ...(await members({ Type: 'GroupMember' })), id });
       await modal.present();
       await modal.onDidDismiss();
     } finally {
@@ -106,8 +103,7 @@ export class HeaderComponent extends HeaderBar {
     let done = false;
     try {
       const modal = await this.modalController.create({
-        component: SessionPage,
-        componentProps: { showClose: true },
+        ...sessionChooser({ showClose: true }),
         cssClass: 'sesion_modal',
         backdropDismiss: false,
         ...SWIPE_TO_CLOSE,

@@ -17,7 +17,7 @@ import { ShareService } from '../../core/share.service';
 import { SupportCategoryItem, SupportCategoryPage } from '../../content/content.models';
 import { ChatFriend } from '../../messaging/messaging.models';
 import { BackButtonService } from '../../platform/back-button.service';
-import { CommonPopupPage } from '../common-popup/common-popup.page';
+import { commonPopup } from '../common-popup/common-popup.page';
 import { isClientRole } from '../../core/roles';
 import { SIDE_MENU_ID } from '../../core/side-menu';
 
@@ -251,10 +251,9 @@ export class NavigationService {
 
   /** The update pop-over; nothing calls it (the version check has its own alert). */
   async updateAppAlert(forceUpdate: boolean): Promise<void> {
-    const { UpdateAppPage } = await import('../update-app/update-app.page');
+    const { updateApp } = await import('../update-app/update-app.page');
     const popover = await this.popoverController.create({
-      component: UpdateAppPage,
-      componentProps: { forceUpdate },
+      ...updateApp({ forceUpdate }),
       cssClass: 'update-alert',
     });
     await popover.present();
@@ -271,8 +270,7 @@ export class NavigationService {
     this.questionOpen = true;
     try {
       const popover = await this.popoverController.create({
-        component: CommonPopupPage,
-        componentProps: { popMessage, pageType, Title },
+        ...commonPopup({ popMessage, pageType, Title }),
         cssClass: 'error_popover',
       });
       await popover.present();

@@ -9,7 +9,7 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { EMAIL_PATTERN, isValidEmail, shows } from '../signin-forms';
 import { TenantChoice, TenantMatch } from '../signin.models';
-import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
+import { tenantChooser } from '../tenant-popup/tenant-popup.page';
 
 /** Asks the tenant service to e-mail a password reset link, under the company the address belongs to. */
 @Component({
@@ -115,10 +115,9 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     }
     if (list.length === 1) return list[0];
     const popover = await this.popoverController.create({
-      component: TenantPopupPage,
+      ...tenantChooser({ tenant: list[0].tenantId, tenantList: list, SelectedItem: null }),
       cssClass: 'tenant_popover',
       backdropDismiss: false,
-      componentProps: { tenant: list[0].tenantId, tenantList: list, SelectedItem: null },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<TenantChoice>();
