@@ -218,7 +218,7 @@ test.describe('the dashboard slider', () => {
   }) => {
     await openHome(page, demoUsers.lead);
     const slides = page.locator('app-home .home-dashboard-slider [data-slide]');
-    await expect(slides).toHaveCount(16);
+    await expect(slides).toHaveCount(21);
     await expect(page.locator('app-home [data-slide="spotlight"]')).toHaveCount(0);
     await expect(page.locator('app-home [data-slide="Capital"]')).toContainText('DOW JONES INDUS AVERAGE INDEX');
     await expect(page.locator('app-home [data-slide="Capital"]')).toContainText('-29.0%');
@@ -228,7 +228,7 @@ test.describe('the dashboard slider', () => {
     await expect(page.locator('app-home [data-slide="enroll"]')).toContainText(
       'You are enrolled in Financial Foundations.',
     );
-    await expect(page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet')).toHaveCount(16);
+    await expect(page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet')).toHaveCount(21);
   });
 
   test('a module card runs the menu entry of its code; a custom card opens its link', async ({ page }) => {

@@ -113,6 +113,24 @@ test.describe('the long-polling exchange', () => {
     expect((await request.get(at, { headers })).status()).toBe(404);
   });
 
+  test('a close message ends the held poll, and the DELETE after it is answered as a stop', async ({ request }) => {
+    const { accessToken } = await signIn(demoUsers.customer);
+    const headers = { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'text/plain;charset=UTF-8' };
+    const at = `signalr-chat?id=${encodeURIComponent(await negotiate(request, accessToken))}`;
+    await request.get(at, { headers });
+    await request.post(at, { headers, data: `{"protocol":"json","version":1}${RS}` });
+    await request.get(at, { headers });
+
+    const held = request.get(at, { headers });
+    await expect.poll(async () => (await hubConnections()).map((c) => c.pollOpen)).toEqual([true]);
+    expect((await request.post(at, { headers, data: `{"type":7}${RS}` })).status()).toBe(200);
+    expect((await held).status()).toBe(204);
+    expect(await hubConnections()).toEqual([]);
+    expect(await pushHubMessage(demoUsers.customer.userId, { side: 2 })).toBe(0);
+    expect((await request.delete(at, { headers })).status()).toBe(204);
+    expect((await request.get(at, { headers })).status()).toBe(404);
+  });
+
   test('an idle held poll is answered empty after the hold time', async ({ request }) => {
     await settings({ hubPollHoldMs: 300 });
     const { accessToken } = await signIn(demoUsers.customer);

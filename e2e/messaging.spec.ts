@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { seedMessages } from '../sandbox/data/messaging';
 import { phone, setPhoneMode } from './support/phone';
 import {
   clearRequests,
@@ -11,6 +12,7 @@ import {
   resetSandbox,
   settled,
 } from './support/sandbox';
+import { dayShown } from './support/seed-dates';
 import { SESSION_301, footerCell, seedSignedIn, topHeader } from './support/shell';
 import { appPath, storeItem } from './support/startup';
 
@@ -257,7 +259,9 @@ test.describe('the coach conversation', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
-  test("a coach's video player stays in the message, sandboxed; a frame of any other host does not", async ({ page }) => {
+  test("a coach's video player stays in the message, sandboxed; a frame of any other host does not", async ({
+    page,
+  }) => {
     await openClientChat(page);
     await hubReady(CLIENT.userId);
     const video =
@@ -372,20 +376,25 @@ test.describe('the chat list', () => {
     test('a late-evening UTC message stands under the same local day in the list and in the conversation', async ({
       page,
     }) => {
-      // The lead's last message from the advisor is stamped 21:35 UTC on 23 December: 03:05 on the 24th here.
+      // The lead's last message from the advisor is stamped 21:35 UTC nine days ago: 03:05 the day after here.
+      const lastMessage = seedMessages()
+        .filter((m) => m.fromUserId === 1004 && m.toUserId === demoUsers.lead.userId)
+        .at(-1)!;
+      expect(lastMessage.creationTimeStr.slice(11, 16)).toBe('21:35');
+      const localDay = dayShown(new Date(Date.parse(`${lastMessage.creationTimeStr}Z`) + 330 * 60_000).toISOString());
       await openLeadList(page);
       const advisor = page.locator('app-messaging-list .chat-row[data-user-id="1004"]');
-      await expect(advisor.locator('.row-time')).toHaveText('Dec 24, 2026');
+      await expect(advisor.locator('.row-time')).toHaveText(localDay);
       await advisor.click();
       await expect(bubbles(page)).toHaveCount(50);
       const list = chatPage(page).locator('.message-list');
-      await expect(list.locator('.date-row').last()).toHaveText('Dec 24, 2026');
+      await expect(list.locator('.date-row').last()).toHaveText(localDay);
       await expect(bubbles(page).last().locator('.time')).toHaveText('03:05 AM');
     });
   });
 });
 
-/** A client's notices as the sandbox seeds them (ids from 70001, newest first). */
+/** A client's notices as the sandbox seeds them (ids from 70001, newest first); the reminder's id is in capitals here. */
 const notice = {
   feedComment: {
     NotifId: 70001,
@@ -400,7 +409,7 @@ const notice = {
     NotifId: 70002,
     NotiType: 'ForumTagPost',
     PostType: 'P',
-    PostId: 9201,
+    PostId: 8001,
     SessionId: '301',
     GroupId: '501',
   },
@@ -408,13 +417,13 @@ const notice = {
     NotifId: 70003,
     NotiType: 'FeedComment',
     PostType: 'R',
-    PostId: 9102,
+    PostId: 9101,
     ParentPostId: 9001,
     SessionId: '301',
     GroupId: '501',
   },
   advisorMessage: { NotifId: 70013, NotiType: 'NotifyAdvisor', SenderName: 'Colin Hart', SenderId: COACH_ID },
-  event: { NotifId: 70005, NotiType: 'EventCreated', EventId: 8801, SessionId: '301', GroupId: '501' },
+  event: { NotifId: 70005, NotiType: 'EventCreated', EventId: 7101, SessionId: '301', GroupId: '501' },
   reminder: { NotifId: 70006, NotiType: 'ReminderCreated', ReminderId: 'A1B2-C3D4', SessionId: '301', GroupId: '501' },
   custom: {
     NotifId: 70007,
@@ -473,7 +482,7 @@ const ROUTED: readonly (readonly [string, Record<string, unknown>, Check])[] = [
         SingleForum: null,
         From: 'F',
         ParentId: null,
-        PostId: 9201,
+        PostId: 8001,
       });
     },
   ],
@@ -501,7 +510,8 @@ const ROUTED: readonly (readonly [string, Record<string, unknown>, Check])[] = [
     'an event opens the event detail',
     notice.event,
     async (page) => {
-      await expect.poll(() => appPath(page)).toBe('/full-description;Id=8801;FromNotification=FromNotification');
+      await expect.poll(() => appPath(page)).toBe('/full-description;Id=7101;FromNotification=FromNotification');
+      await expect(page.locator('app-full-description h2.title')).toHaveText('Quarterly portfolio review');
     },
   ],
   [

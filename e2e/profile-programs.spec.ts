@@ -81,14 +81,14 @@ test.describe('the program list before sign-in', () => {
     await card(page, 'Financial Foundations').getByRole('button', { name: /Join/ }).click();
     const chooser = page.locator('ion-modal app-session-popup');
     await expect(chooser.getByText('Select Session')).toBeVisible();
-    await expect(chooser.locator('.session-card')).toHaveText(['Spring Cohort', 'Winter Cohort']);
+    await expect(chooser.locator('.session-card')).toHaveText(['Spring Cohort', 'Summer Cohort']);
     await chooser.getByRole('button', { name: 'Close' }).click();
     await expect(chooser).toHaveCount(0);
     await expect(cards(page)).toHaveCount(3);
     expect(await requests('getprogramsessionfororderlist')).toHaveLength(0);
 
     await card(page, 'Financial Foundations').getByRole('button', { name: /Join/ }).click();
-    await chooser.getByText('Winter Cohort').click();
+    await chooser.getByText('Summer Cohort').click();
     await expect(page).toHaveURL(/\/login$/);
   });
 

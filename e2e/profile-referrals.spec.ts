@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeMessage, messagePopover, openSignedIn, profileSettings } from './profile-support';
+import { seedEnrollments, seedReferrals } from '../sandbox/data/profile';
 import { phone, setPhoneMode } from './support/phone';
 import { clearRequests, demoUsers, injectFault, requests, resetSandbox, settled } from './support/sandbox';
+import { dayShown } from './support/seed-dates';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -28,12 +30,13 @@ test.describe('the enrolment list', () => {
     const [oneTime, subscription, renewedOneTime] = [orders(page).nth(0), orders(page).nth(1), orders(page).nth(2)];
     await expect(oneTime.locator('.group-line')).toHaveText('Foundations Group A | One time');
     // 23:45 on the 3rd stays the 3rd nine hours east of UTC.
-    await expect(oneTime.locator('.date-line')).toHaveText('Mar 03, 2025 to May 26, 2025');
+    const [first, second, third] = seedEnrollments();
+    await expect(oneTime.locator('.date-line')).toHaveText(`${dayShown(first.startDate)} to ${dayShown(first.endDate!)}`);
     await expect(oneTime.locator('.renew-line')).toHaveCount(0);
     await expect(subscription.locator('.group-line')).toHaveText('Readiness Circle | Monthly');
-    await expect(subscription.locator('.date-line')).toHaveText('Feb 10, 2025');
-    await expect(subscription.locator('.renew-line')).toHaveText('Renews on Feb 10, 2027');
-    await expect(renewedOneTime.locator('.renew-line')).toHaveText('Renews on Feb 03, 2025');
+    await expect(subscription.locator('.date-line')).toHaveText(dayShown(second.startDate));
+    await expect(subscription.locator('.renew-line')).toHaveText(`Renews on ${dayShown(second.renewDate!)}`);
+    await expect(renewedOneTime.locator('.renew-line')).toHaveText(`Renews on ${dayShown(third.renewDate!)}`);
     await expect(orders(page).locator('.status-badge')).toHaveText([
       'In Progress',
       'Upcoming',
@@ -165,7 +168,7 @@ test.describe('the referral list', () => {
     await expect(rows.locator('.referred-to')).toHaveText(['Marcus Bell', 'Ines Okafor', 'Tom Reddy']);
     await expect(rows.nth(1).locator('.referred-email')).toHaveText('ines.okafor@mailbox.example.org');
     // 23:30 on 14 December stays the 14th, eight hours west of UTC too.
-    await expect(rows.nth(1).locator('.referred-date')).toHaveText('Dec 14, 2026');
+    await expect(rows.nth(1).locator('.referred-date')).toHaveText(dayShown(seedReferrals()[1].referredDate));
     expect((await requests('getAllUserReferrals')).map((r) => r.method)).toEqual(['GET']);
 
     await referralList(page).getByRole('button', { name: 'Back' }).click();

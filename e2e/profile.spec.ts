@@ -20,6 +20,14 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
+/** Starts the app again (the session restored from the store) and opens the profile from the first screen. */
+async function reopenProfile(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(/\/tab-page\/home$/);
+  await goInApp(page, '/profile');
+  await expect(profilePage(page).locator('.profile-rows')).toBeVisible();
+}
+
 test.describe('the name', () => {
   test('is saved trimmed, with exactly the three name fields, and shows at once', async ({ page }) => {
     await openProfile(page, demoUsers.customer);
@@ -73,7 +81,25 @@ test('the gender is saved by its id and shown by its name', async ({ page }) => 
   await expect(rowValue(page, 'PG')).toHaveText('Non-Binary');
   const [save] = await requests('createoredituserprofiledata');
   expect(save.body).toEqual({ gender: 3 });
+
+  // the service keeps the gender's text, so the page opened again shows its name
+  await reopenProfile(page);
+  await expect(rowValue(page, 'PG')).toHaveText('Non-Binary');
 });
+
+for (const [answered, shown] of [
+  ['3', 'Non-Binary'],
+  ['1', 'Male'],
+  ['9', ''],
+] as const) {
+  test(`a gender answered as the code ${answered} shows as "${shown}", never as a bare number`, async ({ page }) => {
+    await patchState({ users: { [demoUsers.customer.email]: { profile: { gender: answered } } } });
+    await openProfile(page, demoUsers.customer);
+    if (shown) await expect(rowValue(page, 'PG')).toHaveText(shown);
+    else await expect(rowValue(page, 'PG')).toHaveCount(0);
+    await expect(profileRow(page, 'PG')).not.toContainText(answered);
+  });
+}
 
 test('the gender editor saved without a tap sends the gender the record holds', async ({ page }) => {
   await openProfile(page, demoUsers.customer);
@@ -316,6 +342,12 @@ test('a new picture is uploaded, set on the profile and shown on the page and th
   expect(upload.method).toBe('POST');
   await goInApp(page, '/tab-page/dashboard');
   await expect(page.locator('app-dashboard .picture img')).toHaveAttribute('src', /^data:image\//);
+
+  // the service keeps the picture: after a restart the profile shows it from its address
+  await reopenProfile(page);
+  const kept = profilePage(page).locator('.picture img');
+  await expect(kept).toHaveAttribute('src', /\/files\/.+/);
+  await expect.poll(() => kept.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
 });
 
 test.describe('the profile as a modal', () => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoUsers, injectFault, resetSandbox } from './support/sandbox';
-import { SESSION_301 } from './support/shell';
+import { demoUsers, hubConnections, injectFault, requests, resetSandbox } from './support/sandbox';
+import { seedSignedIn, SESSION_301 } from './support/shell';
 import { appPath, STORE_PREFIX, sessionItems, storeKeys } from './support/startup';
 
 test.beforeEach(resetSandbox);
@@ -69,4 +69,23 @@ test('a restore whose profile fetch is refused leaves nothing of the profile beh
   await expect(page.getByText('Your account is suspended')).toBeVisible();
   await expect.poll(() => appPath(page)).toBe('/login');
   await expect.poll(() => storeKeys(page)).toEqual(['BaseUrl']);
+});
+
+test('a logout stops the hub connection cleanly: no refused hub request, nothing sent after its stop', async ({ page }) => {
+  const hubAnswers: { method: string; status: number }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/signalr-chat')) hubAnswers.push({ method: r.request().method(), status: r.status() });
+  });
+  await page.goto('/');
+  await seedSignedIn(page, demoUsers.customer, { session: SESSION_301 });
+  await page.reload();
+  await expect.poll(async () => (await hubConnections()).some((c) => c.handshakeDone)).toBe(true);
+
+  await logOutFromMenu(page);
+  await expect.poll(() => appPath(page)).toBe('/login');
+  await expect.poll(() => hubAnswers.some((a) => a.method === 'DELETE')).toBe(true);
+  expect(hubAnswers.filter((a) => a.status >= 400)).toEqual([]);
+  const log = await requests('signalr-chat');
+  expect(log.at(-1)?.method).toBe('DELETE');
+  expect(await hubConnections()).toEqual([]);
 });

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seedProgramSessions } from '../sandbox/data/programs';
 import { phone } from './support/phone';
 import { demoUsers, patchState, requests, resetSandbox, settled } from './support/sandbox';
+import { dayShown } from './support/seed-dates';
 import { SESSION_301, footerCell, menuRow, openSideMenu, seedSignedIn, topHeader } from './support/shell';
 
 const HOME = /\/tab-page\/home$/;
@@ -19,6 +21,12 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
+/** A seeded session's dates as the chooser writes them. */
+function sessionDates(id: string): string {
+  const s = seedProgramSessions().find((x) => x.programSessionID === id)!;
+  return `${dayShown(s.startDate, true)} to ${dayShown(s.endDate, true)}`;
+}
+
 test.describe('the forced chooser of the home page', () => {
   test('lists the sessions with their dates and status, cannot be closed but by a choice, and keeps the choice', async ({
     page,
@@ -30,10 +38,10 @@ test.describe('the forced chooser of the home page', () => {
     await expect(modal.getByRole('button', { name: 'Close' })).toHaveCount(0);
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).nth(0).locator('.program-name')).toHaveText('Financial Foundations');
-    await expect(cards(page).nth(0).locator('.dates')).toHaveText('March 03, 2025 to May 26, 2025');
+    await expect(cards(page).nth(0).locator('.dates')).toHaveText(sessionDates('301'));
     await expect(cards(page).nth(0).locator('.group-name')).toHaveText('Foundations Group A');
     await expect(cards(page).locator('.status-pill')).toHaveText(['Active', 'Active']);
-    await expect(cards(page).nth(1).locator('.dates')).toHaveText('February 10, 2025 to June 30, 2025');
+    await expect(cards(page).nth(1).locator('.dates')).toHaveText(sessionDates('302'));
     await expect(modal.locator('ion-card.active')).toHaveCount(0);
 
     // Neither a tap beside it nor the back button closes it.

@@ -17,6 +17,8 @@ interface HubConnection {
   openedAt: string;
   firstPollAnswered: boolean;
   handshakeDone: boolean;
+  /** Ended by the client's close message: polls end at once, and its DELETE still finds it. */
+  closing: boolean;
   /** Messages waiting for the next poll. */
   queue: string[];
   /** Invocations pushed before the handshake, sent right after its answer. */
@@ -52,7 +54,7 @@ export class Hub {
     const frame = JSON.stringify({ type: 1, target: 'ReceiveNotification', arguments: [message] }) + RS;
     let reached = 0;
     for (const c of this.connections.values()) {
-      if (c.userId !== userId) continue;
+      if (c.userId !== userId || c.closing) continue;
       if (c.handshakeDone) this.enqueue(c, frame);
       else c.early.push(frame);
       reached++;
@@ -61,7 +63,7 @@ export class Hub {
   }
 
   list(): HubConnectionInfo[] {
-    return [...this.connections.values()].map((c) => ({
+    return [...this.connections.values()].filter((c) => !c.closing).map((c) => ({
       connectionId: c.connectionId,
       userId: c.userId,
       openedAt: c.openedAt,
@@ -152,6 +154,7 @@ export class Hub {
       openedAt: new Date().toISOString(),
       firstPollAnswered: false,
       handshakeDone: false,
+      closing: false,
       queue: [],
       early: [],
       held: null,
@@ -169,7 +172,7 @@ export class Hub {
       c.firstPollAnswered = true;
       return Promise.resolve({ status: 200, body: '' });
     }
-    if (!this.connections.has(c.connectionToken)) return Promise.resolve({ status: 204 });
+    if (c.closing || !this.connections.has(c.connectionToken)) return Promise.resolve({ status: 204 });
     if (c.queue.length > 0) return Promise.resolve({ status: 200, body: c.queue.splice(0).join('') });
     // One poll is held at a time; a newer one takes over from an older one.
     this.release(c, { status: 200, body: '' });
@@ -225,7 +228,8 @@ export class Hub {
         continue;
       }
       if (message.type === 7) {
-        this.close(c);
+        // A stopping client sends its close message before its DELETE, which must not meet a 404.
+        this.end(c);
         return;
       }
       // The app invokes nothing on the hub; answer an invocation that wants a result so the caller does not hang.
@@ -242,9 +246,14 @@ export class Hub {
   }
 
   private close(c: HubConnection): void {
+    this.end(c);
+    this.connections.delete(c.connectionToken);
+  }
+
+  private end(c: HubConnection): void {
     if (c.pingTimer) clearInterval(c.pingTimer);
     c.pingTimer = null;
-    this.connections.delete(c.connectionToken);
+    c.closing = true;
     this.release(c, { status: 204 });
   }
 

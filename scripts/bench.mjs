@@ -278,10 +278,10 @@ if (!flag('--no-build') || !existsSync(`${appOut}/browser/index.html`) || !exist
   let code = await run('timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'production,bench', '--output-path', appOut]);
   if (code !== 0) process.exit(code);
   addFirstScreenHints(`${appOut}/browser`);
-  // The starter is built as it comes, without this project's build settings.
+  // The starter is built as it comes, with the same chunk option as the app, so the sizes compare.
   code = await run('timeout', ['600', 'npx', 'ng', 'build', '--configuration', 'production', '--output-path', blankOut], {
     cwd: blankDir,
-    env: { NG_BUILD_OPTIMIZE_CHUNKS: '' },
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (code !== 0) process.exit(code);
 }

@@ -6,4 +6,6 @@ export default {
   '/api': { target, changeOrigin: false },
   '/signalr-chat': { target, changeOrigin: false },
   '/media': { target, changeOrigin: false },
+  // Uploaded pictures, at the addresses the uploads answer.
+  '/files': { target, changeOrigin: false },
 };

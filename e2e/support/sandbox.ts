@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, type DemoAccount } from '../../sandbox/data/users';
 import type { FaultRule } from '../../sandbox/faults';
+import type { HubConnectionInfo } from '../../sandbox/hub';
 import type { LoggedRequest } from '../../sandbox/requestlog';
 
 export type { FaultRule, LoggedRequest };
@@ -77,7 +78,7 @@ export async function pushHubMessage(userId: number, message: unknown): Promise<
   return answer.delivered;
 }
 
-export async function hubConnections(): Promise<{ connectionId: string; userId: number; handshakeDone: boolean }[]> {
+export async function hubConnections(): Promise<HubConnectionInfo[]> {
   return control('GET', 'hub/connections');
 }
 

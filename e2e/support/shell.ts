@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { seedProgramSessions, type ProgramSession } from '../../sandbox/data/programs';
 import type { DemoAccount } from '../../sandbox/data/users';
 import { type SignedIn } from './sandbox';
 import { seedStore, sessionItems } from './startup';
@@ -81,17 +82,8 @@ export const shownPage = (page: Page): Locator =>
   page.locator('ion-router-outlet .ion-page').filter({ visible: true }).last();
 
 /** The demo program session 301 as the active-session list answers it. */
-export const SESSION_301 = {
-  programSessionID: '301',
-  groupID: '501',
-  programID: 11,
-  programName: 'Financial Foundations',
-  sessionName: 'Spring Cohort',
-  groupName: 'Foundations Group A',
-  startDate: '2025-03-03T15:00:00',
-  endDate: '2025-05-26T15:00:00',
-  status: 'A',
-};
+export const SESSION_301 = { ...seedProgramSessions().find((s) => s.programSessionID === '301')! } as ProgramSession &
+  Record<string, unknown>;
 
 /** The app's message pop-over (refusals, failures, notices), wherever it is shown. */
 export const messagePopover = (page: Page): Locator =>

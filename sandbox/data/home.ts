@@ -1,4 +1,5 @@
 /** Seed data of the home dashboard: events, reminders, featured content, slider cards and platform figures. */
+import type { ProgramSession } from './programs';
 
 export interface SeedEvent {
   id: number;
@@ -357,12 +358,32 @@ function slide(sliderTypeCode: string, extra: Partial<SeedSlide> = {}): SeedSlid
   };
 }
 
-/** One card of every kind the app knows, plus a hidden one and an unknown one. */
-export function seedSlides(): SeedSlide[] {
-  return [
+/** Cards that show figures from the client's own accounts: none for someone who is not a client yet. */
+const ACCOUNT_CARDS = new Set(['emoney net worth', 'green', 'black diamond', 'tamarac', 'orion', 'AdpAUM', 'AdpROR', 'nitrogen']);
+
+const WEEK_MS = 7 * 24 * 3600 * 1000;
+
+/**
+ * One card of every kind the app knows, plus a hidden one and an unknown one, as the user's program sessions
+ * make them: the enrolment and program cards name the first running program, and someone in no program is
+ * told so and sees no account figures. The module cards reach the screens that neither menu shows.
+ */
+export function seedSlides(sessions: readonly ProgramSession[] = []): SeedSlide[] {
+  const running = sessions.find((s) => s.status === 'A' || s.status === 'G');
+  const enrolled = sessions.length > 0;
+  const week = (from: string, to: string) => {
+    const start = Date.parse(`${from}Z`);
+    const total = Math.max(1, Math.ceil((Date.parse(`${to}Z`) - start) / WEEK_MS));
+    return `Week ${Math.min(total, Math.max(1, Math.floor((Date.now() - start) / WEEK_MS) + 1))} of ${total}`;
+  };
+  const all = [
     slide('emoney net worth', { title: 'Net Worth', customLink: 'https://wealth.emoney.example/client' }),
-    slide('enroll', { message: 'You are enrolled in Financial Foundations. Your next step: the planning guide.' }),
-    slide('program', { title: 'Financial Foundations', message: 'Week 6 of 12: cash flow and savings.' }),
+    running
+      ? slide('enroll', { message: `You are enrolled in ${running.programName}. Your next step: the planning guide.` })
+      : slide('enroll', { message: 'You are not enrolled in a program yet. Browse the programs to find one for you.' }),
+    ...(running
+      ? [slide('program', { title: running.programName, message: `${week(running.startDate, running.endDate)}: cash flow and savings.` })]
+      : []),
     slide('module', {
       title: 'Ask your coach',
       message: 'Questions between sessions? Send a message.',
@@ -394,9 +415,15 @@ export function seedSlides(): SeedSlide[] {
     slide('AdpAUM', { title: 'Assets Under Management', customLink: 'https://addepar.example/portal' }),
     slide('AdpROR', { title: 'Rate of Return', customLink: 'https://addepar.example/portal' }),
     slide('nitrogen', { title: 'Risk Number', customLink: 'https://nitrogen.example/portal' }),
+    slide('module', { title: 'Community', message: 'Questions and answers from every cohort.', functionCode: 'F2' }),
+    slide('module', { title: 'Programs', message: 'See the programs open for enrolment.', functionCode: 'F20' }),
+    slide('module', { title: 'My Enrollment', message: 'Your programs, past and present.', functionCode: 'F8' }),
+    slide('module', { title: 'Notifications', message: 'Everything we have told you lately.', functionCode: 'F9' }),
+    slide('module', { title: 'Your profile', message: 'Keep your details up to date.', functionCode: 'F7' }),
     slide('program', { isShow: false, title: 'Retired cohort', message: 'Hidden card.' }),
     slide('spotlight', { title: 'Unknown kind', message: 'Newer app versions show this card.' }),
   ];
+  return enrolled ? all : all.filter((s) => !ACCOUNT_CARDS.has(s.sliderTypeCode));
 }
 
 export const wealthFigures = {

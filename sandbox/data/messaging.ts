@@ -1,4 +1,5 @@
 /** Seed conversations and notifications of the demo accounts. */
+import { daysFromToday } from './seed-dates';
 
 export interface StoredMessage {
   id: number;
@@ -77,16 +78,15 @@ export function seedMessages(): StoredMessage[] {
       });
     }
   };
-  conversation(CLIENT, COACH, 73, '2026-12-24T14:00:00', 2);
-  conversation(LEAD, ADVISOR, 50, '2026-12-20T16:00:00', 0);
-  conversation(LEAD, COACH, 3, '2026-12-30T09:05:00', 0);
-  conversation(1008, COACH, 2, '2026-12-29T10:00:00', 0);
+  conversation(CLIENT, COACH, 73, daysFromToday(-8, '14:00:00'), 2);
+  conversation(LEAD, ADVISOR, 50, daysFromToday(-12, '16:00:00'), 0);
+  conversation(LEAD, COACH, 3, daysFromToday(-2, '09:05:00'), 0);
+  conversation(1008, COACH, 2, daysFromToday(-3, '10:00:00'), 0);
   return out;
 }
 
 const S301 = { SessionId: '301', GroupId: '501' };
 const S302 = { SessionId: '302', GroupId: '502' };
-const S303 = { SessionId: '303', GroupId: '503' };
 
 interface NoticeSeed {
   notificationName: string;
@@ -96,28 +96,32 @@ interface NoticeSeed {
   payload: Record<string, unknown> | null;
 }
 
-/** The client's 23 notices, newest first: every kind the router opens, some of another session. */
+/**
+ * The client's 23 notices, newest first: every kind the router opens, each naming a record the sandbox has
+ * (posts, comments and replies of the feed and forum, program events, reminders, the coach), some of the
+ * client's other session 302, where opening one switches to that session.
+ */
 const CLIENT_NOTICES: NoticeSeed[] = [
   {
     notificationName: 'FeedComment',
-    name: 'Adrian Cole',
-    message: 'commented on your post',
+    name: 'Joanne Fitzgerald',
+    message: 'commented on a post in your group',
     sessionName: 'Spring Cohort',
     payload: { NotiType: 'FeedComment', PostType: 'C', PostId: 9101, ParentPostId: 9001, ...S301 },
   },
   {
     notificationName: 'ForumTagPost',
-    name: 'Colin Hart',
+    name: 'Joanne Fitzgerald',
     message: 'mentioned you in a community post',
     sessionName: 'Spring Cohort',
-    payload: { NotiType: 'ForumTagPost', PostType: 'P', PostId: 9201, ...S301 },
+    payload: { NotiType: 'ForumTagPost', PostType: 'P', PostId: 8001, ...S301 },
   },
   {
     notificationName: 'FeedComment',
-    name: 'Leo Marsh',
-    message: 'replied to your comment',
+    name: 'Adrian Cole',
+    message: 'replied to a comment in your group',
     sessionName: 'Spring Cohort',
-    payload: { NotiType: 'FeedComment', PostType: 'R', PostId: 9102, ParentPostId: 9001, ...S301 },
+    payload: { NotiType: 'FeedComment', PostType: 'R', PostId: 9101, ParentPostId: 9001, ...S301 },
   },
   {
     notificationName: 'Messaging',
@@ -128,16 +132,16 @@ const CLIENT_NOTICES: NoticeSeed[] = [
   {
     notificationName: 'EventCreated',
     name: 'Quillbrook Wealth Partners',
-    message: 'scheduled "Quarterly review webinar"',
+    message: 'scheduled "Quarterly portfolio review"',
     sessionName: 'Spring Cohort',
-    payload: { NotiType: 'EventCreated', EventId: 8801, ...S301 },
+    payload: { NotiType: 'EventCreated', EventId: 7101, ...S301 },
   },
   {
     notificationName: 'ReminderCreated',
     name: 'Colin Hart',
-    message: 'set a reminder: "Upload your statements"',
+    message: 'set a reminder: "Upload last month\'s bank statements"',
     sessionName: 'Spring Cohort',
-    payload: { NotiType: 'ReminderCreated', ReminderId: 'A1B2-C3D4', ...S301 },
+    payload: { NotiType: 'ReminderCreated', ReminderId: '8101', ...S301 },
   },
   {
     notificationName: 'CustomNotification',
@@ -169,17 +173,17 @@ const CLIENT_NOTICES: NoticeSeed[] = [
   },
   {
     notificationName: 'FeedLikePost',
-    name: 'Priya Raman',
+    name: 'Leo Marsh',
     message: 'liked your post',
-    sessionName: 'Evening Series',
-    payload: { NotiType: 'FeedLikePost', PostType: 'P', PostId: 9301, ...S302 },
+    sessionName: 'Spring Cohort',
+    payload: { NotiType: 'FeedLikePost', PostType: 'P', PostId: 9015, ...S301 },
   },
   {
     notificationName: 'ForumComment',
-    name: 'Alma Duarte',
-    message: 'commented on a community post',
-    sessionName: 'Autumn Intake',
-    payload: { NotiType: 'ForumComment', PostType: 'C', PostId: 9401, ParentPostId: 9400, ...S303 },
+    name: 'Jonah Okafor',
+    message: 'commented on your community post',
+    sessionName: 'Evening Series',
+    payload: { NotiType: 'ForumComment', PostType: 'C', PostId: 8103, ParentPostId: 8005, ...S302 },
   },
   {
     notificationName: 'ActionItemAssigned',
@@ -208,17 +212,17 @@ const CLIENT_NOTICES: NoticeSeed[] = [
   },
   {
     notificationName: 'ForumLikeComment',
-    name: 'Leo Marsh',
-    message: 'liked your comment',
+    name: 'Joanne Fitzgerald',
+    message: 'liked a comment in a discussion you follow',
     sessionName: 'Spring Cohort',
-    payload: { NotiType: 'ForumLikeComment', PostType: 'C', PostId: 9202, ParentPostId: 9201, ...S301 },
+    payload: { NotiType: 'ForumLikeComment', PostType: 'C', PostId: 8101, ParentPostId: 8001, ...S301 },
   },
   {
     notificationName: 'EventUpdated',
     name: 'Quillbrook Wealth Partners',
-    message: 'moved "Budget clinic"',
-    sessionName: 'Evening Series',
-    payload: { NotiType: 'EventUpdated', EventId: 8802, ...S302 },
+    message: 'moved "Budget workshop"',
+    sessionName: 'Spring Cohort',
+    payload: { NotiType: 'EventUpdated', EventId: 7102, ...S301 },
   },
   {
     notificationName: 'General',
@@ -228,7 +232,7 @@ const CLIENT_NOTICES: NoticeSeed[] = [
   },
   {
     notificationName: 'FeedTagComment',
-    name: 'Colin Hart',
+    name: 'Mary Jo Banks',
     message: 'mentioned you in a comment',
     sessionName: 'Spring Cohort',
     payload: { NotiType: 'FeedTagComment', PostType: 'C', PostId: 9103, ParentPostId: 9001, ...S301 },
@@ -236,11 +240,17 @@ const CLIENT_NOTICES: NoticeSeed[] = [
   {
     notificationName: 'ReminderUpdated',
     name: 'Colin Hart',
-    message: 'changed a reminder',
+    message: 'changed a reminder: "Review the spending tracker"',
     sessionName: 'Spring Cohort',
-    payload: { NotiType: 'ReminderUpdated', ReminderId: 'E5F6-A7B8', ...S301 },
+    payload: { NotiType: 'ReminderUpdated', ReminderId: '8102', ...S301 },
   },
-  { notificationName: 'Welcome', name: 'Quillbrook Wealth Partners', message: 'Welcome aboard', payload: null },
+  {
+    notificationName: 'ForumPost',
+    name: 'Jonah Okafor',
+    message: 'started a discussion in the community',
+    sessionName: 'Spring Cohort',
+    payload: { NotiType: 'ForumPost', PostType: 'P', PostId: 8004, ...S301 },
+  },
   {
     notificationName: 'General',
     name: 'Quillbrook Wealth Partners',
@@ -248,10 +258,11 @@ const CLIENT_NOTICES: NoticeSeed[] = [
     payload: { NotiType: 'General', AppType: 'General', AppSubType: 'Profile' },
   },
   {
-    notificationName: 'ProgramAnnouncement',
-    name: 'Quillbrook Wealth Partners',
-    message: 'A program update',
-    payload: { NotiType: 'ProgramAnnouncement' },
+    notificationName: 'ForumLikePost',
+    name: 'Ruth Abara',
+    message: 'liked your community post',
+    sessionName: 'Evening Series',
+    payload: { NotiType: 'ForumLikePost', PostType: 'P', PostId: 8005, ...S302 },
   },
 ];
 
@@ -264,10 +275,10 @@ const COACH_NOTICES: NoticeSeed[] = [
   },
   {
     notificationName: 'FeedComment',
-    name: 'Clara Whitfield',
-    message: 'commented on a post',
-    sessionName: 'Evening Series',
-    payload: { NotiType: 'FeedComment', PostType: 'C', PostId: 9302, ParentPostId: 9301, ...S302 },
+    name: 'Adrian Cole',
+    message: 'commented on a post in your group',
+    sessionName: 'Spring Cohort',
+    payload: { NotiType: 'FeedComment', PostType: 'C', PostId: 9104, ParentPostId: 9004, ...S301 },
   },
 ];
 

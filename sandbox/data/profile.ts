@@ -1,3 +1,4 @@
+import { daysFromToday } from './seed-dates';
 import { QUILLBROOK_TENANT_ID } from './tenants';
 
 /** A program card picture: a gradient with the program's name, as a data address. */
@@ -28,7 +29,7 @@ export function seedProgramOffers(): SeedProgramOffer[] {
       tenantId: QUILLBROOK_TENANT_ID,
       os: ['A', 'I'],
       program: { programID: 11, programName: 'Financial Foundations', isSubscription: false },
-      sessionIds: ['301', '304'],
+      sessionIds: ['301', '305'],
       previewImage: programPicture('Financial Foundations', '#1f5f8b', '#5fa8d3'),
     },
     {
@@ -66,32 +67,32 @@ export function seedEnrollments(): SeedEnrollment[] {
   return [
     {
       userId: clara, programName: 'Financial Foundations', groupName: 'Foundations Group A', isSubscriptionProgram: false,
-      paymentType: null, startDate: '2025-03-03T23:45:00', endDate: '2025-05-26T15:00:00', renewDate: null,
+      paymentType: null, startDate: daysFromToday(-56, '23:45:00'), endDate: daysFromToday(28), renewDate: null,
       enrollmentStatus: 'InProgress',
     },
     {
       userId: clara, programName: 'Retirement Readiness', groupName: 'Readiness Circle', isSubscriptionProgram: true,
-      paymentType: 'Monthly', startDate: '2025-02-10T23:00:00', endDate: null, renewDate: '2027-02-10T00:00:00',
+      paymentType: 'Monthly', startDate: daysFromToday(14, '23:00:00'), endDate: null, renewDate: daysFromToday(44, '00:00:00'),
       enrollmentStatus: 'Upcoming',
     },
     {
       userId: clara, programName: 'Financial Foundations', groupName: 'Foundations Group B', isSubscriptionProgram: false,
-      paymentType: null, startDate: '2024-11-04T15:00:00', endDate: '2025-01-27T15:00:00', renewDate: '2025-02-03T00:00:00',
+      paymentType: null, startDate: daysFromToday(-210), endDate: daysFromToday(-126), renewDate: daysFromToday(-119, '00:00:00'),
       enrollmentStatus: 'Completed',
     },
     {
       userId: clara, programName: 'Business Owner Circle', groupName: 'Founders Table', isSubscriptionProgram: true,
-      paymentType: 'Annual', startDate: '2024-09-09T16:00:00', endDate: null, renewDate: null,
+      paymentType: 'Annual', startDate: daysFromToday(-480, '16:00:00'), endDate: null, renewDate: null,
       enrollmentStatus: 'Cancelled',
     },
     {
       userId: clara, programName: 'Estate Basics', groupName: 'Legacy Lab', isSubscriptionProgram: false,
-      paymentType: null, startDate: '2026-01-12T16:00:00', endDate: '2026-03-02T16:00:00', renewDate: null,
+      paymentType: null, startDate: daysFromToday(-30, '16:00:00'), endDate: daysFromToday(20, '16:00:00'), renewDate: null,
       enrollmentStatus: 'OnHold',
     },
     {
       userId: 1002, programName: 'Financial Foundations', groupName: 'Foundations Group A', isSubscriptionProgram: false,
-      paymentType: null, startDate: '2025-03-03T15:00:00', endDate: '2025-05-26T15:00:00', renewDate: null,
+      paymentType: null, startDate: daysFromToday(-56), endDate: daysFromToday(28), renewDate: null,
       enrollmentStatus: 'InProgress',
     },
   ];
@@ -134,9 +135,9 @@ export interface SeedReferral {
 
 export function seedReferrals(): SeedReferral[] {
   return [
-    { referrerId: 1001, referredTo: 'Marcus Bell', emailReferredTo: 'marcus.bell@mailbox.example.org', referredDate: '2026-11-02T09:15:00' },
-    { referrerId: 1001, referredTo: 'Ines Okafor', emailReferredTo: 'ines.okafor@mailbox.example.org', referredDate: '2026-12-14T23:30:00' },
-    { referrerId: 1001, referredTo: 'Tom Reddy', emailReferredTo: 'tom.reddy@mailbox.example.org', referredDate: '2026-12-28T14:05:00' },
-    { referrerId: 1004, referredTo: 'Jane Ortiz', emailReferredTo: 'jane.ortiz@mailbox.example.org', referredDate: '2026-10-21T11:00:00' },
+    { referrerId: 1001, referredTo: 'Marcus Bell', emailReferredTo: 'marcus.bell@mailbox.example.org', referredDate: daysFromToday(-60, '09:15:00') },
+    { referrerId: 1001, referredTo: 'Ines Okafor', emailReferredTo: 'ines.okafor@mailbox.example.org', referredDate: daysFromToday(-18, '23:30:00') },
+    { referrerId: 1001, referredTo: 'Tom Reddy', emailReferredTo: 'tom.reddy@mailbox.example.org', referredDate: daysFromToday(-4, '14:05:00') },
+    { referrerId: 1004, referredTo: 'Jane Ortiz', emailReferredTo: 'jane.ortiz@mailbox.example.org', referredDate: daysFromToday(-72, '11:00:00') },
   ];
 }

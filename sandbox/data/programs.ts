@@ -1,3 +1,5 @@
+import { daysFromToday } from './seed-dates';
+
 export interface SeedProgram {
   programID: number;
   programName: string;
@@ -37,8 +39,8 @@ export function seedProgramSessions(): ProgramSession[] {
       programName: 'Financial Foundations',
       sessionName: 'Spring Cohort',
       groupName: 'Foundations Group A',
-      startDate: '2025-03-03T15:00:00',
-      endDate: '2025-05-26T15:00:00',
+      startDate: daysFromToday(-56),
+      endDate: daysFromToday(28),
       status: 'A',
     },
     {
@@ -48,8 +50,8 @@ export function seedProgramSessions(): ProgramSession[] {
       programName: 'Retirement Readiness',
       sessionName: 'Evening Series',
       groupName: 'Readiness Circle',
-      startDate: '2025-02-10T23:00:00',
-      endDate: '2025-06-30T23:00:00',
+      startDate: daysFromToday(-70, '23:00:00'),
+      endDate: daysFromToday(112, '23:00:00'),
       status: 'G',
     },
     {
@@ -59,8 +61,8 @@ export function seedProgramSessions(): ProgramSession[] {
       programName: 'Business Owner Circle',
       sessionName: 'Autumn Intake',
       groupName: 'Founders Table',
-      startDate: '2025-09-08T16:00:00',
-      endDate: '2025-12-15T16:00:00',
+      startDate: daysFromToday(35, '16:00:00'),
+      endDate: daysFromToday(133, '16:00:00'),
       status: 'F',
     },
     {
@@ -70,9 +72,20 @@ export function seedProgramSessions(): ProgramSession[] {
       programName: 'Financial Foundations',
       sessionName: 'Winter Cohort',
       groupName: 'Foundations Group B',
-      startDate: '2024-11-04T15:00:00',
-      endDate: '2025-01-27T15:00:00',
+      startDate: daysFromToday(-210),
+      endDate: daysFromToday(-126),
       status: 'E',
+    },
+    {
+      programSessionID: '305',
+      groupID: '505',
+      programID: 11,
+      programName: 'Financial Foundations',
+      sessionName: 'Summer Cohort',
+      groupName: 'Foundations Group C',
+      startDate: daysFromToday(63),
+      endDate: daysFromToday(147),
+      status: 'F',
     },
     {
       programSessionID: '401',
@@ -81,8 +94,8 @@ export function seedProgramSessions(): ProgramSession[] {
       programName: 'Harbor Point Essentials',
       sessionName: 'Open Enrolment',
       groupName: 'Essentials Crew',
-      startDate: '2025-01-13T14:00:00',
-      endDate: '2025-12-19T14:00:00',
+      startDate: daysFromToday(-60, '14:00:00'),
+      endDate: daysFromToday(180, '14:00:00'),
       status: 'A',
     },
   ];

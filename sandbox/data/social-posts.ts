@@ -190,6 +190,20 @@ function forumSeed(): SeedPost[] {
     detail,
     minutesAgo,
   });
+  // A long forum for the scrolling benchmark: SANDBOX_FORUM_POSTS=500 fills it to that many posts.
+  const wanted = Number(process.env['SANDBOX_FORUM_POSTS'] ?? 0);
+  for (let i = 0; posts.length < wanted; i += 1) {
+    const [sessionID, groupID] = sessions[i % sessions.length];
+    posts.push({
+      ...posts[i % FORUM_TEXTS.length],
+      id: 60001 + i,
+      userId: authors[i % authors.length],
+      sessionID,
+      groupID,
+      images: i % 5 === 0 ? [picture(`Photo ${i}`, '#6a3d8f')] : [],
+      minutesAgo: 4000 + i * 60,
+    });
+  }
   posts.push(
     reply(8101, 8001, 1004, 'Paying myself first, automatically.', 35),
     reply(8102, 8001, 3002, 'Writing down every purchase for a month.', 30),

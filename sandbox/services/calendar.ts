@@ -21,6 +21,7 @@ import {
   type TokenCtx,
 } from '../registry';
 import { sessionsOf } from '../state';
+import { socialState } from './composers';
 
 /** One calendar entry as the service keeps it; moments in UTC milliseconds. */
 interface CalRecord {
@@ -286,6 +287,13 @@ function audienceOf(body: Record<string, unknown>): CalRecord['audience'] {
   return fail(400, 'Select tag, user or program.');
 }
 
+/** Where an uploaded picture is served; an id that was never uploaded is refused. */
+function uploadedAddress(ctx: Ctx, id: number): string {
+  const upload = socialState(ctx).uploads.find((u) => u.id === id);
+  if (!upload) return fail(400, 'The cover picture was not uploaded.');
+  return `${ctx.baseUrl}files/${upload.path}`;
+}
+
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
@@ -475,7 +483,7 @@ export default function register(registry: Registry): void {
           dto['isRemove'] === true
             ? ''
             : dto['CoverImage'] && dto['CoverImage'] !== existing?.coverImage
-              ? `https://images.example.com/upload-${String(dto['CoverImage'])}.jpg`
+              ? uploadedAddress(ctx, Number(dto['CoverImage']))
               : (existing?.coverImageUrl ?? ''),
         meetingID: type === 3 ? (existing?.meetingID ?? '') : '',
         passcode: type === 3 ? (existing?.passcode ?? null) : null,
@@ -557,13 +565,13 @@ export default function register(registry: Registry): void {
       if (!own || (group && own.groupID !== group)) return ctx.refuse('This program session is not yours.');
       const from = bound(ctx.q('Startdate'), 'Startdate');
       const to = bound(ctx.q('Enddate'), 'Enddate');
-      return programEvents()
+      return programEvents(ctx)
         .filter((e) => e.programSessionID === session && e.start <= to && e.end >= from)
         .map(({ record }) => record);
     }),
     geteventsforedit: tokenGet((ctx) => {
       const id = ctx.q('Id');
-      const found = programEvents().find((e) => String(e.record['id']) === id);
+      const found = programEvents(ctx).find((e) => String(e.record['id']) === id);
       return found ? { events: found.record } : null;
     }),
   });
@@ -589,7 +597,44 @@ function lookup<T extends object>(kind: AudienceKindSeed, entries: () => T[], id
   });
 }
 
-function programEvents(): { programSessionID: string; start: number; end: number; record: Record<string, unknown> }[] {
+type ProgramEvent = { programSessionID: string; start: number; end: number; record: Record<string, unknown> };
+
+/** The seeded events of each program session, and the events staff scheduled for a program, in each of its sessions. */
+function programEvents(ctx: Ctx): ProgramEvent[] {
+  const scheduled = calendarState(ctx)
+    .items.filter((r) => r.kind === 2 && r.audience.kind === 'programs')
+    .flatMap((r) =>
+      ctx.state.programSessions
+        .filter((s) => r.audience.ids.includes(s.programID))
+        .map((s) => ({
+          programSessionID: s.programSessionID,
+          start: r.start,
+          end: r.end,
+          record: {
+            id: r.id,
+            title: r.title,
+            description: r.description,
+            start_Date: iso(r.start),
+            end_Date: iso(r.end),
+            strStartDate: iso(r.start),
+            strEndDate: iso(r.end),
+            eventType: r.eventType,
+            eventTypeName: EVENT_TYPE_NAMES[r.eventType] ?? '',
+            colorCode: r.colorCode,
+            coverImageUrl: r.coverImageUrl,
+            location: r.location,
+            phone: r.phone,
+            link: r.link,
+            meetingID: r.meetingID,
+            passcode: r.passcode,
+            organizer: r.organizer,
+          },
+        })),
+    );
+  return [...seededProgramEvents(), ...scheduled];
+}
+
+function seededProgramEvents(): ProgramEvent[] {
   const today = todayUtc();
   return seedProgramEvents().map((e) => {
     const start = today + e.day * DAY + e.hour * HOUR;

@@ -325,8 +325,8 @@ export default function register(registry: Registry): void {
   });
 
   serviceOnce(registry, 'dashboardsliders', {
-    getsliderlist: get(() =>
-      seedSlides().map((s) => ({
+    getsliderlist: get((ctx) =>
+      seedSlides(sessionsOf(ctx.state, ctx.user)).map((s) => ({
         ...s,
         sliderBackgroundImageURL:
           s.sliderTypeCode === 'program' && s.isShow ? covers.review : s.sliderBackgroundImageURL,

@@ -48,6 +48,14 @@ function tenantOf(ctx: Ctx): number {
 }
 
 /** Programs offered (also before sign-in), enrolments, and refer-a-friend. */
+/** A new enrolment's status follows its session's dates: a running session is under way, not upcoming. */
+function enrolmentStatus(session: { startDate: string; endDate: string }): string {
+  const now = Date.now();
+  if (Date.parse(`${session.startDate}Z`) > now) return 'Upcoming';
+  if (Date.parse(`${session.endDate}Z`) < now) return 'Completed';
+  return 'InProgress';
+}
+
 export default function register(registry: Registry): void {
   serviceOnce(registry, 'programs', {
     getprogramsessionfororderlist: {
@@ -90,7 +98,7 @@ export default function register(registry: Registry): void {
       own.joined.push({ userId: ctx.user.userId, programSessionID: id, time: new Date().toISOString() });
       own.enrollments.unshift({
         userId: ctx.user.userId, programName: session.programName, groupName: session.groupName, isSubscriptionProgram: false,
-        paymentType: null, startDate: session.startDate, endDate: session.endDate, renewDate: null, enrollmentStatus: 'Upcoming',
+        paymentType: null, startDate: session.startDate, endDate: session.endDate, renewDate: null, enrollmentStatus: enrolmentStatus(session),
       });
       return null;
     }),

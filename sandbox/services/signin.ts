@@ -3,6 +3,7 @@ import { countries, genderNames, statesByCountry } from '../data/places';
 import type { SeedUser, UserProfile } from '../data/users';
 import { bodyFields, signedIn, type Ctx, type Registry } from '../registry';
 import { findTenant, type SandboxState } from '../state';
+import { socialState } from './composers';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DOB_TEXT = /^(\d{4})-([A-Za-z]{3})-(\d{1,2})$/;
@@ -222,11 +223,27 @@ export default function registerSignin(registry: Registry): void {
       verb: 'POST',
       handler: (ctx) => {
         const { user } = signedIn(ctx);
+        const body = bodyFields(ctx);
         const profile = user.profile as unknown as Record<string, unknown>;
-        for (const [key, value] of Object.entries(bodyFields(ctx))) {
-          if (EDITABLE.has(key as keyof UserProfile)) profile[key] = value;
+        const changes: Record<string, unknown> = {};
+        for (const [key, value] of Object.entries(body)) {
+          if (EDITABLE.has(key as keyof UserProfile)) changes[key] = value;
         }
-        if ('firstName' in bodyFields(ctx) || 'lastName' in bodyFields(ctx)) {
+        // The app sends the gender's id; the profile keeps and answers its text.
+        if (typeof changes.gender === 'number' || /^\d+$/.test(String(changes.gender ?? ''))) {
+          const gender = genderNames[Number(changes.gender)];
+          if (!gender) return ctx.fail(400, 'Your request is not valid!', [{ message: 'The gender is not valid.', members: ['gender'] }]);
+          changes.gender = gender;
+        }
+        if (body.imageDataID !== undefined) {
+          const upload = socialState(ctx).uploads.find((u) => u.id === Number(body.imageDataID) && u.userId === user.userId);
+          if (!upload) {
+            return ctx.fail(400, 'Your request is not valid!', [{ message: 'The picture was not uploaded.', members: ['imageDataID'] }]);
+          }
+          changes.profileImageUrl = `${ctx.baseUrl}files/${upload.path}`;
+        }
+        Object.assign(profile, changes);
+        if ('firstName' in body || 'lastName' in body) {
           profile.fullName = `${String(profile.firstName ?? '')} ${String(profile.lastName ?? '')}`.trim();
         }
         return null;

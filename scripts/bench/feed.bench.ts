@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { demoUsers, resetSandbox } from '../../e2e/support/sandbox';
-import { footerCell } from '../../e2e/support/shell';
-import { openHome } from '../../e2e/home-support';
+import { SESSION_301, footerCell } from '../../e2e/support/shell';
+import { goInApp, openHome } from '../../e2e/home-support';
 
 /** The scrolling methods of an ion-content element. */
 interface IonContentElement {
@@ -14,6 +14,8 @@ interface IonContentElement {
 interface LongTasks {
   longest: number;
   over50: number;
+  /** What the tasks took beyond 50 ms each, summed: how long taps would have waited. */
+  blocking: number;
 }
 
 async function heapAfterGc(page: Page): Promise<number> {
@@ -24,19 +26,19 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
-  await resetSandbox();
-  await page.addInitScript(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await openHome(page, demoUsers.lead);
-  await footerCell(page, 'F1').click();
-  const feed = page.locator('app-feed').filter({ visible: true }).last();
-  await expect(feed.locator('ion-card[data-post-id]').first()).toBeVisible();
+const watchLongTasks = () => {
+  const w = window as unknown as { __longTasks: number[] };
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+/**
+ * Scrolls a list page to its end under the CPU slowdown and prints its long tasks. The end: the end card
+ * is shown and no further card is drawn for half a second (cards of the last page are drawn over frames).
+ */
+async function scrollToEnd(page: Page, list: Locator, name: string): Promise<CDPSession> {
   // A mid-range phone: the CPU slowed down as in the other speed figures (BENCH_CPU_SLOWDOWN, 1 for none).
   const cpu = await page.context().newCDPSession(page);
   await cpu.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) });
@@ -45,23 +47,51 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   const started = Date.now();
   // One handle and a plain query per step: a locator or text search walks the whole page on its main
   // thread each time, and over a long list that search itself shows up as long tasks.
-  const content = await feed.locator('ion-content').elementHandle();
-  if (!content) throw new Error('the feed has no content element');
+  const content = await list.locator('ion-content').elementHandle();
+  if (!content) throw new Error(`the ${name} has no content element`);
   const scrollOnce = () =>
     content.evaluate(async (el) => {
       await (el as unknown as IonContentElement).scrollByPoint(0, 1600, 0);
-      return el.querySelector('ion-card.end-card')?.textContent?.includes('No more post') === true;
+      const ended = el.querySelector('ion-card.end-card')?.textContent?.includes('No more post') === true;
+      return { ended, cards: el.querySelectorAll('ion-card[data-post-id]').length };
     });
-  while (!(await scrollOnce())) {
+  let last = { cards: -1, since: Date.now() };
+  for (;;) {
+    const { ended, cards } = await scrollOnce();
+    if (cards !== last.cards) last = { cards, since: Date.now() };
+    else if (ended && Date.now() - last.since > 500) break;
     await page.waitForTimeout(60);
-    if (Date.now() - started > 240_000) throw new Error('the feed did not reach its end in time');
+    if (Date.now() - started > 240_000) throw new Error(`the ${name} did not reach its end in time`);
   }
   const tasks = await page.evaluate<LongTasks>(() => {
     const all = (window as unknown as { __longTasks: number[] }).__longTasks;
-    return { longest: Math.max(0, ...all), over50: all.filter((d) => d > 50).length };
+    const over = all.filter((d) => d > 50);
+    return { longest: Math.max(0, ...all), over50: over.length, blocking: over.reduce((sum, d) => sum + d - 50, 0) };
   });
-  const cards = await feed.locator('ion-card[data-post-id]').count();
-  console.log(`feed scroll: ${cards} posts in ${Date.now() - started} ms; longest task ${tasks.longest.toFixed(0)} ms; tasks over 50 ms: ${tasks.over50}`);
+  console.log(
+    `${name} scroll: ${last.cards} posts in ${Date.now() - started} ms; longest task ${tasks.longest.toFixed(0)} ms; tasks over 50 ms: ${tasks.over50}, blocking ${tasks.blocking.toFixed(0)} ms`,
+  );
+  return cpu;
+}
+
+test('forum: scroll 500 posts', async ({ page }) => {
+  await resetSandbox();
+  await page.addInitScript(watchLongTasks);
+  await openHome(page, demoUsers.customer, { SessionStorage: SESSION_301, SwitchSessionStorage: SESSION_301 });
+  await goInApp(page, '/forum');
+  const forum = page.locator('app-forum').filter({ visible: true }).last();
+  await expect(forum.locator('ion-card[data-post-id]').first()).toBeVisible();
+  await (await scrollToEnd(page, forum, 'forum')).detach();
+});
+
+test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
+  await resetSandbox();
+  await page.addInitScript(watchLongTasks);
+  await openHome(page, demoUsers.lead);
+  await footerCell(page, 'F1').click();
+  const feed = page.locator('app-feed').filter({ visible: true }).last();
+  await expect(feed.locator('ion-card[data-post-id]').first()).toBeVisible();
+  const cpu = await scrollToEnd(page, feed, 'feed');
 
   await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cpu.detach();

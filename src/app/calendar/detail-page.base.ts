@@ -24,6 +24,14 @@ export function showDetailHeader(s: ShareService, title: string): void {
   s.showSearch = false;
 }
 
+/** The cover of an event without one of its own, or whose own does not load. */
+export const DEFAULT_COVER = '../assets/imgs/13.jpg';
+
+export function showDefaultCover(event: Event): void {
+  const img = event.target as HTMLImageElement;
+  if (!img.src.endsWith(DEFAULT_COVER.slice(2))) img.src = DEFAULT_COVER;
+}
+
 /**
  * A detail page of the user's program opened by its id, from a list or a notification. Opened from a
  * notification, the hardware back button leads where that origin expects, until the page is left.

@@ -1,14 +1,11 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 
-import { ChatService } from '../messaging/chat.service';
 import { DeviceService } from '../platform/device.service';
-import { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
-import { FooterMenuService } from '../shell/menu/footer-menu.service';
 import { NavigationService } from '../shell/navigation/navigation.service';
+import { RootHooks } from './app-hooks';
 import { AppComponent, pictureKind } from './app.component';
 import { FooterMenuEntry } from './core.models';
-import { SessionHooks } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { StartupService } from './startup.service';
 import { createWith } from './testing/core-testing';
@@ -42,14 +39,11 @@ function frame(state: Partial<FrameState>): Frame {
   };
   return createWith(AppComponent, [
     [ShareService, share as unknown as ShareService],
-    [FooterMenuService, {} as FooterMenuService],
-    [CommonMenuCallingService, {} as CommonMenuCallingService],
     [NavigationService, {} as NavigationService],
     [StartupService, {} as StartupService],
     [ChangeDetectorRef, {} as ChangeDetectorRef],
     [DeviceService, {} as DeviceService],
-    [SessionHooks, {} as SessionHooks],
-    [ChatService, {} as ChatService],
+    [RootHooks, {} as RootHooks],
   ]) as unknown as Frame;
 }
 

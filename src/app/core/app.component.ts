@@ -1,15 +1,14 @@
-import { ChangeDetectorRef, Component, inject, Injector, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 
 import { FooterMenuEntry } from './core.models';
 import { DeviceService } from '../platform/device.service';
-import type { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
 import type { FooterMenuService } from '../shell/menu/footer-menu.service';
 import { NavigationService } from '../shell/navigation/navigation.service';
-import type { ChatService } from '../messaging/chat.service';
-import { SessionHooks } from './session-hooks.service';
+import { RootHooks } from './app-hooks';
 import { ShareService } from './share.service';
 import { SIDE_MENU_ID } from './side-menu';
-import { StartupProblem, StartupService } from './startup.service';
+import { StartupService } from './startup.service';
+import { StartupProblem } from './startup/startup-problems.service';
 
 /** How a menu picture is drawn: an icon of the toolkit's set, an SVG file (coloured like an icon), or an image. */
 export type PictureKind = 'none' | 'name' | 'svg' | 'image';
@@ -32,9 +31,7 @@ export function pictureKind(value: string | null | undefined): PictureKind {
 })
 export class AppComponent implements OnInit {
   protected readonly shareService = inject(ShareService);
-  /** The menu services, loaded with the first menu build: until then there are no entries to draw or tap. */
-  protected footerMenuService: FooterMenuService | null = null;
-  protected commonMenuCalling: CommonMenuCallingService | null = null;
+  private readonly rootHooks = inject(RootHooks);
   protected readonly navigationService = inject(NavigationService);
   private readonly startup = inject(StartupService);
 
@@ -46,51 +43,6 @@ export class AppComponent implements OnInit {
     const device = inject(DeviceService);
     this.shareService.changeDetectRef = changeDetectorRef;
     this.shareService.device = device;
-    // The core services reach the shell's menus and the hub client through these hooks only.
-    const hooks = inject(SessionHooks);
-    const injector = inject(Injector);
-    let menus: Promise<{ footer: FooterMenuService; calling: CommonMenuCallingService }> | null = null;
-    const loadMenus = () =>
-      (menus ??= Promise.all([
-        import('../shell/menu/footer-menu.service'),
-        import('../shell/menu/common-menu-calling.service'),
-      ]).then(
-        ([f, c]) => {
-          this.footerMenuService = injector.get(f.FooterMenuService);
-          this.commonMenuCalling = injector.get(c.CommonMenuCallingService);
-          return { footer: this.footerMenuService, calling: this.commonMenuCalling };
-        },
-        (error: unknown) => {
-          menus = null;
-          throw error;
-        },
-      ));
-    // The hub client's code loads when the hub first starts; a stop while it loads cancels that start.
-    let chat: ChatService | null = null;
-    let stops = 0;
-    hooks.rebuildMenus = () =>
-      void loadMenus().then(
-        ({ footer, calling }) => (calling.menuList = footer.footerList()),
-        () => console.warn('Menus not loaded'),
-      );
-    hooks.checkAppVersion = async () => (await loadMenus()).calling.GetCurrentAppVersionService();
-    hooks.startHub = async () => {
-      const asked = stops;
-      if (!chat) {
-        const { ChatService } = await import('../messaging/chat.service');
-        chat = injector.get(ChatService);
-      }
-      if (asked === stops) await chat.initializeChatService();
-    };
-    hooks.stopHub = () => {
-      stops++;
-      if (!chat) return;
-      try {
-        chat.stopConnection(false);
-      } finally {
-        chat.connectionIsEstablished = false;
-      }
-    };
   }
 
   ngOnInit(): void {
@@ -109,8 +61,13 @@ export class AppComponent implements OnInit {
     return this.startup.visibleProblem;
   }
 
+  /** The menu services, loaded with the first menu build: until then there are no entries to draw or tap. */
+  protected get footerMenuService(): FooterMenuService | null {
+    return this.rootHooks.footerMenuService;
+  }
+
   protected get menuEntries(): FooterMenuEntry[] {
-    return this.commonMenuCalling?.menuList ?? [];
+    return this.rootHooks.commonMenuCalling?.menuList ?? [];
   }
 
   protected get showFooterNow(): boolean {
@@ -131,7 +88,7 @@ export class AppComponent implements OnInit {
   }
 
   protected menuRowTapped(position: number): void {
-    void this.commonMenuCalling?.callMenuList(position);
+    void this.rootHooks.commonMenuCalling?.callMenuList(position);
   }
 
   protected footerTapped(position: number): void {

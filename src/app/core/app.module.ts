@@ -5,6 +5,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 
 import { AppComponent } from './app.component';
+import { rootHookProviders } from './app-hooks';
 import { MessageAssetsService } from './message-assets.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { FirstScreenPreloading } from '../shell/first-screen-preloading';
@@ -26,6 +27,7 @@ import { PhotoUploadRelay, PhotoUploadState } from '../shell/header-modal/photo-
       inject(FirstScreenPreloading).afterFirstScreen(() => assets.preload());
     }),
     ...platformProviders,
+    ...rootHookProviders,
     // The modal header disables its post button while a photo uploads.
     { provide: PhotoUploadState, useExisting: PhotoUploadRelay },
   ],

@@ -10,8 +10,8 @@ import { StatusBarService } from '../platform/screen.services';
 import { DeviceService } from '../platform/device.service';
 
 /**
- * What the core services need of the phone. The platform layer provides the real implementation; the
- * browser default below keeps the core usable (and testable) without it.
+ * What the core services need of the phone, drawn from the platform layer's services (phone, browser or fake,
+ * as its providers table picks). Unit tests provide a fake (`core/testing/`).
  */
 @Injectable({ providedIn: 'root', useFactory: corePlatformFactory })
 export abstract class CorePlatform {
@@ -45,59 +45,6 @@ export abstract class CorePlatform {
 
   /** Colours the status bar; `lightText` picks the black-opaque style. */
   abstract styleStatusBar(color: string, lightText: boolean): Promise<void>;
-}
-
-/** The core's stand-in when the platform layer is not provided: what a desktop browser can do. */
-export class BrowserCorePlatform extends CorePlatform {
-  isNative(): boolean {
-    return false;
-  }
-  isAndroid(): boolean {
-    return /android/i.test(navigator.userAgent);
-  }
-  async osMajorVersion(): Promise<number> {
-    return 0;
-  }
-  async ready(): Promise<void> {}
-  async secureStorageAvailable(): Promise<boolean> {
-    return false;
-  }
-  async secureGet(): Promise<string | null> {
-    return null;
-  }
-  async secureSet(): Promise<void> {
-    throw new Error('Secure storage is not available in a browser');
-  }
-  async secureRemove(): Promise<void> {}
-  async openBrowserTab(url: string): Promise<boolean> {
-    window.open(url, '_blank', 'noopener');
-    return true;
-  }
-  async openSystemBrowser(url: string): Promise<void> {
-    window.open(url, '_blank', 'noopener');
-  }
-  async shareFile(url: string): Promise<void> {
-    await navigator.share?.({ url });
-  }
-  async shareLink(url: string): Promise<void> {
-    await navigator.share?.({ url });
-  }
-  async copyText(text: string): Promise<void> {
-    await navigator.clipboard?.writeText(text);
-  }
-  async ensureStoragePermission(): Promise<boolean> {
-    return false;
-  }
-  async ensureExternalFolder(): Promise<string | null> {
-    return null;
-  }
-  async fileExists(): Promise<boolean> {
-    return false;
-  }
-  async download(): Promise<void> {
-    throw new Error('Downloads to the phone are not available in a browser');
-  }
-  async styleStatusBar(): Promise<void> {}
 }
 
 /** The core's view of the platform layer's services. */
@@ -194,28 +141,20 @@ export class PlatformBackedCorePlatform extends CorePlatform {
   }
 }
 
-/** The platform layer's services when the root module provides them, else the browser stand-in. */
+/**
+ * The platform layer's services as the root module provides them. One left out is a start-up error, not a quiet
+ * switch to browser behaviour on a phone.
+ */
 export function corePlatformFactory(): CorePlatform {
-  const info = inject(PlatformInfoService, { optional: true });
-  const secure = inject(SecureStorageService, { optional: true });
-  const browser = inject(BrowserService, { optional: true });
-  const shareSheet = inject(ShareSheetService, { optional: true });
-  const clipboard = inject(ClipboardService, { optional: true });
-  const files = inject(FilesService, { optional: true });
-  const statusBar = inject(StatusBarService, { optional: true });
-  const device = inject(DeviceService, { optional: true });
-  if (!info || !secure || !browser || !shareSheet || !clipboard || !files || !statusBar || !device) {
-    return new BrowserCorePlatform();
-  }
   return new PlatformBackedCorePlatform(
-    info,
-    secure,
-    browser,
-    shareSheet,
-    clipboard,
-    files,
-    statusBar,
-    device,
+    inject(PlatformInfoService),
+    inject(SecureStorageService),
+    inject(BrowserService),
+    inject(ShareSheetService),
+    inject(ClipboardService),
+    inject(FilesService),
+    inject(StatusBarService),
+    inject(DeviceService),
     inject(Platform),
   );
 }

@@ -12,7 +12,7 @@ import { KeyValueStore } from './key-value-store.service';
 import { LogOutService } from './logout.service';
 import { ServiceCallFailure, ServiceCallService } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
-import { SessionHooks } from './session-hooks.service';
+import { STOP_HUB } from './session-hooks.service';
 import { ShareService } from './share.service';
 
 /** Files in memory whose folder removal can be held back or made to fail. */
@@ -112,9 +112,9 @@ describe('logout path', () => {
         { provide: NavController, useValue: { navigateRoot: vi.fn(async (p: string) => events.push(`open ${p}`)) } },
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: FilesService, useValue: files },
+        { provide: STOP_HUB, useValue: () => events.push(`hub stop, signed in ${share['isLogin']}`) },
       ],
     });
-    TestBed.inject(SessionHooks).stopHub = () => events.push(`hub stop, signed in ${share['isLogin']}`);
     logout = TestBed.inject(LogOutService);
     generation = TestBed.inject(SessionGeneration);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

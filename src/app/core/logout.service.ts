@@ -13,7 +13,7 @@ import { removeLocalCopies } from './local-copies-folder';
 import { errorKind, messageText } from './message-text';
 import { ServiceCallService, isServiceCallFailure } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
-import { SessionHooks } from './session-hooks.service';
+import { STOP_HUB } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { StorageLabel } from './storage-label';
 
@@ -26,7 +26,7 @@ import { StorageLabel } from './storage-label';
 @Injectable({ providedIn: 'root' })
 export class LogOutService {
   private readonly shareService = inject(ShareService);
-  private readonly sessionHooks = inject(SessionHooks);
+  private readonly stopHub = inject(STOP_HUB, { optional: true });
   private readonly serviceCall = inject(ServiceCallService);
   private readonly authService = inject(AuthService);
   private readonly platformInfo = inject(PlatformInfoService);
@@ -48,7 +48,7 @@ export class LogOutService {
     this.sessionGeneration.end();
     this.lockScreen.release();
     try {
-      this.sessionHooks.stopHub?.();
+      this.stopHub?.();
     } catch (err) {
       console.warn('Hub stop failed', messageText(err));
     }

@@ -1,49 +1,49 @@
-import { inject, Injectable, Injector, Type } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
 import { ShareService } from './share.service';
 
-/**
- * Seams that the start-up work, the shell and the root component fill in, so that the core services can reach
- * the logout path, the first-page rule, the shell's menus and pop-up and the hub client without depending on
- * those folders.
+/*
+ * Seams that the shell and the root provide, so that the core services can reach the logout path, the
+ * first-page rule, the shell's menus and pop-up and the hub client without depending on those folders. Core
+ * services inject them optionally: a unit test without the root's providers gets none.
  */
+
+/** The logout path (`logoutFunction` of the logout service); run through `SessionHooks.runLogout`. */
+export const LOGOUT_PATH = new InjectionToken<() => Promise<void>>('logout path');
+
+/** The first-page rule (`callRespectivePageV2`). */
+export const FIRST_PAGE_RULE = new InjectionToken<() => Promise<void>>('first-page rule');
+
+/** The confirmation pop-up component (`app-common-popup`) that `popupLoader` opens. */
+export const COMMON_POPUP_COMPONENT = new InjectionToken<Type<unknown>>('confirmation pop-up component');
+
+/** Starts fetching the sign-in screen's code as start-up begins. */
+export const SIGN_IN_PREFETCH = new InjectionToken<() => void>('sign-in prefetch');
+
+/** Rebuilds the footer and side menu for the current role (the shell's menu plan). */
+export const REBUILD_MENUS = new InjectionToken<() => void>('menu rebuild');
+
+/** The store version check, which offers the update when one is due (the shell's update page). */
+export const CHECK_APP_VERSION = new InjectionToken<() => Promise<void>>('app version check');
+
+/** Connects the hub client for the signed-in user. */
+export const START_HUB = new InjectionToken<() => Promise<void>>('hub start');
+
+/** Closes the hub connection for good (logout). */
+export const STOP_HUB = new InjectionToken<() => void>('hub stop');
+
+/** The one way out of a session for the core services that the logout service itself relies on. */
 @Injectable({ providedIn: 'root' })
 export class SessionHooks {
-  // Read when a fallback runs, not when the hooks are made: the shared state itself holds these hooks.
+  // Read when a logout runs, not when the hooks are made: the shared state and the logout path need them.
   private readonly injector = inject(Injector);
 
-  /**
-   * The logout path (`logoutFunction` of the logout service). Until it is set, `runLogout` falls back to
-   * clearing the session and opening "login".
-   */
-  logout: (() => void | Promise<void>) | null = null;
-
-  /** The first-page rule (`callRespectivePageV2`). */
-  firstPage: (() => void | Promise<void>) | null = null;
-
-  /** The confirmation pop-up component (`app-common-popup`) that `popupLoader` opens. */
-  commonPopupComponent: Type<unknown> | null = null;
-
-  /** Starts fetching the sign-in screen's code as start-up begins. */
-  signInPrefetch: (() => void) | null = null;
-
-  /** Rebuilds the footer and side menu for the current role (the shell's menu plan). */
-  rebuildMenus: (() => void) | null = null;
-
-  /** The store version check, which offers the update when one is due (the shell's update page). */
-  checkAppVersion: (() => Promise<void>) | null = null;
-
-  /** Connects the hub client for the signed-in user. */
-  startHub: (() => Promise<void>) | null = null;
-
-  /** Closes the hub connection for good (logout). */
-  stopHub: (() => void) | null = null;
-
-  /** Runs the logout path, or, until start-up installs it, clears the session and opens login. */
+  /** Runs the logout path, or, where the root has not provided it, clears the session and opens login. */
   async runLogout(): Promise<void> {
-    if (this.logout) {
-      await this.logout();
+    const logout = this.injector.get(LOGOUT_PATH, null);
+    if (logout) {
+      await logout();
       return;
     }
     await this.injector.get(ShareService).clearStorageData();

@@ -32,7 +32,7 @@ import { CorePlatform } from './core-platform';
 import { CoreLabels } from './core-labels';
 import { KeyValueStore } from './key-value-store.service';
 import { StorageLabel } from './storage-label';
-import { SessionHooks } from './session-hooks.service';
+import { COMMON_POPUP_COMPONENT, FIRST_PAGE_RULE } from './session-hooks.service';
 import { MessagePopoverInputs, messagePopover } from './error-handling-popup/error-handling-popup.page';
 import type { DateInput } from './date-helpers';
 import * as dates from './date-helpers-loader';
@@ -74,7 +74,8 @@ export class ShareService {
   private readonly storageLabel = inject(StorageLabel);
   private readonly corePlatform = inject(CorePlatform);
   private readonly customLabel = inject(CoreLabels);
-  private readonly sessionHooks = inject(SessionHooks);
+  private readonly firstPageRule = inject(FIRST_PAGE_RULE, { optional: true });
+  private readonly commonPopupComponent = inject(COMMON_POPUP_COMPONENT, { optional: true });
   private readonly router = inject(Router);
   private readonly popoverController = inject(PopoverController);
   private readonly loadingController = inject(LoadingController);
@@ -711,7 +712,7 @@ export class ShareService {
 
   /** Applies the first-page rule (agreement, on-boarding, waiting push, role). */
   callRespectivePageV2(): void {
-    const rule = this.sessionHooks.firstPage;
+    const rule = this.firstPageRule;
     if (!rule) {
       console.warn('First-page rule not installed');
       return;
@@ -834,7 +835,7 @@ export class ShareService {
 
   /** The confirmation pop-up (shell's `app-common-popup`) as a status pop-over, e.g. for download progress. */
   async popupLoader(popMessage: string, popType: string, pageType: string): Promise<void> {
-    const component = this.sessionHooks.commonPopupComponent;
+    const component = this.commonPopupComponent;
     if (!component) {
       console.warn('Confirmation pop-up not registered');
       return;

@@ -5,7 +5,7 @@ import { TokenRefreshService } from './token-refresh.service';
 import { CommonService, ServiceTimeoutError } from './common.service';
 import { ServiceCallService, isServiceCallFailure } from './service-call.service';
 import { SessionGeneration } from './session-generation.service';
-import { SessionHooks } from './session-hooks.service';
+import { LOGOUT_PATH } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { StorageLabel } from './storage-label';
 import { CoreTestDoubles, createDoubles, provideCoreTesting } from './testing/core-testing';
@@ -32,7 +32,9 @@ describe('TokenRefreshService', () => {
 
   beforeEach(() => {
     doubles = createDoubles();
-    TestBed.configureTestingModule({ providers: provideCoreTesting(doubles) });
+    TestBed.configureTestingModule({
+      providers: [...provideCoreTesting(doubles), { provide: LOGOUT_PATH, useValue: () => logout() }],
+    });
     share = TestBed.inject(ShareService);
     share.baseUrl = BASE;
     share.TokenInformation = {
@@ -43,7 +45,6 @@ describe('TokenRefreshService', () => {
     };
     logout = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
     profileRefetch = vi.fn<() => void>();
-    TestBed.inject(SessionHooks).logout = logout;
     calls = TestBed.inject(ServiceCallService);
     refresh = TestBed.inject(TokenRefreshService);
     http = TestBed.inject(HttpTestingController);

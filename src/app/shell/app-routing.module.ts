@@ -1,8 +1,8 @@
-import { inject, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 import { firstValueFrom, isObservable } from 'rxjs';
 import { loadDateHelpers } from '../core/date-helpers-loader';
-import { SessionHooks } from '../core/session-hooks.service';
+import { COMMON_POPUP_COMPONENT, SIGN_IN_PREFETCH } from '../core/session-hooks.service';
 import { AuthGuard } from './auth.guard';
 import { CommonPopupPage } from './common-popup/common-popup.page';
 import { FirstScreenPreloading, warmSignIn } from './first-screen-preloading';
@@ -351,14 +351,12 @@ const routes: Routes = [
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloading })],
   exports: [RouterModule],
-})
-export class AppRoutingModule {
-  constructor() {
-    const sessionHooks = inject(SessionHooks);
+  providers: [
     // The shared state's status pop-up (`popupLoader`) is this shell's confirmation pop-up.
-    sessionHooks.commonPopupComponent = CommonPopupPage;
-    sessionHooks.signInPrefetch = () => void warmSignIn(routes);
-  }
-}
+    { provide: COMMON_POPUP_COMPONENT, useValue: CommonPopupPage },
+    { provide: SIGN_IN_PREFETCH, useValue: () => void warmSignIn(routes) },
+  ],
+})
+export class AppRoutingModule {}
 
 export { routes as appRoutes };

@@ -6,7 +6,7 @@ import { AuthService } from '../core/auth.service';
 import { KeyValueStore } from '../core/key-value-store.service';
 import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../core/service-call.service';
 import { ShareService } from '../core/share.service';
-import { SessionHooks } from '../core/session-hooks.service';
+import { CHECK_APP_VERSION, REBUILD_MENUS, START_HUB } from '../core/session-hooks.service';
 import { StorageLabel } from '../core/storage-label';
 import { MemoryKeyValueStore } from '../core/testing/core-testing';
 import { ThemeSwitcherService } from '../core/theme-switcher.service';
@@ -106,7 +106,7 @@ describe('the sign-in chain', () => {
   let store: MemoryKeyValueStore;
   const nav = { navigateRoot: vi.fn() };
   const theme = { initThemes: vi.fn() };
-  let hooks: SessionHooks;
+  let startHub: ReturnType<typeof vi.fn>;
   const auth = { logout: vi.fn() };
 
   const profile = (fields: Record<string, unknown> = {}) => ({
@@ -134,6 +134,7 @@ describe('the sign-in chain', () => {
     nav.navigateRoot.mockImplementation(async (path: string) => void log.push(`open ${path}`));
     theme.initThemes.mockImplementation((text: string | null) => void log.push(`theme ${text ? 'applied' : 'none'}`));
     auth.logout.mockImplementation(async () => void log.push('provider logout'));
+    startHub = vi.fn(async () => void log.push('hub opened'));
     TestBed.configureTestingModule({
       providers: [
         { provide: ShareService, useValue: share },
@@ -143,13 +144,12 @@ describe('the sign-in chain', () => {
         { provide: PlatformInfoService, useValue: platform },
         { provide: NavController, useValue: nav },
         { provide: KeyValueStore, useValue: store },
+        // The root frame's hooks: the menus and the hub client load through them.
+        { provide: REBUILD_MENUS, useValue: vi.fn(() => void log.push('menus built')) },
+        { provide: CHECK_APP_VERSION, useValue: vi.fn(async () => void log.push('version check')) },
+        { provide: START_HUB, useValue: startHub },
       ],
     });
-    // The root frame's hooks: the menus and the hub client load through them.
-    hooks = TestBed.inject(SessionHooks);
-    hooks.rebuildMenus = vi.fn(() => void log.push('menus built'));
-    hooks.checkAppVersion = vi.fn(async () => void log.push('version check'));
-    hooks.startHub = vi.fn(async () => void log.push('hub opened'));
     chain = TestBed.inject(SignInChainService);
   });
 
@@ -214,7 +214,7 @@ describe('the sign-in chain', () => {
       expect(share.clearStorageData).toHaveBeenCalled();
       expect(share.TokenInformation.AccessToken).toBeNull();
       expect(auth.logout).toHaveBeenCalled();
-      expect(hooks.startHub).not.toHaveBeenCalled();
+      expect(startHub).not.toHaveBeenCalled();
       // sign-up applies the tenant theme on arrival; the clear removes it again
       expect(log.slice(log.indexOf(`message ${ROLE_REFUSED_TEXT}`))).not.toContain('theme applied');
       expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -231,7 +231,7 @@ describe('the sign-in chain', () => {
       expect(share.clearStorageData).not.toHaveBeenCalled();
       expect(nav.navigateRoot).toHaveBeenCalledWith(page);
       expect(share.isRole).toBe(roleName);
-      expect(hooks.startHub).toHaveBeenCalled();
+      expect(startHub).toHaveBeenCalled();
     });
   });
 
@@ -249,7 +249,7 @@ describe('the sign-in chain', () => {
       expect(share.TokenInformation.AccessToken).toBeNull();
       expect(share.UserInformation).toBeNull();
       expect(auth.logout).toHaveBeenCalled();
-      expect(hooks.startHub).not.toHaveBeenCalled();
+      expect(startHub).not.toHaveBeenCalled();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 

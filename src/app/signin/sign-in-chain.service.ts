@@ -6,7 +6,7 @@ import { KeyValueStore } from '../core/key-value-store.service';
 import { AuthenticateResult, LandingPageInfo, ServiceResponse, TenantDetail, UserProfile } from '../core/core.models';
 import { isServiceCallFailure, ServiceCallService } from '../core/service-call.service';
 import { APP_THEME_NAME, ShareService } from '../core/share.service';
-import { SessionHooks } from '../core/session-hooks.service';
+import { CHECK_APP_VERSION, REBUILD_MENUS, START_HUB } from '../core/session-hooks.service';
 import { StorageLabel } from '../core/storage-label';
 import { parseThemeDocument } from '../core/theme-dom';
 import { ThemeSwitcherService } from '../core/theme-switcher.service';
@@ -47,7 +47,9 @@ export class SignInChainService {
   private readonly themeSwitcher = inject(ThemeSwitcherService);
   private readonly authService = inject(AuthService);
   private readonly platformInfo = inject(PlatformInfoService);
-  private readonly sessionHooks = inject(SessionHooks);
+  private readonly checkAppVersion = inject(CHECK_APP_VERSION, { optional: true });
+  private readonly startHub = inject(START_HUB, { optional: true });
+  private readonly rebuildMenus = inject(REBUILD_MENUS, { optional: true });
   private readonly enrolment = inject(ProgramEnrolmentService);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(KeyValueStore);
@@ -76,7 +78,7 @@ export class SignInChainService {
       if (this.platformInfo.isNative) {
         this.deviceRegistration = this.saveDeviceDetails();
         // The version check tells what it must itself; the sign-in goes on whatever it finds.
-        void this.sessionHooks.checkAppVersion?.().catch(() => undefined);
+        void this.checkAppVersion?.().catch(() => undefined);
       }
       await theme;
       const pendingProfile = this.profileStep(userId, flow);
@@ -97,7 +99,7 @@ export class SignInChainService {
       else await this.openProgramList(profile);
       this.themeSwitcher.initThemes(share.themeUrlFromService);
       // The menus and the hub client load through the root frame's hooks: the login screen's code stays small.
-      void this.sessionHooks.startHub?.().catch(() => console.warn('Hub not started'));
+      void this.startHub?.().catch(() => console.warn('Hub not started'));
       this.deviceRegistration = null;
       return true;
     } catch (err) {
@@ -231,7 +233,7 @@ export class SignInChainService {
     if (flow === 'login') share.setRoleInformation(role);
     else share.isRole = role;
     // The root frame builds the footer and side menu for the role, loading the menus' code if it has not yet.
-    this.sessionHooks.rebuildMenus?.();
+    this.rebuildMenus?.();
     return envelope;
   }
 

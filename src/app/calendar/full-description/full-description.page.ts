@@ -6,7 +6,7 @@ import { eventStatus, timeRangeText } from '../calendar-dates';
 import { sessionEnded } from '../calendar-failures';
 import { dialNumber, meetingLink } from '../calendar-links';
 import type { EventForEdit, ProgramEvent } from '../calendar.models';
-import { ProgramDetailPageBase } from '../detail-page.base';
+import { DEFAULT_COVER, ProgramDetailPageBase, showDefaultCover } from '../detail-page.base';
 
 export const JOIN_OPTIONS: Record<string, boolean> = {
   no_driving_mode: true,
@@ -37,6 +37,8 @@ export class FullDescriptionPage extends ProgramDetailPageBase {
   private readonly videoMeeting = inject(VideoMeetingService);
 
   protected readonly headerTitle = 'Event';
+  protected readonly defaultCover = DEFAULT_COVER;
+  protected readonly coverFailed = showDefaultCover;
   protected readonly idParam = 'Id';
   Id: string | null = null;
   protected eventDetail: ProgramEvent | null = null;

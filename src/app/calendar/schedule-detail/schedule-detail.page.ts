@@ -11,7 +11,7 @@ import { navRecord } from '../../shell/navigation/nav-params';
 import { eventStatus, timeRangeText } from '../calendar-dates';
 import { dialNumber, meetingLink } from '../calendar-links';
 import type { GlobalCalendarTaskData, PostImageEntry, ProgramEvent, ScheduleDetailParam } from '../calendar.models';
-import { showDetailHeader } from '../detail-page.base';
+import { DEFAULT_COVER, showDefaultCover, showDetailHeader } from '../detail-page.base';
 
 const METHODS: Record<number, MethodName> = {
   1: 'getGlobalPostForEdit',
@@ -34,6 +34,8 @@ const AUDIENCE_CUT = 40;
 export class ScheduleDetailPage implements OnInit {
   protected readonly shareService = inject(ShareService);
   protected readonly customLabel = inject(CustomLabel);
+  protected readonly defaultCover = DEFAULT_COVER;
+  protected readonly coverFailed = showDefaultCover;
   private readonly serviceCall = inject(ServiceCallService);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);

@@ -1,4 +1,5 @@
 import { UserProfile } from '../../core/core.models';
+import { genderTitle } from '../../shell/gender/gender.component';
 import { sanitizeHtml } from '../../social/shared/pipes/trust-html.pipe';
 import { LookupItem, ProfileFieldUpdate } from '../profile.models';
 import { FieldEditResult } from '../water-goals/field-edit';
@@ -50,7 +51,7 @@ export function fieldUpdate(answer: FieldAnswer): { body: ProfileFieldUpdate; re
 export function editorProps(code: EditorCode, record: UserProfile | null): FieldEditorInputs {
   const current: Record<EditorCode, string | null | undefined> = {
     PN: record?.fullName,
-    PG: record?.gender,
+    PG: genderTitle(record?.gender),
     PAT: record?.city,
     PA: record?.address,
     PA2: record?.addressLine2,

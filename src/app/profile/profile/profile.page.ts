@@ -9,6 +9,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { isServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { choicePopup } from '../../shell/custom-popup/custom-popup.page';
+import { genderTitle } from '../../shell/gender/gender.component';
 import { isClientRole } from '../../core/roles';
 import { CustomPopupResult } from '../../shell/shell.models';
 import { dobPicker } from '../dob-edit/dob-edit.page';
@@ -122,6 +123,10 @@ export class ProfilePage implements OnInit {
 
   protected get countryShown(): string {
     return this.record?.country || this.defaultCountry?.displayName || '';
+  }
+
+  protected get genderShown(): string {
+    return genderTitle(this.record?.gender);
   }
 
   protected get dobShown(): string {

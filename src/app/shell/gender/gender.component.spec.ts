@@ -1,6 +1,6 @@
 import { CustomIcon } from '../../core/custom-icon';
 import { GenderChoice } from '../shell.models';
-import { GenderComponent } from './gender.component';
+import { GenderComponent, genderTitle } from './gender.component';
 import { createWith } from '../../core/testing/core-testing';
 
 function picker(selectedGender: string | null) {
@@ -39,5 +39,20 @@ describe('gender picker', () => {
       { selectIndexGender: 1, type: 'G' },
     ]);
     expect(marked()).toBe(1);
+  });
+});
+
+describe('gender title', () => {
+  it.each([
+    [1, 'Male'],
+    [2, 'Female'],
+    ['3', 'Non-Binary'],
+    [4, ''],
+    [0, ''],
+    ['Female', 'Female'],
+    [null, ''],
+    [undefined, ''],
+  ])('%j shows as %j', (gender, title) => {
+    expect(genderTitle(gender)).toBe(title);
   });
 });

@@ -16,6 +16,14 @@ export const GENDER_OPTIONS: readonly GenderOption[] = [
   { title: 'Non-Binary', id: 3, icon: 'male-female-outline', color: '#8e8e93' },
 ];
 
+/** A gender as its title: a known id (a number or its digits) by its name, any other number as nothing, a text as it stands. */
+export function genderTitle(gender: unknown): string {
+  if (gender === null || gender === undefined) return '';
+  const text = String(gender).trim();
+  if (!/^\d+$/.test(text)) return text;
+  return GENDER_OPTIONS.find((o) => o.id === Number(text))?.title ?? '';
+}
+
 /** "What's your gender?" with three choices; every tap emits the choice, the embedding screen saves it. */
 @Component({
   selector: 'app-gender',

@@ -10,6 +10,7 @@ import { LongPressDirective } from './long-press.directive';
 import { PicturePagerComponent } from './picture-pager/picture-pager.component';
 import { PostCardComponent } from './post-card/post-card.component';
 import { ShownHtmlDirective } from './shown-html.directive';
+import { DrawnInStepsPipe } from './pipes/drawn-in-steps.pipe';
 import { SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe } from './pipes/trust-html.pipe';
 import { TaggingListComponent } from './tagging-list/tagging-list.component';
 
@@ -22,7 +23,7 @@ const PARTS = [
   LongPressDirective,
   ...COMPOSER_PARTS,
 ];
-const PIPES = [SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe];
+const PIPES = [SafeContentPipe, SafeHtmlPipe, TrustHtmlPipe, DrawnInStepsPipe];
 
 /**
  * What the social screens share: the display pipes, the post card with its comment previews, the

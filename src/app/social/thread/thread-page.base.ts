@@ -11,6 +11,7 @@ import { PlatformInfoService } from '../../platform/platform-info.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { LikeCall, PostLikesService } from '../post-likes.service';
 import { CommentComposerInputs, commentComposer } from '../shared/comment-create/comment-create.page';
+import { showDefaultPicture } from '../shared/editor/composer.base';
 import { dropPlainText, isEmptyText, pastePlainText } from '../shared/editor/editor-text';
 import { commentReplyEditor } from '../shared/edit-comment-reply/edit-comment-reply.page';
 import { FilesUploadingService } from '../shared/files-uploading.service';
@@ -257,6 +258,11 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
       // The scroll fires again only once its event is completed, whatever the page's outcome.
       if (pageNo > 1) this.completeLoadEvent();
     }
+  }
+
+  /** A post picture that does not load keeps its place with the default picture. */
+  protected postPictureFailed(event: Event): void {
+    showDefaultPicture(event, this.customIcon.defaultImage);
   }
 
   private completeLoadEvent(): void {

@@ -6,6 +6,7 @@ import { CustomLabel } from '../../../core/custom-label';
 import { UserProfile } from '../../../core/core.models';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';
+import { genderTitle } from '../../../shell/gender/gender.component';
 import { titleCase } from '../member-list/member-list.base';
 
 interface SocialLink {
@@ -39,6 +40,7 @@ export class MemberProfilePage implements OnInit {
   isLoading = true;
   userProfileData: UserProfile | null = null;
   protected readonly titleCase = titleCase;
+  protected readonly genderTitle = genderTitle;
 
   ngOnInit(): void {
     this.userId = this.UserId;

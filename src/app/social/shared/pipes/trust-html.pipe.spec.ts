@@ -295,6 +295,23 @@ describe('safeHtml', () => {
   });
 });
 
+describe('sanitizeHtml of text without markup', () => {
+  // What the browser's parser makes of the text is what the sanitiser must hand back, short cut or not.
+  it.each([
+    ['plain words', 'Reminder: bring last quarter\'s statements to "Thursday".'],
+    ['leading and trailing blanks', '  two spaces\tand a tab  '],
+    ['line breaks', 'one\ntwo\n'],
+    ['a carriage return', 'one\r\ntwo'],
+    ['letters of other scripts', 'Grüße, 東京 👋'],
+    ['an escaped character', 'Q&amp;A at 6'],
+    ['a bare ampersand', 'Q&A at 6'],
+    ['a comparison', '3 > 2'],
+    ['a no-break space', 'ten\u00a0dollars'],
+  ])('%s come back as the parser reads them', (_name, text) => {
+    expect(sanitizeHtml(text)).toBe(parse(text).innerHTML);
+  });
+});
+
 const MEMBER_SURFACES: HtmlSurface[] = ['text', 'media', 'chat', 'chat-line', 'about'];
 const TENANT_SURFACES: HtmlSurface[] = ['notice', 'page', 'tenant'];
 const ALL_SURFACES = [...MEMBER_SURFACES, ...TENANT_SURFACES];

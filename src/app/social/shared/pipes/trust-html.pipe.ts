@@ -252,6 +252,9 @@ function sanitizeToFragment(html: string, options: SanitizeOptions): DocumentFra
   return fragment;
 }
 
+/** Text the sanitiser would hand back unchanged: no markup, no entity and nothing it would escape. */
+const PLAIN_TEXT = /^[^<>&\u00a0\r\f\0]*$/;
+
 function serialise(fragment: DocumentFragment): string {
   const holder = document.createElement('div');
   holder.appendChild(fragment);
@@ -265,6 +268,8 @@ function serialise(fragment: DocumentFragment): string {
  */
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (html === null || html === undefined || html === '') return '';
+  // Text without markup comes back from the parser exactly as it went in: most posts and comments.
+  if (typeof html === 'string' && PLAIN_TEXT.test(html)) return html;
   const fragment = sanitizeToFragment(html, options);
   return fragment ? serialise(fragment) : '';
 }

@@ -4,6 +4,7 @@ import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ShareService } from '../../../core/share.service';
 import { countText } from '../../social-posts';
+import { showDefaultPicture } from '../editor/composer.base';
 import { CommentPostingData, CommentPreview, PostDetail } from '../social.models';
 
 /** A tap on a queued comment's Retry or Close: the page stops the tap reaching the row under it. */
@@ -75,5 +76,10 @@ export class PostCardComponent {
 
   protected pictureFailed(event: Event): void {
     (event.target as HTMLImageElement).src = this.shareService.DefaultImage;
+  }
+
+  /** A post picture that does not load keeps its place with the default picture. */
+  protected postPictureFailed(event: Event): void {
+    showDefaultPicture(event, this.customIcon.defaultImage);
   }
 }

@@ -1,0 +1,2 @@
+declare const proxy: Record<string, { target: string; changeOrigin: boolean }>;
+export default proxy;
