@@ -21,6 +21,12 @@ import { TaggingService } from '../shared/tagging.service';
 import { FEED_REFRESH_MEMBERS, PostAnswer, copyMembers, toPostDetail } from '../social-posts';
 import { ThreadNavParams, ThreadResult, openThread } from '../thread/thread-nav';
 
+/** Per list: the kind of post its comments are written under, and how one of its posts is read again. */
+const AREAS = {
+  feed: { postType: 1, readMethod: 'GetPostById' },
+  forum: { postType: 2, readMethod: 'GetForumById' },
+} as const satisfies Record<QueueArea, { postType: PostKind; readMethod: string }>;
+
 /**
  * A paged list of post cards (the feed or the forum): likes, the post sheet, the threads, the likers and the
  * background queue of the comments written under the cards. Each list states its area, how it loads its
@@ -29,9 +35,6 @@ import { ThreadNavParams, ThreadResult, openThread } from '../thread/thread-nav'
 @Directive()
 export abstract class PostListPageBase implements OnDestroy {
   protected abstract readonly area: QueueArea;
-  /** 1 feed, 2 forum: the kind of post its comments are written under. */
-  protected abstract readonly postTypeNumber: PostKind;
-  protected abstract readonly readMethod: 'GetPostById' | 'GetForumById';
   /** The thread modal of the list's posts. */
   protected abstract readonly threadComponent: Type<unknown>;
   /** The sheet of an own post offers to turn commenting off or on. */
@@ -40,8 +43,6 @@ export abstract class PostListPageBase implements OnDestroy {
   abstract readonly showProgram: boolean;
   /** The posts as listed now. */
   abstract get posts(): PostDetail[];
-  /** The comments of a post waiting to be sent or sent again. */
-  abstract queuedOf(post: PostDetail): CommentPostingData[] | undefined;
   abstract initializeHeader(): void;
   /** The "New Posts" pill is shown. */
   abstract get showNewPosts(): boolean;
@@ -91,6 +92,11 @@ export abstract class PostListPageBase implements OnDestroy {
   readonly skeletons = [0, 1, 2, 3, 4];
   /** Raised when a held post changed in place: the cards are drawn only when told. */
   revision = 0;
+
+  /** The comments of a post waiting to be sent or sent again. */
+  queuedOf(post: PostDetail): CommentPostingData[] | undefined {
+    return this.area === 'feed' ? post.listForPostingFeed : post.listForPostingForum;
+  }
 
   protected get comments(): PageCommentQueue {
     this.commentQueue ??= new PageCommentQueue(this.area, this.queue, this.modalController, {
@@ -146,7 +152,7 @@ export abstract class PostListPageBase implements OnDestroy {
     try {
       const found = await this.serviceCall.callService<PostAnswer[]>({
         base: 'FeedDetailsApiUrl',
-        method: this.readMethod,
+        method: AREAS[this.area].readMethod,
         op: 'ExecuteGetWithQuery',
         query: { PostId: id },
       });
@@ -276,7 +282,7 @@ export abstract class PostListPageBase implements OnDestroy {
       void this.navigationService.confirmationPopup(this.customLabel.disable_comment_reply, 'EP', '');
       return;
     }
-    void this.openCommentCreatePageModal(post, composerProps(post, this.postTypeNumber));
+    void this.openCommentCreatePageModal(post, composerProps(post, AREAS[this.area].postType));
   }
 
   openReplyCreate(post: PostDetail, preview: CommentPreview): void {
@@ -284,7 +290,7 @@ export abstract class PostListPageBase implements OnDestroy {
       void this.navigationService.confirmationPopup(this.customLabel.disable_reply, 'EP', '');
       return;
     }
-    void this.openCommentCreatePageModal(post, composerProps(post, this.postTypeNumber, preview));
+    void this.openCommentCreatePageModal(post, composerProps(post, AREAS[this.area].postType, preview));
   }
 
   /** Opens the composer; resolves once what it handed back (if anything) is queued and under way. */

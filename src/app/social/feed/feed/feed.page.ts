@@ -32,8 +32,6 @@ export class FeedPage extends PostListPageBase implements OnInit {
   private readonly router = inject(Router);
 
   protected readonly area = 'feed';
-  protected readonly postTypeNumber = 1;
-  protected readonly readMethod = 'GetPostById';
   protected readonly threadComponent = CommentPage;
   protected readonly offersCommentingSwitch = true;
   readonly showProgram = false;
@@ -48,10 +46,6 @@ export class FeedPage extends PostListPageBase implements OnInit {
 
   get posts(): PostDetail[] {
     return this.feedList;
-  }
-
-  queuedOf(post: PostDetail): CommentPostingData[] | undefined {
-    return post.listForPostingFeed;
   }
 
   get showNewPosts(): boolean {

@@ -7,7 +7,6 @@ import { grpPostEditor } from '../../shared/grp-post/grp-post.page';
 import { MemberListInputs, grpMembersModal } from '../../shared/member-list/member-list-pages';
 import { postSaveRequest } from '../../shared/save-requests';
 import {
-  CommentPostingData,
   CommentPreview,
   FeedDetailForEdit,
   ForumPostData,
@@ -31,8 +30,6 @@ const NEW_POSTS_PILL_MS = 4000;
 })
 export class ForumPage extends PostListPageBase {
   protected readonly area = 'forum';
-  protected readonly postTypeNumber = 2;
-  protected readonly readMethod = 'GetForumById';
   protected readonly threadComponent = GrpCommentPage;
   protected readonly offersCommentingSwitch = false;
   readonly showProgram = true;
@@ -55,10 +52,6 @@ export class ForumPage extends PostListPageBase {
 
   get posts(): PostDetail[] {
     return this.GroupForumList ?? [];
-  }
-
-  queuedOf(post: PostDetail): CommentPostingData[] | undefined {
-    return post.listForPostingForum;
   }
 
   get showNewPosts(): boolean {
