@@ -131,7 +131,7 @@ test.describe('the files of a category', () => {
 
     await files.locator('.chips ion-chip', { hasText: 'Week 2' }).click();
     await expect(files.locator('.chips ion-chip.selected')).toHaveText('Week 2');
-    await expect(files.locator('ion-item.file-row h3.name')).toHaveText([
+    await expect(files.locator('ion-item.file-row h2.name')).toHaveText([
       'Money mindset podcast',
       'Retirement calculator',
       'Market update',
@@ -149,10 +149,10 @@ test.describe('the files of a category', () => {
     await injectFault({ path: 'getcontentfilesbyprogsessionid', delayMs: 1500, times: 1 });
     await files.locator('.chips ion-chip', { hasText: 'Week 1' }).click();
     await files.locator('.chips ion-chip', { hasText: 'Worksheets' }).click();
-    await expect(files.locator('ion-item.file-row h3.name')).toHaveText(['cash flow worksheet']);
+    await expect(files.locator('ion-item.file-row h2.name')).toHaveText(['cash flow worksheet']);
     await requestsOf('getcontentfilesbyprogsessionid', 3);
     await settled(page);
-    await expect(files.locator('ion-item.file-row h3.name')).toHaveText(['cash flow worksheet']);
+    await expect(files.locator('ion-item.file-row h2.name')).toHaveText(['cash flow worksheet']);
     await expect(files.locator('.chips ion-chip.selected')).toHaveText('Worksheets');
   });
 
@@ -172,10 +172,10 @@ test.describe('the files of a category', () => {
     await topHeader(page).getByRole('button', { name: 'Search' }).click();
     const field = topHeader(page).locator('ion-input.search-field input');
     await field.fill('WORK');
-    await expect(files.locator('ion-item.file-row h3.name')).toHaveText(['Planning workbook', 'cash flow worksheet']);
+    await expect(files.locator('ion-item.file-row h2.name')).toHaveText(['Planning workbook', 'cash flow worksheet']);
     await field.fill('coach');
     // only in a description
-    await expect(files.locator('ion-item.file-row h3.name')).toHaveText(['Welcome video']);
+    await expect(files.locator('ion-item.file-row h2.name')).toHaveText(['Welcome video']);
     await field.fill('nothing like this');
     await expect(files.locator('app-nodata')).toHaveText('No files available');
     await field.fill('');

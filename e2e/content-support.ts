@@ -40,7 +40,7 @@ export async function openCategory(page: Page, name: string): Promise<Locator> {
 }
 
 export const fileRow = (scope: Locator, name: string): Locator =>
-  scope.locator('ion-item.file-row').filter({ has: scope.page().locator('h3.name', { hasText: name }) });
+  scope.locator('ion-item.file-row').filter({ has: scope.page().locator('h2.name', { hasText: name }) });
 
 export { messagePopover } from './support/shell';
 

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { goInApp } from './home-support';
 import { demoUsers, resetSandbox } from './support/sandbox';
-import { SESSION_301, footerCell, seedSignedIn, topHeader } from './support/shell';
+import { SESSION_301, footerCell, menuRow, openSideMenu, seedSignedIn, topHeader } from './support/shell';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -43,4 +44,20 @@ test("the feed's people button opens the group's members; their back button retu
   await members.locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
   await expect(members).toHaveCount(0);
   await expect(topHeader(page).locator('h1.title')).toHaveText('Feed');
+});
+
+test('a page shows none of the header buttons the page before left on: Contact Us after the forum has no search', async ({
+  page,
+}) => {
+  await seedSignedIn(page, demoUsers.customer, { session: SESSION_301 });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tab-page\/home$/);
+  await goInApp(page, '/forum');
+  await expect(topHeader(page).getByRole('button', { name: 'Search' })).toBeVisible();
+  await openSideMenu(page);
+  await menuRow(page, 'Contact Us').click();
+  await expect(page).toHaveURL(/\/contact-us$/);
+  await expect(topHeader(page).locator('h1.title')).toHaveText('Contact Us');
+  await expect(topHeader(page).getByRole('button', { name: 'Search' })).toHaveCount(0);
+  await expect(topHeader(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
 });

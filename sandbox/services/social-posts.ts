@@ -91,9 +91,11 @@ function serverTime(ms: number): string {
 function userOf(ctx: Ctx, userId: number): { name: string; picture: string } {
   const social = socialState(ctx);
   const member = [...Object.values(social.groups).flat(), ...social.forum].find((m) => m.userId === userId);
-  if (member) return { name: member.fullName, picture: member.userProfileImage };
   const profile = memberProfile(ctx, userId);
-  return { name: String(profile?.['fullName'] ?? 'Member'), picture: String(profile?.['profileImageUrl'] ?? '') };
+  const photo = String(profile?.['profileImageUrl'] ?? '');
+  // A member's own profile photo stands in when the group's record carries none.
+  if (member) return { name: member.fullName, picture: member.userProfileImage || photo };
+  return { name: String(profile?.['fullName'] ?? 'Member'), picture: photo };
 }
 
 function likers(ctx: Ctx, id: number): number[] {

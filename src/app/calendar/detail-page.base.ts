@@ -11,17 +11,7 @@ import { backByOrigin } from './detail-back';
 /** The shell header of a calendar detail page: its title and the back arrow, nothing else. */
 export function showDetailHeader(s: ShareService, title: string): void {
   s.showFooter = false;
-  s.ShowSideMenuButton = false;
-  s.ShowHeaderTitle = true;
-  s.HeaderTitle = title;
-  s.HeaderPageName = title;
-  s.ShowBack = true;
-  s.ShowGroupPeople = false;
-  s.ShowSession = false;
-  s.ShowNotification = false;
-  s.showChat = false;
-  s.showDate = false;
-  s.showSearch = false;
+  s.setHeader({ ShowBack: true, ShowHeaderTitle: true, HeaderTitle: title, HeaderPageName: title });
 }
 
 /** The cover of an event without one of its own, or whose own does not load. */

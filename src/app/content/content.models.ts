@@ -13,7 +13,6 @@ export interface SupportCategoryItem {
   businessName?: string | null;
   email?: string | null;
   phone?: string | null;
-  [key: string]: unknown;
 }
 
 /** `result` of "supportcategories/getall". */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, HostListener, inject, OnInit } from '@angular/core';
 
 import { FooterMenuEntry } from './core.models';
 import { DeviceService } from '../platform/device.service';
@@ -37,6 +37,8 @@ export class AppComponent implements OnInit {
 
   protected readonly menuId = SIDE_MENU_ID;
   protected readonly pictureKind = pictureKind;
+  /** Modals shown over the pages: the footer they cover is out of reach of a screen reader and the keyboard. */
+  private readonly shownModals = new Set<Node>();
 
   constructor() {
     const changeDetectorRef = inject(ChangeDetectorRef);
@@ -68,6 +70,22 @@ export class AppComponent implements OnInit {
 
   protected get menuEntries(): FooterMenuEntry[] {
     return this.rootHooks.commonMenuCalling?.menuList ?? [];
+  }
+
+  @HostListener('document:ionModalWillPresent', ['$event'])
+  protected modalPresenting(event: Event): void {
+    if (event.target instanceof Node) this.shownModals.add(event.target);
+  }
+
+  @HostListener('document:ionModalDidDismiss', ['$event'])
+  protected modalDismissed(event: Event): void {
+    if (event.target instanceof Node) this.shownModals.delete(event.target);
+  }
+
+  protected get footerCovered(): boolean {
+    // A modal taken out of the page without being dismissed covers nothing any more.
+    for (const modal of this.shownModals) if (!modal.isConnected) this.shownModals.delete(modal);
+    return this.shownModals.size > 0;
   }
 
   protected get showFooterNow(): boolean {

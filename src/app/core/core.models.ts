@@ -1,6 +1,9 @@
 /** Identifiers arrive from the service as numbers or as texts, depending on the method. */
 export type Identifier = number | string;
 
+/** Layouts of the confirmation pop-up. */
+export type CommonPopupType = 'GF' | 'CC' | 'L' | 'D' | 'EXIT' | 'EP';
+
 /** The envelope every service method answers with. A call succeeded when `error` is null and `success` is true. */
 export interface ServiceResponse<T = unknown> {
   success: boolean;

@@ -198,7 +198,7 @@ describe('failures of calls, by status and kind of call', () => {
         base: 'ProfileApiUrl',
         method: 'updategender',
         op: 'ExecuteGet',
-        showRefusal: userStarted,
+        userStarted: userStarted,
       });
       answer(http.expectOne(`${BASE}api/services/app/profile/updategender`));
       await expect(done).rejects.toBeInstanceOf(ServiceCallFailure);

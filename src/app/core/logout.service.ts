@@ -71,7 +71,7 @@ export class LogOutService {
         method: 'deletebyudid',
         op: 'ExecuteDelete',
         query: { udid: token },
-        showRefusal: false,
+        userStarted: false,
         mapFailure: false,
       });
     } catch (err) {

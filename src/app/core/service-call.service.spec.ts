@@ -91,7 +91,7 @@ describe('ServiceCallService', () => {
       method: 'getlaunchpage',
       op: 'ExecuteGetWithQuery',
       query: { TenantID: 14 },
-      showRefusal: false,
+      userStarted: false,
     });
     http
       .expectOne(`${BASE}api/services/app/User/getlaunchpage?TenantID=14`)
@@ -184,7 +184,7 @@ describe('ServiceCallService', () => {
     ).rejects.toMatchObject({ kind: 'fault' });
     expect(toast).toHaveBeenCalledTimes(1);
     await expect(
-      calls.callService({ base: 'ChatApiUrl', method: 'GetChatCountUnread', op: 'ExecuteGet', showRefusal: false }),
+      calls.callService({ base: 'ChatApiUrl', method: 'GetChatCountUnread', op: 'ExecuteGet', userStarted: false }),
     ).rejects.toMatchObject({ kind: 'fault' });
     expect(toast).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalled();

@@ -39,7 +39,7 @@ export interface ServiceCall {
    * failure, a fault of the call itself). Background calls (false) keep the mapper's table for transport
    * failures and only log the rest. Default true.
    */
-  showRefusal?: boolean;
+  userStarted?: boolean;
   /** Shown above the mapped failure's message. */
   fieldName?: string;
   /** Hand a transport failure to the error mapper (default true; the refresh and logout handle their own). */
@@ -126,7 +126,7 @@ export class ServiceCallService {
 
   /** Runs the call and resolves with the whole successful envelope (for callers that keep it). */
   async callServiceEnvelope<T = unknown>(call: ServiceCall): Promise<ServiceResponse<T>> {
-    const userStarted = call.showRefusal !== false;
+    const userStarted = call.userStarted !== false;
     const base = call.address ?? this.commonService[call.base];
     const method = METHOD_NAMES[call.method];
     const query = queryText(call.query);

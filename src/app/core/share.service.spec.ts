@@ -435,6 +435,38 @@ describe('ShareService', () => {
     });
   });
 
+  describe('page header', () => {
+    it('sets what a page names and turns off what the page before left on', () => {
+      share = create();
+      share.setHeader({
+        ShowBack: true,
+        ShowHeaderTitle: true,
+        HeaderTitle: 'Forum',
+        HeaderPageName: 'Forum',
+        showSearch: true,
+        showDate: true,
+        ShowGroupPeople: true,
+        ShowSession: true,
+        ShowNotification: true,
+        showChat: true,
+      });
+      share.setHeader({ ShowSideMenuButton: true, ShowNotification: true });
+      expect(share).toMatchObject({
+        ShowSideMenuButton: true,
+        ShowBack: false,
+        ShowHeaderTitle: false,
+        HeaderTitle: '',
+        HeaderPageName: null,
+        showDate: false,
+        showSearch: false,
+        ShowGroupPeople: false,
+        ShowSession: false,
+        ShowNotification: true,
+        showChat: false,
+      });
+    });
+  });
+
   describe('overlays', () => {
     beforeEach(() => (share = create()));
 

@@ -14,6 +14,7 @@ import { environment } from '../../environments/environment';
 import {
   ActiveSessionDetail,
   AuthenticateResult,
+  CommonPopupType,
   DobPassData,
   Identifier,
   LaunchPageInfo,
@@ -55,6 +56,37 @@ export function isUsableToken(record: unknown): record is TokenInformation {
   const token = (record as Partial<TokenInformation> | null)?.AccessToken;
   return typeof token === 'string' && token.trim() !== '';
 }
+
+/** The page header's flags, which every full page sets when it is entered. */
+export type PageHeader = Pick<
+  ShareService,
+  | 'ShowSideMenuButton'
+  | 'ShowBack'
+  | 'ShowHeaderTitle'
+  | 'HeaderTitle'
+  | 'HeaderPageName'
+  | 'showDate'
+  | 'showSearch'
+  | 'ShowGroupPeople'
+  | 'ShowSession'
+  | 'ShowNotification'
+  | 'showChat'
+>;
+
+/** A bare header: no buttons, no title. A page names only what it shows. */
+const PAGE_HEADER_DEFAULTS: PageHeader = {
+  ShowSideMenuButton: false,
+  ShowBack: false,
+  ShowHeaderTitle: false,
+  HeaderTitle: '',
+  HeaderPageName: null,
+  showDate: false,
+  showSearch: false,
+  ShowGroupPeople: false,
+  ShowSession: false,
+  ShowNotification: false,
+  showChat: false,
+};
 
 function sameId(a: Identifier | null | undefined, b: Identifier | null | undefined): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
@@ -630,6 +662,11 @@ export class ShareService {
     this.reload.reloadPortal = true;
   }
 
+  /** Sets the whole page header: what the page leaves out is off, so nothing stays from the page before. */
+  setHeader(header: Partial<PageHeader>): void {
+    Object.assign(this, PAGE_HEADER_DEFAULTS, header);
+  }
+
   resetHeaderModalHere(): void {
     this.showBackButtonModal = false;
     this.headerTextModal = null;
@@ -834,7 +871,7 @@ export class ShareService {
   }
 
   /** The confirmation pop-up (shell's `app-common-popup`) as a status pop-over, e.g. for download progress. */
-  async popupLoader(popMessage: string, popType: string, pageType: string): Promise<void> {
+  async popupLoader(popMessage: string, popType: string, pageType: CommonPopupType): Promise<void> {
     const component = this.commonPopupComponent;
     if (!component) {
       console.warn('Confirmation pop-up not registered');

@@ -30,7 +30,7 @@ export class OneMessage {
   /** Maps a transport failure of the call as the rule allows. */
   report(
     failure: unknown,
-    call: Pick<ServiceCall, 'base' | 'method' | 'op' | 'query' | 'body' | 'fieldName' | 'showRefusal'>,
+    call: Pick<ServiceCall, 'base' | 'method' | 'op' | 'query' | 'body' | 'fieldName' | 'userStarted'>,
   ): void {
     // The call itself has handed an expired token's 401 to the token refresh.
     if (startsRefresh(failure)) return;
@@ -47,7 +47,7 @@ export class OneMessage {
       query ?? call.body ?? {},
       call.op,
       call.fieldName ?? '',
-      call.showRefusal !== false,
+      call.userStarted !== false,
     );
   }
 }

@@ -12,7 +12,7 @@ export async function readAskCoachAccess(serviceCall: ServiceCallService): Promi
       base: 'ProgramEnrollmentsApiUrl',
       method: 'GetIsAskCoachEnable',
       op: 'ExecuteGet',
-      showRefusal: false,
+      userStarted: false,
     });
   } catch {
     return null;

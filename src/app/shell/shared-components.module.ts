@@ -8,6 +8,7 @@ import { CommonPopupPage } from './common-popup/common-popup.page';
 import { CustomModalPage } from './custom-modal/custom-modal.page';
 import { CustomPopUpComponent } from './custom-pop-up/custom-pop-up.component';
 import { CustomPopupPage } from './custom-popup/custom-popup.page';
+import { DialogTitleDirective } from './dialog-title/dialog-title.directive';
 import { GenderComponent } from './gender/gender.component';
 import { HeaderComponent } from './header/header.component';
 import { HeaderModalComponent } from './header-modal/header-modal.component';
@@ -38,8 +39,8 @@ const SHARED = [
 
 /** The shell's screen parts that pages embed or open: headers, pop-ups, pickers and the session chooser. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TapRowDirective],
+  imports: [CommonModule, FormsModule, IonicModule, TapRowDirective, DialogTitleDirective],
   declarations: SHARED,
-  exports: [CommonModule, FormsModule, IonicModule, TapRowDirective, ...SHARED],
+  exports: [CommonModule, FormsModule, IonicModule, TapRowDirective, DialogTitleDirective, ...SHARED],
 })
 export class SharedComponentsModule {}

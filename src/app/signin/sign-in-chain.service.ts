@@ -131,7 +131,7 @@ export class SignInChainService {
             method: 'deletebyudid',
             op: 'ExecuteDelete',
             query: { udid: share.TokenId },
-            showRefusal: false,
+            userStarted: false,
             mapFailure: false,
           })
           // Best effort: the sign-in is abandoned whatever the service answers.
@@ -259,7 +259,7 @@ export class SignInChainService {
         method: 'updatelastsigninforuser',
         op: 'ExecutePut',
         body: {},
-        showRefusal: false,
+        userStarted: false,
       })
       // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
@@ -279,7 +279,7 @@ export class SignInChainService {
       id: 0,
     };
     return this.serviceCall
-      .callService({ base: 'UserDeviceLogUrl', method: 'createoreditDevice', op: 'execute', body, showRefusal: false })
+      .callService({ base: 'UserDeviceLogUrl', method: 'createoreditDevice', op: 'execute', body, userStarted: false })
       // A background call: the call helper has logged what went wrong, and nothing waits for it.
       .catch(() => undefined);
   }
@@ -300,7 +300,7 @@ export class SignInChainService {
         base: 'referralUrl',
         method: 'getIsReferralEnabled',
         op: 'ExecuteGet',
-        showRefusal: false,
+        userStarted: false,
       })
       .then((enabled) => (this.shareService.isReferFriendEnable = enabled === true))
       // A background call: the call helper has logged what went wrong, and nothing waits for it.

@@ -295,17 +295,7 @@ export class AddSchedulePage implements OnInit, OnDestroy {
   private setHeader(): void {
     const s = this.shareService;
     s.showFooter = false;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.title;
-    s.HeaderPageName = this.title;
-    s.ShowBack = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showChat = false;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({ ShowBack: true, ShowHeaderTitle: true, HeaderTitle: this.title, HeaderPageName: this.title });
   }
 
   private async lookup<T>(method: MethodName, calId: string): Promise<T[]> {
@@ -888,7 +878,7 @@ export class AddSchedulePage implements OnInit, OnDestroy {
         method: 'delete',
         op: 'ExecuteDelete',
         query: { Id: id },
-        showRefusal: false,
+        userStarted: false,
       });
     } catch {
       // the post is saved; a failed deletion is reported by the error mapper only
@@ -903,7 +893,7 @@ export class AddSchedulePage implements OnInit, OnDestroy {
         method: 'createzoommeeting',
         op: 'executePostWithQuery',
         query: meetingQuery(eventId, topic, start, end),
-        showRefusal: false,
+        userStarted: false,
         mapFailure: false,
       });
       console.log('Meeting created', typeof result);

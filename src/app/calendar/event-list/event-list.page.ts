@@ -105,17 +105,7 @@ export class EventListPage extends MonthCalendarPage implements OnDestroy {
   }
 
   initializeHeader(): void {
-    const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = false;
-    s.HeaderPageName = '';
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = true;
-    s.showChat = true;
-    s.ShowBack = false;
-    s.showDate = true;
-    s.showSearch = false;
+    this.shareService.setHeader({ ShowSideMenuButton: true, showDate: true, ShowNotification: true, showChat: true });
   }
 
   getDaysOfMonth(): void {
@@ -148,7 +138,7 @@ export class EventListPage extends MonthCalendarPage implements OnDestroy {
         op: 'ExecuteGetWithQuery',
         query: { SessionID: session.programSessionID, GroupID: session.groupID, Startdate: start, Enddate: end },
         // The page shows a refusal itself, in place of the list.
-        showRefusal: false,
+        userStarted: false,
       });
       const events = Array.isArray(result) ? result : [];
       if (monthLoad && this.latestMonth === seq) {

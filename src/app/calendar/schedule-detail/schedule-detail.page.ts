@@ -101,7 +101,7 @@ export class ScheduleDetailPage implements OnInit {
         method: 'getallimageforpost',
         op: 'ExecuteGetWithQuery',
         query: { PostID: this.itemFromParam?.taskIdentifier },
-        showRefusal: false,
+        userStarted: false,
       });
       this.imageList = Array.isArray(list) ? list : [];
     } catch {

@@ -145,17 +145,14 @@ export class ScheduleListPage extends MonthCalendarPage implements OnDestroy {
 
   initializeHeader(): void {
     const s = this.shareService;
-    s.HeaderTitle = this.customLabel.Menu_Schedule;
-    s.HeaderPageName = 'Schedule';
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = true;
-    s.showChat = true;
-    s.ShowBack = false;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Menu_Schedule,
+      HeaderPageName: 'Schedule',
+      ShowNotification: true,
+      showChat: true,
+    });
     s.isMenu = true;
   }
 
@@ -200,7 +197,7 @@ export class ScheduleListPage extends MonthCalendarPage implements OnDestroy {
         op: 'ExecuteGetWithQuery',
         query: { Startdate: start, Enddate: end },
         // The page shows a refusal itself, in place of the list.
-        showRefusal: false,
+        userStarted: false,
       });
       if (this.latest[purpose] !== seq) return;
       const items = Array.isArray(result) ? result : [];

@@ -35,15 +35,13 @@ export class ContactUsPage {
     const s = this.shareService;
     s.SelectedTab = 'F12';
     s.showFooter = true;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Contact;
-    s.HeaderPageName = 'Contact';
-    s.ShowNotification = true;
-    s.ShowBack = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
+    s.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Contact,
+      HeaderPageName: 'Contact',
+      ShowNotification: true,
+    });
     void this.getContacts();
   }
 
@@ -55,7 +53,7 @@ export class ContactUsPage {
         method: 'contactus',
         op: 'execute',
         body: { TenantId: this.shareService.tenantId },
-        showRefusal: false,
+        userStarted: false,
       });
       this.contactList = Array.isArray(list) ? list : [];
     } catch {

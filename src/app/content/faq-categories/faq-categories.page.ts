@@ -27,16 +27,7 @@ export class FaqCategoriesPage {
 
   ionViewWillEnter(): void {
     const s = this.shareService;
-    s.ShowSideMenuButton = false;
-    s.ShowBack = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Faq_Categories;
-    s.HeaderPageName = '';
-    s.ShowNotification = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({ ShowBack: true, ShowHeaderTitle: true, HeaderTitle: this.customLabel.Title_Faq_Categories });
     void this.getCategories();
   }
 

@@ -55,16 +55,7 @@ export class FaqPage implements OnInit {
 
   ngOnInit(): void {
     const s = this.shareService;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Faq;
-    s.HeaderPageName = '';
-    s.ShowNotification = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.ShowBack = true;
-    s.showSearch = true;
+    s.setHeader({ ShowBack: true, ShowHeaderTitle: true, HeaderTitle: this.customLabel.Title_Faq, showSearch: true });
     void this.getFaqService();
   }
 
@@ -76,7 +67,7 @@ export class FaqPage implements OnInit {
         method: 'getclientfaqdata',
         op: 'ExecuteGetWithQuery',
         query: { searchString: this.searchString },
-        showRefusal: false,
+        userStarted: false,
       });
       this.FAQList = Array.isArray(list) ? list : [];
       this.isLoading = false;

@@ -44,17 +44,15 @@ export class GuideCategoryPage implements OnInit {
     const s = this.shareService;
     s.SelectedTab = 'F5';
     s.showFooter = true;
-    s.HeaderTitle = this.customLabel.Title_Portal;
-    s.HeaderPageName = 'Portal';
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.ShowSession = true;
-    s.ShowNotification = true;
-    s.showChat = true;
-    s.ShowBack = false;
-    s.ShowGroupPeople = false;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Portal,
+      HeaderPageName: 'Portal',
+      ShowSession: true,
+      ShowNotification: true,
+      showChat: true,
+    });
     if (s.reload.reloadPortal) {
       this.pageNo = 1;
       this.reloadPage();

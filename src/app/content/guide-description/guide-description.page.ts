@@ -43,16 +43,7 @@ export class GuideDescriptionPage implements OnInit {
   private applyHeader(): void {
     const s = this.shareService;
     s.showFooter = false;
-    s.ShowBack = true;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showChat = false;
-    s.showDate = false;
-    s.showSearch = false;
-    s.HeaderPageName = '';
+    s.setHeader({ ShowBack: true });
     void this.statusBar.hide().catch(() => undefined);
   }
 

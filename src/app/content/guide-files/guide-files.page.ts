@@ -95,17 +95,13 @@ export class GuideFilesPage implements OnInit, ContentOpenerHost {
   private applyHeader(): void {
     void this.statusBar.show().catch(() => undefined);
     const s = this.shareService;
-    s.HeaderTitle = this.featured ? this.customLabel.HomeFeatureContent : this.customLabel.Title_Portal;
-    s.HeaderPageName = this.featured ? 'Featured' : '';
-    s.showSearch = !this.featured;
-    s.ShowHeaderTitle = true;
-    s.ShowBack = true;
-    s.ShowSideMenuButton = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showChat = false;
-    s.showDate = false;
+    s.setHeader({
+      ShowBack: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.featured ? this.customLabel.HomeFeatureContent : this.customLabel.Title_Portal,
+      HeaderPageName: this.featured ? 'Featured' : '',
+      showSearch: !this.featured,
+    });
     s.showFooter = false;
   }
 

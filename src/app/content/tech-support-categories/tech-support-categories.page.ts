@@ -29,17 +29,13 @@ export class TechSupportCategoriesPage {
   }
 
   private applyHeader(): void {
-    const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Menu_Help;
-    s.HeaderPageName = 'Help';
-    s.ShowNotification = true;
-    s.ShowBack = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
+    this.shareService.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Menu_Help,
+      HeaderPageName: 'Help',
+      ShowNotification: true,
+    });
   }
 
   protected async callFaqButton(): Promise<void> {

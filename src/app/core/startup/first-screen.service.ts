@@ -47,7 +47,7 @@ export class FirstScreenService {
         base: 'userdetailsApiUrl',
         method: 'getuserprofiledata',
         op: 'ExecuteGet',
-        showRefusal: false,
+        userStarted: false,
       });
     } catch (err) {
       if (!this.sessionGeneration.isCurrent(generation)) return;
@@ -107,7 +107,7 @@ export class FirstScreenService {
         base: 'referralUrl',
         method: 'getIsReferralEnabled',
         op: 'ExecuteGet',
-        showRefusal: false,
+        userStarted: false,
       });
       if (this.sessionGeneration.isCurrent(generation)) this.shareService.isReferFriendEnable = enabled === true;
     } catch (err) {
@@ -127,7 +127,7 @@ export class FirstScreenService {
         method: 'getlaunchpage',
         op: 'ExecuteGetWithQuery',
         query: { TenantID: share.whiteLabelledTenantId },
-        showRefusal: false,
+        userStarted: false,
       });
     } catch (err) {
       if (flag === 'Y' && this.sessionGeneration.isCurrent(generation)) {
@@ -154,7 +154,7 @@ export class FirstScreenService {
         base: 'userApiUrl',
         method: 'getlandingpage',
         op: 'ExecuteGet',
-        showRefusal: false,
+        userStarted: false,
       });
     } catch (err) {
       if (!this.sessionGeneration.isCurrent(generation) || refreshTakesOver(err)) return;
@@ -212,7 +212,7 @@ export class FirstScreenService {
         method: 'updatelastsigninforuser',
         op: 'ExecutePut',
         body: {},
-        showRefusal: false,
+        userStarted: false,
       });
     } catch {
       // Whatever the outcome, the rule applies: an idle session locks on time also without the server.

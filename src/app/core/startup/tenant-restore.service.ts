@@ -55,7 +55,7 @@ export class TenantRestoreService {
         method: 'GetTenantIdByName',
         op: 'ExecuteGetWithQuery',
         query: { TenancyName: share.tenancyName },
-        showRefusal: false,
+        userStarted: false,
       });
     } catch (err) {
       // Nothing may run without the tenant: stop here, with a way to try again.
@@ -186,7 +186,7 @@ export class TenantRestoreService {
         method: 'getcurrenttenantdetail',
         op: 'ExecuteGetWithQuery',
         query: { Id: share.tenantId },
-        showRefusal: false,
+        userStarted: false,
       });
     } catch {
       // The stored theme stays; the call helper has said what went wrong.

@@ -55,17 +55,13 @@ export class ActionItemListPage {
   initializeHeader(): void {
     const s = this.shareService;
     s.isMenu = true;
-    s.ShowSideMenuButton = true;
-    s.ShowBack = false;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.HomeActionItem;
-    s.HeaderPageName = this.customLabel.HomeActionItem;
-    s.ShowNotification = true;
-    s.showDate = false;
-    s.showSearch = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showChat = false;
+    s.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.HomeActionItem,
+      HeaderPageName: this.customLabel.HomeActionItem,
+      ShowNotification: true,
+    });
     s.SelectedTab = 'F22';
     s.showFooter = true;
   }
@@ -81,7 +77,7 @@ export class ActionItemListPage {
         method: 'GetAllUserAction',
         op: 'ExecuteGetWithQuery',
         query: { UserId: this.shareService.getUserId(), Status: completed, SkipCount: this.SkipCount },
-        showRefusal: false,
+        userStarted: false,
       });
       if (generation !== this.generation) return;
       this.loadFailure = null;

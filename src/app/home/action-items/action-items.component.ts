@@ -89,7 +89,7 @@ export class ActionItemsComponent implements OnDestroy {
         method: 'updatestatus',
         op: 'execute',
         body,
-        showRefusal: false,
+        userStarted: false,
       });
       // Only the record the service sends back says what changed: without it the card stays as it was.
       const fresh = returnedItem(result, item.id);

@@ -43,17 +43,12 @@ export class ActivityReportPage {
   }
 
   setHeaderModal(): void {
-    const s = this.shareService;
-    s.ShowBack = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Tracker;
-    s.HeaderPageName = 'ProgressReport';
-    s.ShowSideMenuButton = false;
-    s.ShowNotification = false;
-    s.showDate = false;
-    s.showSearch = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
+    this.shareService.setHeader({
+      ShowBack: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Tracker,
+      HeaderPageName: 'ProgressReport',
+    });
   }
 
   /** Takes the next window and moves the cursor to the day before it. */
@@ -78,7 +73,7 @@ export class ActivityReportPage {
         method: 'gethabitsummary',
         op: 'ExecuteGetWithQuery',
         query: windowQuery(this.pageNo, w),
-        showRefusal: false,
+        userStarted: false,
       });
       if (generation !== this.generation) return;
       const entries = Array.isArray(list) ? list.filter((e) => !!e?.userHabitSummary) : [];

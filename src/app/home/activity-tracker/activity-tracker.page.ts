@@ -95,15 +95,7 @@ export class ActivityTrackerPage {
   initializeHeader(): void {
     const s = this.shareService;
     s.isMenu = true;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = false;
-    s.HeaderPageName = '';
-    s.ShowBack = false;
-    s.showDate = true;
-    s.ShowNotification = true;
-    s.showSearch = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
+    s.setHeader({ ShowSideMenuButton: true, showDate: true, ShowNotification: true });
   }
 
   /** The entry day named by the route, read as a calendar day; null when absent or unreadable. */
@@ -184,7 +176,7 @@ export class ActivityTrackerPage {
         method: 'getuserhabitstracker',
         op: 'ExecuteGetWithQuery',
         query: { Date: day },
-        showRefusal: false,
+        userStarted: false,
       });
       // A quick second choice makes the earlier answer stale.
       if (day !== dayKey(this.tempDate)) return;
@@ -230,7 +222,7 @@ export class ActivityTrackerPage {
         method: 'saveorupdatehabittracker',
         op: 'execute',
         body,
-        showRefusal: false,
+        userStarted: false,
       });
       this.CalculateProgress(checked);
       habit.isCompleted = checked;

@@ -56,7 +56,7 @@ export class EmoneyVaultPage extends VaultPage {
       method: 'getVaultItemsList',
       op: 'ExecuteGetWithQuery',
       query: emoneyListQuery(page, this.folderPath),
-      showRefusal: false,
+      userStarted: false,
     });
     return { rows: emoneyRows(listing), message: listing?.message ?? '' };
   }
@@ -89,7 +89,7 @@ export class EmoneyVaultPage extends VaultPage {
         method: 'getVaultFile',
         op: 'ExecuteGetWithQuery',
         query: emoneyFileQuery(entry.id),
-        showRefusal: false,
+        userStarted: false,
       });
     } catch (err) {
       this.showFileRefusal(err);

@@ -1,14 +1,14 @@
 import { NgZone } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { enteredAfterCheck } from './entry-after-check';
+import { deferEntryPastCheck } from './entry-after-check';
 
 describe('the home as the router watch enters it', () => {
   it('runs the entry once, after the call that completed the navigation, inside the zone', async () => {
     const zone = new NgZone({ enableLongStackTrace: false });
     const seen: boolean[] = [];
     const enter = vi.fn(() => seen.push(NgZone.isInAngularZone()));
-    const page = enteredAfterCheck(zone, enter);
+    const page = deferEntryPastCheck(zone, enter);
 
     page.ionViewWillEnter?.();
     expect(enter).not.toHaveBeenCalled();

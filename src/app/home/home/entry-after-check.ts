@@ -7,7 +7,7 @@ import type { WatchedPage } from '../../core/core.models';
  * which can fall inside a change-detection pass that has already checked the page; the entry's changes
  * (busy flags, emptied lists) must land after that pass, or the check finds them changed under it.
  */
-export function enteredAfterCheck(zone: NgZone, enter: () => void): WatchedPage {
+export function deferEntryPastCheck(zone: NgZone, enter: () => void): WatchedPage {
   return {
     ionViewWillEnter: () => queueMicrotask(() => zone.run(enter)),
   };

@@ -42,7 +42,7 @@ import type {
 import { OneMessage } from '../one-message';
 import { FeaturedOpenerService, type FeaturedHost } from './featured-opener.service';
 import { cssImage, eventSlideTarget, eventTypeIcon, getstrDesEvent, titleCase } from './sections';
-import { enteredAfterCheck } from './entry-after-check';
+import { deferEntryPastCheck } from './entry-after-check';
 import { sessionCheck, sessionMatch } from './session-check';
 import { CAPITAL_ROWS, PERFORMANCE_ROWS, platformsToLoad, slideView, type SlideView } from './slides';
 
@@ -155,11 +155,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   ngOnInit(): void {
     this.initializeHeader();
     this.shareService.isMenu = true;
-    // Creation draws the page once before it registers with the router watch, as the page's plan has it.
+    // The router watch may run the entry hook at once: the page's view must exist by then.
     this.changeDetector.detectChanges();
     // Pages are handed a route without its parents, so the address tells where the page is shown.
     this.shareService.addToRouterWatch(
-      enteredAfterCheck(this.zone, () => this.ionViewWillEnter()),
+      deferEntryPastCheck(this.zone, () => this.ionViewWillEnter()),
       addressBeingOpened(this.router),
       () => undefined,
     );
@@ -186,7 +186,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     void this.ActionItems();
     void this.getUserNotificationUnreadCountServiceFunc();
     this.entering = false;
-    // The entry's last step in the page's plan: the frame is redrawn with the footer and tab set above.
+    // The footer and the selected tab belong to the root frame: drawn now, they change with this page, not a frame later.
     s.callChangeDetectRef();
   }
 
@@ -209,17 +209,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   }
 
   initializeHeader(): void {
-    const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = false;
-    s.HeaderPageName = null;
-    s.ShowGroupPeople = false;
-    s.ShowSession = true;
-    s.ShowNotification = true;
-    s.showChat = true;
-    s.ShowBack = false;
-    s.showDate = false;
-    s.showSearch = false;
+    this.shareService.setHeader({
+      ShowSideMenuButton: true,
+      ShowSession: true,
+      ShowNotification: true,
+      showChat: true,
+    });
   }
 
   // --- Spine.
@@ -260,7 +255,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         base: 'ProgramEnrollmentsApiUrl',
         method: 'getactivesessiondetailbyuserid',
         op: 'ExecuteGet',
-        showRefusal: false,
+        userStarted: false,
       });
       sessions = Array.isArray(list) ? list : [];
     } catch (err) {
@@ -350,7 +345,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         method: 'GetFeedhasNewinfoService',
         op: 'ExecuteGetWithQuery',
         query: { Id: session.groupID },
-        showRefusal: false,
+        userStarted: false,
       });
       this.shareService.showRedDot = hasNew === true;
       this.refreshUneradCountService();
@@ -400,7 +395,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         method: 'GetTopAssignedAction',
         op: 'ExecuteGetWithQuery',
         query: { UserId: this.shareService.getUserId() },
-        showRefusal: false,
+        userStarted: false,
       });
       this.actionItemList = Array.isArray(list) ? list : [];
       this.failures.actions = null;
@@ -426,7 +421,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         method: 'getuserprogramsessionevents',
         op: 'ExecuteGetWithQuery',
         query: this.sessionQuery(),
-        showRefusal: false,
+        userStarted: false,
         fieldName: 'Event',
       });
       this.eventList = Array.isArray(list) ? list : [];
@@ -450,13 +445,13 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         method: 'getuserprogramsessionreminders',
         op: 'ExecuteGetWithQuery',
         query: this.sessionQuery(),
-        showRefusal: false,
+        userStarted: false,
         fieldName: 'Reminder',
       });
       this.reminderList = Array.isArray(list) ? list : [];
       this.highlightReminder();
       this.failures.reminders = null;
-      // The page's plan redraws the frame after a reminders answer, as it does after each entry.
+      // The root frame's counters and the list change in one frame, as on entry.
       this.shareService.callChangeDetectRef();
     } catch (err) {
       // the previous list stays; an empty one says why
@@ -591,7 +586,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         base: 'dashboardslidersApiUrl',
         method: 'getsliderlist',
         op: 'ExecuteGet',
-        showRefusal: false,
+        userStarted: false,
       });
       this.sliderList = Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object') : [];
       this.refreshSlides();
@@ -617,7 +612,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         method,
         op: 'ExecuteGetWithQuery',
         query: { CallPoint: 'app' },
-        showRefusal: false,
+        userStarted: false,
       });
       if (record && typeof record === 'object') {
         this.figures = { ...this.figures, [platform]: record };

@@ -42,7 +42,7 @@ export class TamracVaultPage extends VaultPage {
       method: 'getVaultFilesAndFolders',
       op: 'execute',
       body: tamaracListBody(page, this.folderId),
-      showRefusal: false,
+      userStarted: false,
     });
     return { rows: tamaracRows(listing), message: listing?.message ?? '' };
   }
@@ -65,7 +65,7 @@ export class TamracVaultPage extends VaultPage {
         method: 'getTamaracFiles3URL',
         op: 'ExecuteGetWithQuery',
         query: tamaracFileQuery(entry.fileId),
-        showRefusal: false,
+        userStarted: false,
       });
       entry.showProgress = false;
       if (link?.message) {

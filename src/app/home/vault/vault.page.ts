@@ -91,17 +91,12 @@ export abstract class VaultPage implements OnInit, OnDestroy {
   }
 
   private setHeader(): void {
-    const s = this.shareService;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.headerTitle;
-    s.HeaderPageName = this.headerTitle;
-    s.ShowBack = true;
-    s.ShowSideMenuButton = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showDate = false;
-    s.showSearch = false;
+    this.shareService.setHeader({
+      ShowBack: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.headerTitle,
+      HeaderPageName: this.headerTitle,
+    });
   }
 
   onChangeFolder(): void {

@@ -102,7 +102,7 @@ export class CustomNotificationPage implements OnInit, OnDestroy {
           method: 'GetNotificationDetail',
           op: 'ExecuteGetWithQuery',
           query: { NotificationId: id },
-          showRefusal: false,
+          userStarted: false,
         });
       } catch {
         // A transport failure has been shown by the call helper; the page says what it cannot show.
@@ -142,16 +142,7 @@ export class CustomNotificationPage implements OnInit, OnDestroy {
   }
 
   initializeHeader(): void {
-    const s = this.shareService;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = false;
-    s.HeaderPageName = '';
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showDate = false;
-    s.showSearch = false;
-    s.ShowBack = true;
+    this.shareService.setHeader({ ShowBack: true });
   }
 
   registerHardwarebackButton(): void {

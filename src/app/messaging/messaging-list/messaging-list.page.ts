@@ -65,16 +65,13 @@ export class MessagingListPage implements OnDestroy {
 
   initializeHeader(): void {
     const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_AskExpert;
-    s.HeaderPageName = 'Expert';
-    s.ShowNotification = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
-    s.ShowBack = false;
+    s.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_AskExpert,
+      HeaderPageName: 'Expert',
+      ShowNotification: true,
+    });
     s.showFooter = true;
     s.SelectedTab = 'F3';
   }

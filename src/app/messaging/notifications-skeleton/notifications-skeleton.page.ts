@@ -139,7 +139,7 @@ export class NotificationsSkeletonPage {
         base: 'ProgramEnrollmentsApiUrl',
         method: 'getactivesessiondetailbyuserid',
         op: 'ExecuteGet',
-        showRefusal: client,
+        userStarted: client,
       });
     } catch {
       // Shown by the call helper (for a client); nothing is opened for a client.

@@ -67,17 +67,12 @@ export class NotificationsPage implements OnInit {
   }
 
   initializeHeader(): void {
-    const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Notifications;
-    s.HeaderPageName = 'Notification';
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showDate = false;
-    s.showSearch = false;
-    s.ShowBack = false;
+    this.shareService.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Notifications,
+      HeaderPageName: 'Notification',
+    });
   }
 
   async getUserNotificationsServiceFunc(): Promise<void> {

@@ -36,16 +36,13 @@ export class DashboardPage implements OnInit {
 
   ionViewWillEnter(): void {
     const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowBack = false;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Profile;
-    s.HeaderPageName = this.customLabel.Title_Profile;
-    s.ShowNotification = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Profile,
+      HeaderPageName: this.customLabel.Title_Profile,
+      ShowNotification: true,
+    });
     s.SelectedTab = 'F4';
     s.showFooter = true;
     this.record = s.getUser();

@@ -59,15 +59,7 @@ export class DobEditPage implements OnInit {
     if (this.inModal) return;
     const s = this.shareService;
     s.showFooter = false;
-    s.ShowSideMenuButton = false;
-    s.ShowHeaderTitle = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = false;
-    s.showChat = false;
-    s.showDate = false;
-    s.HeaderPageName = null;
-    s.ShowBack = true;
+    s.setHeader({ ShowBack: true });
   }
 
   /** Start positions: the stored date, kept inside the years offered and not after today. */

@@ -36,7 +36,7 @@ export class InviteRewardsPage extends ReferralPageBase {
       method: 'getreferralinfo',
       op: 'ExecuteGetWithQuery',
       query: { UserID: this.shareService.getUserId() },
-      showRefusal: false,
+      userStarted: false,
     };
   }
 

@@ -32,17 +32,13 @@ export class OrderHistoryPage {
   }
 
   initializeHeader(): void {
-    const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Orders;
-    s.HeaderPageName = 'Orders';
-    s.ShowNotification = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
-    s.ShowBack = false;
+    this.shareService.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Orders,
+      HeaderPageName: 'Orders',
+      ShowNotification: true,
+    });
   }
 
   async getUserOrdersService(): Promise<void> {

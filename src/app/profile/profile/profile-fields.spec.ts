@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { FieldEditResult } from '../water-goals/field-edit';
+import { FieldEditResult, ProfileFieldCode } from '../water-goals/field-edit';
 import { aboutMeText, editorProps, fieldUpdate, needsDefaultCountry } from './profile-fields';
 
-const answer = (type: string, fields: Partial<FieldEditResult>): FieldEditResult => ({
+const answer = (type: ProfileFieldCode, fields: Partial<FieldEditResult>): FieldEditResult => ({
   done: true,
   type,
   value: null,

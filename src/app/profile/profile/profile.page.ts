@@ -97,16 +97,14 @@ export class ProfilePage implements OnInit {
       return;
     }
     const client = isClientRole(s.getRoleInformation());
-    s.ShowSideMenuButton = !client;
-    s.ShowBack = client;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Profile;
-    s.HeaderPageName = 'Profile';
-    s.ShowNotification = true;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({
+      ShowSideMenuButton: !client,
+      ShowBack: client,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Profile,
+      HeaderPageName: 'Profile',
+      ShowNotification: true,
+    });
   }
 
   ionViewWillLeave(): void {
@@ -162,7 +160,7 @@ export class ProfilePage implements OnInit {
         base: 'userdetailsApiUrl',
         method: 'getuserprofiledata',
         op: 'ExecuteGet',
-        showRefusal: false,
+        userStarted: false,
       });
       // An answer without a record would wipe the signed-in user; the page keeps what it has.
       if (!answer.result || typeof answer.result !== 'object') {
@@ -344,7 +342,7 @@ export class ProfilePage implements OnInit {
         method: 'sendpasswordresetcode',
         op: 'execute',
         body: { emailAddress: this.record?.email ?? '' },
-        showRefusal: false,
+        userStarted: false,
       });
       void this.shareService.showPopup(this.customLabel.Password_message, true);
     } catch (err) {

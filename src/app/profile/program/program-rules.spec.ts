@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ProgramOffer } from '../profile.models';
-import { afterProgramList, programFooter, programHeader } from './program-rules';
+import { afterProgramList, programFlag, programFooter, programHeader } from './program-rules';
 
 const offer: ProgramOffer = { program: { programName: 'Foundations' }, programSessionList: [], previewImageUrl: '' };
 
@@ -19,6 +19,16 @@ describe('the program list by situation', () => {
       HeaderPageName: name,
     });
     expect(programFooter(flag)).toBe(footer);
+  });
+
+  it.each([
+    ['NL', 'NL'],
+    ['AL', 'AL'],
+    [null, null],
+    ['', null],
+    ['P', null],
+  ] as const)('the address flag %s reads as %s', (given, flag) => {
+    expect(programFlag(given)).toBe(flag);
   });
 
   it.each([

@@ -3,6 +3,11 @@ import { ProgramOffer } from '../profile.models';
 /** The program list's situations, by its `flag` parameter. */
 export type ProgramFlag = 'NL' | 'L' | 'AL' | null;
 
+/** The `flag` parameter as read from the address; any other text is the plain list. */
+export function programFlag(value: string | null): ProgramFlag {
+  return value === 'NL' || value === 'L' || value === 'AL' ? value : null;
+}
+
 export interface ProgramHeader {
   ShowSideMenuButton: boolean;
   ShowBack: boolean;
@@ -11,7 +16,7 @@ export interface ProgramHeader {
 }
 
 /** Header flags by situation: before sign-in no menu and no bell; from the sign-in page a back button. */
-export function programHeader(flag: string | null): ProgramHeader {
+export function programHeader(flag: ProgramFlag): ProgramHeader {
   switch (flag) {
     case 'NL':
       return { ShowSideMenuButton: false, ShowBack: false, ShowNotification: false, HeaderPageName: 'Program_nl' };
@@ -25,16 +30,16 @@ export function programHeader(flag: string | null): ProgramHeader {
 }
 
 /** The footer: the sign-in buttons before sign-in, Skip and Logout at the landing step, none otherwise. */
-export function programFooter(flag: string | null): 'signin' | 'landing' | 'none' {
+export function programFooter(flag: ProgramFlag): 'signin' | 'landing' | 'none' {
   if (flag === 'NL' || flag === 'L') return 'signin';
-  if (flag === null || flag === undefined || flag === '') return 'none';
+  if (flag === null) return 'none';
   return 'landing';
 }
 
 export interface EmptyListContext {
   launchPage: string | null | undefined;
   hasToken: boolean;
-  flag: string | null;
+  flag: ProgramFlag;
   from: string | null;
 }
 

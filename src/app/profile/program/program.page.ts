@@ -15,7 +15,7 @@ import { openFirstPageOf } from '../../core/roles';
 import { ProgramChoiceParams, ProgramOffer, ProgramSessionEntry } from '../profile.models';
 import { sessionChoice } from '../session-popup/session-popup.page';
 import { ProgramEnrolmentService } from './program-enrolment.service';
-import { afterProgramList, osType, programFooter, programHeader } from './program-rules';
+import { afterProgramList, osType, ProgramFlag, programFlag, programFooter, programHeader } from './program-rules';
 
 export const BUILT_IN_PROGRAM_PICTURE = '../assets/imgs/workout2.png';
 
@@ -48,7 +48,7 @@ export class ProgramPage implements OnInit {
   protected programSessionList: ProgramOffer[] = [];
   protected isLoading = false;
   protected showMessage = false;
-  protected flag: string | null = null;
+  protected flag: ProgramFlag = null;
   protected comeFrom: string | null = null;
   protected resultOfFlags: ServiceResponse<UserProfile> | null = null;
   /** Join, a chooser or a footer action is under way. */
@@ -57,7 +57,7 @@ export class ProgramPage implements OnInit {
   ngOnInit(): void {
     this.resultOfFlags = navRecord<ServiceResponse<UserProfile>>(this.router, 'serviceResponse');
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      this.flag = query.get('flag');
+      this.flag = programFlag(query.get('flag'));
       this.comeFrom = query.get('from');
       const passed = navRecord<ServiceResponse<UserProfile>>(this.router, 'serviceResponse', {
         serviceResponse: query.get('serviceResponse'),
@@ -77,14 +77,11 @@ export class ProgramPage implements OnInit {
   }
 
   initializeHeader(): void {
-    const s = this.shareService;
-    Object.assign(s, programHeader(this.flag));
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Program;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
+    this.shareService.setHeader({
+      ...programHeader(this.flag),
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Program,
+    });
   }
 
   async getProgramList(): Promise<void> {
@@ -96,7 +93,7 @@ export class ProgramPage implements OnInit {
         method: 'getprogramsessionfororderlist',
         op: 'ExecuteGetWithQuery',
         query: { ProgramApplicable: 2, inAppOSType: osType(this.platformInfo.mode) },
-        showRefusal: false,
+        userStarted: false,
       });
       list = Array.isArray(answer) ? answer : [];
     } catch {

@@ -28,7 +28,7 @@ export class QrReferralPage extends ReferralPageBase {
   private readonly platformInfo = inject(PlatformInfoService);
 
   protected referralCall(): ServiceCall {
-    return { base: 'referralUrl', method: 'getreferafriendinfo', op: 'ExecuteGetWithQuery', showRefusal: false };
+    return { base: 'referralUrl', method: 'getreferafriendinfo', op: 'ExecuteGetWithQuery', userStarted: false };
   }
 
   protected override received(info: ReferralInfo | null): void {

@@ -39,7 +39,7 @@ export class RewardsPage implements OnInit {
         base: 'referralUrl',
         method: 'getAllUserReferrals',
         op: 'ExecuteGet',
-        showRefusal: false,
+        userStarted: false,
       });
       const items = Array.isArray(page?.items) ? page.items : [];
       this.referralDetailList = items

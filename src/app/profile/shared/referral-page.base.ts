@@ -36,16 +36,13 @@ export abstract class ReferralPageBase {
     const s = this.shareService;
     s.SelectedTab = 'F7';
     s.showFooter = true;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Refer;
-    s.HeaderPageName = 'Invite';
-    s.ShowNotification = true;
-    s.ShowBack = false;
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Refer,
+      HeaderPageName: 'Invite',
+      ShowNotification: true,
+    });
     void this.getreferralinfo();
   }
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { phoneMessageShown, saveField } from './field-edit';
+import { phoneMessageShown, ProfileFieldCode, saveField } from './field-edit';
 
 describe('saving the one-field editor', () => {
-  it.each([
+  it.each<[ProfileFieldCode, string | null, string | null]>([
     ['PAT', '  Portland  ', 'Portland'],
     ['PAT', '', ''],
     ['PAT', null, null],
@@ -69,7 +69,7 @@ describe('the phone number of the one-field editor', () => {
 });
 
 describe('the rich-text boxes of the one-field editor', () => {
-  it.each([
+  it.each<[ProfileFieldCode, string, string | null]>([
     ['PB', ' &nbsp; &nbsp;', null],
     ['PB', 'Plans&nbsp;&nbsp; ahead', 'Plans ahead'],
     ['PA', '  12 <b>Beacon</b>\n  Street ', '12 <b>Beacon</b> Street'],

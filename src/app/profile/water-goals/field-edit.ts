@@ -8,7 +8,7 @@ export type ProfileFieldCode =
 /** What the editor closes with on Save; any other way of closing gives no data. */
 export interface FieldEditResult {
   done: true;
-  type: string;
+  type: ProfileFieldCode | '';
   value: string | null;
   value1: string | null;
   value2: string | null;
@@ -72,7 +72,8 @@ export const TOP_IMAGES: Readonly<Record<string, string>> = {
 export const GENDER_TITLES: Readonly<Record<number, string>> = { 1: 'Male', 2: 'Female', 3: 'Non-Binary' };
 
 export interface FieldEditInput {
-  type: string;
+  /** Empty when the editor was opened without a field. */
+  type: ProfileFieldCode | '';
   value: string | null | undefined;
   value1: string | null | undefined;
   value2: string | null | undefined;

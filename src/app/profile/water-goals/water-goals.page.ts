@@ -14,6 +14,7 @@ import {
   GENDER_TITLES,
   LIST_FIELDS,
   phoneMessageShown,
+  ProfileFieldCode,
   RICH_TEXT_FIELDS,
   saveField,
   SINGLE_TEXT_FIELDS,
@@ -40,7 +41,7 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly serviceCall = inject(ServiceCallService);
 
-  @Input() type = '';
+  @Input() type: ProfileFieldCode | '' = '';
   @Input() value: string | null = null;
   @Input() value1: string | null = '';
   @Input() value2: string | null = '';

@@ -1,5 +1,6 @@
 import { PopoverController } from '@ionic/angular/lazy';
 
+import { CommonPopupType } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CoreLabels } from '../../core/core-labels';
 import { CustomLabel } from '../../core/custom-label';
@@ -16,7 +17,8 @@ function popup(pageType: string, popType = '') {
     [CoreLabels, new CoreLabels()],
     [CustomIcon, new CustomIcon()],
   ]);
-  page.pageType = pageType;
+  // An unknown layout can still arrive through the pop-over's properties.
+  page.pageType = pageType as CommonPopupType;
   page.popType = popType;
   return { page, shown: page as unknown as Shown, dismiss };
 }

@@ -1,12 +1,10 @@
 import { Component, inject, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
+import { CommonPopupType } from '../../core/core.models';
 import { MessageIcons } from '../../core/message-icons';
 import { CoreLabels } from '../../core/core-labels';
 import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
-
-/** Layouts of the confirmation pop-up. */
-export type CommonPopupType = 'GF' | 'CC' | 'L' | 'D' | 'EXIT' | 'EP';
 
 interface ButtonPair {
   no: string;
@@ -30,7 +28,7 @@ export class CommonPopupPage {
     return MessageIcons;
   }
 
-  @Input() pageType: string = '';
+  @Input() pageType: CommonPopupType | '' = '';
   @Input() popMessage: string = '';
   @Input() Title: string = '';
   /** "GF" only: "W" wait, "S" success, "E" error. */

@@ -18,6 +18,8 @@ export abstract class HeaderBar implements OnDestroy {
   protected readonly shareService = inject(ShareService);
   protected readonly customIcon = inject(CustomIcon);
   protected readonly navigationService = inject(NavigationService);
+  private readonly host = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement;
+  private nested: boolean | null = null;
   /** Closed before `search` is raised, so the results are not hidden under it. */
   private readonly keyboard = inject(KeyboardService);
 
@@ -28,6 +30,12 @@ export abstract class HeaderBar implements OnDestroy {
 
   @ViewChild('searchField', { read: ElementRef }) private searchField?: ElementRef<HTMLIonInputElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Inside a page's own header the bar is not a second banner landmark (read once the bar is in place). */
+  protected get nestedInHeader(): boolean {
+    this.nested ??= !!this.host?.parentElement?.closest('ion-header');
+    return this.nested;
+  }
 
   protected get pageName(): string {
     return this.shareService.HeaderPageName ?? '';

@@ -9,6 +9,7 @@ import {
   PopoverController,
 } from '@ionic/angular/lazy';
 
+import { CommonPopupType } from '../../core/core.models';
 import { CoreLabels } from '../../core/core-labels';
 import { errorKind } from '../../core/message-text';
 import { ServiceCallService } from '../../core/service-call.service';
@@ -214,13 +215,13 @@ export class NavigationService {
   // --- Pop-ups.
 
   /** The confirmation pop-up; the caller has set `callConfirmationService` just before. */
-  async confirmationPopup(message: string, pageType: string, Title: string): Promise<void> {
+  async confirmationPopup(message: string, pageType: CommonPopupType, Title: string): Promise<void> {
     const confirmed = await this.askCommonPopup(message, pageType, Title);
     if (confirmed) await this.shareService.callConfirmationService?.();
   }
 
   /** The same pop-up; confirming leaves the app. */
-  async exitPopup(message: string, pageType: string, Title: string): Promise<void> {
+  async exitPopup(message: string, pageType: CommonPopupType, Title: string): Promise<void> {
     if (await this.askCommonPopup(message, pageType, Title)) this.backButton.exitApp();
   }
 
@@ -265,7 +266,7 @@ export class NavigationService {
   }
 
   /** True only for the affirmative button; false also when another question is still open. */
-  private async askCommonPopup(popMessage: string, pageType: string, Title: string): Promise<boolean> {
+  private async askCommonPopup(popMessage: string, pageType: CommonPopupType, Title: string): Promise<boolean> {
     if (this.questionOpen) return false;
     this.questionOpen = true;
     try {

@@ -102,16 +102,16 @@ export abstract class PlaceholderPage implements OnInit {
       s.showCloseButtonModal = false;
       return;
     }
-    s.ShowSideMenuButton = !p.back;
-    s.ShowBack = !!p.back;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = p.title;
-    s.HeaderPageName = p.headerPageName;
-    s.ShowGroupPeople = !!p.showGroupPeople;
-    s.ShowSession = !!p.showSession;
-    s.ShowNotification = true;
-    s.showDate = false;
-    s.showSearch = false;
+    s.setHeader({
+      ShowSideMenuButton: !p.back,
+      ShowBack: !!p.back,
+      ShowHeaderTitle: true,
+      HeaderTitle: p.title,
+      HeaderPageName: p.headerPageName,
+      ShowGroupPeople: !!p.showGroupPeople,
+      ShowSession: !!p.showSession,
+      ShowNotification: true,
+    });
     if (p.menu) s.isMenu = true;
     if (p.selectedTab) s.SelectedTab = p.selectedTab;
     if (p.showFooter !== undefined) s.showFooter = p.showFooter;

@@ -55,17 +55,13 @@ export class SessionPage implements OnInit {
   ionViewWillEnter(): void {
     this.rememberSelected();
     if (this.showClose) return;
-    const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Menu_Session;
-    s.HeaderPageName = 'Session';
-    s.ShowGroupPeople = false;
-    s.ShowSession = false;
-    s.ShowNotification = true;
-    s.ShowBack = false;
-    s.showDate = false;
-    s.showSearch = false;
+    this.shareService.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Menu_Session,
+      HeaderPageName: 'Session',
+      ShowNotification: true,
+    });
   }
 
   protected async loadSessions(): Promise<void> {
@@ -77,7 +73,7 @@ export class SessionPage implements OnInit {
         method: 'getactivesessiondetailbyuserid',
         op: 'ExecuteGet',
         // The chooser says why in its own body, with a way to try again.
-        showRefusal: false,
+        userStarted: false,
       });
       this.sessions = Array.isArray(list) ? list : [];
       this.shareService.setSessionStoredList(this.sessions);

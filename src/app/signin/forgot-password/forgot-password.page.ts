@@ -37,16 +37,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const share = this.shareService;
-    share.ShowBack = true;
-    share.ShowSideMenuButton = false;
-    share.ShowHeaderTitle = false;
-    share.HeaderPageName = '';
-    share.ShowGroupPeople = false;
-    share.ShowSession = false;
-    share.ShowNotification = false;
-    share.showDate = false;
-    share.showSearch = false;
+    this.shareService.setHeader({ ShowBack: true });
   }
 
   ngOnInit(): void {

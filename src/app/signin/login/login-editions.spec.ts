@@ -37,6 +37,7 @@ async function render(appName: string, identityProvider: boolean): Promise<Look>
           showOverlay: false,
           showSignUp: false,
           showBrowseProgram: false,
+          setHeader: vi.fn(),
           setReloadFlags: vi.fn(),
         },
       },

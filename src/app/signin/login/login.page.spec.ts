@@ -58,6 +58,7 @@ describe('the login page', () => {
       presentToast: vi.fn(),
       clearStorageData: vi.fn(async () => undefined),
       getBiometric: () => false,
+      setHeader: vi.fn(),
       isAcceptedServiceAddress: (address: unknown) => isAcceptedServiceAddress(address, false),
     };
     const serviceCall = {

@@ -394,14 +394,6 @@ export class LoginPage implements OnDestroy {
   }
 
   private initializeHeader(): void {
-    const share = this.shareService;
-    share.ShowSideMenuButton = false;
-    share.ShowHeaderTitle = false;
-    share.ShowGroupPeople = false;
-    share.ShowSession = false;
-    share.ShowNotification = false;
-    share.showDate = false;
-    share.showSearch = false;
-    share.ShowBack = true;
+    this.shareService.setHeader({ ShowBack: true });
   }
 }

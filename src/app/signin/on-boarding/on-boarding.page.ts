@@ -185,7 +185,7 @@ export class OnBoardingPage implements OnInit {
         method: 'updategender',
         op: 'executePutWithQuery',
         query: { genderId },
-        showRefusal: false,
+        userStarted: false,
         fieldName: 'Gender',
       })
       .then(() => {
@@ -203,7 +203,7 @@ export class OnBoardingPage implements OnInit {
         method: 'updateDOB',
         op: 'executePutWithQuery',
         query: { DOB: text },
-        showRefusal: false,
+        userStarted: false,
         fieldName: 'Date of Birth',
       })
       // The call helper has told what went wrong; the slides go on.

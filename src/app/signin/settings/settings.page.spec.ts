@@ -29,6 +29,7 @@ describe('the biometric setting', () => {
       setBiometric: vi.fn((v: boolean) => (share.flag = v)),
       getBiometricFromStorage: vi.fn(async () => share.flag ?? true),
       presentToast: vi.fn(),
+      setHeader: (header: object) => Object.assign(share, header),
     };
     available = vi.fn(async () => 'finger');
     alertRole = undefined;

@@ -48,16 +48,13 @@ export class SettingsPage {
   async ionViewWillEnter(): Promise<void> {
     const share = this.shareService;
     share.showFooter = true;
-    share.ShowSideMenuButton = true;
-    share.ShowHeaderTitle = true;
-    share.HeaderTitle = `${this.word} Setting`;
-    share.HeaderPageName = `${this.word} Setting`;
-    share.ShowGroupPeople = false;
-    share.ShowSession = false;
-    share.ShowNotification = true;
-    share.ShowBack = false;
-    share.showDate = false;
-    share.showSearch = false;
+    share.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: `${this.word} Setting`,
+      HeaderPageName: `${this.word} Setting`,
+      ShowNotification: true,
+    });
     this.noPrompt = !this.platformInfo.isNative;
     // The stored choice is left as it is: it belongs to the phone app.
     this.isBiometricAvailable = this.noPrompt ? false : await share.getBiometricFromStorage();

@@ -40,7 +40,7 @@ describe('the sign-up page', () => {
     nav = { navigateRoot: vi.fn(), back: vi.fn() };
     page = createWith(SignUpPage, [
       [CustomLabel, new CustomLabel()],
-      [ShareService, { whiteLabelledTenantId: 14 } as unknown as ShareService],
+      [ShareService, { whiteLabelledTenantId: 14, setHeader: vi.fn() } as unknown as ShareService],
       [ServiceCallService, serviceCall as unknown as ServiceCallService],
       [SignInChainService, chain as unknown as SignInChainService],
       [NavController, nav as unknown as NavController],

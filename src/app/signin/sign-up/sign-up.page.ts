@@ -65,15 +65,7 @@ export class SignUpPage {
 
   ionViewWillEnter(): void {
     this.programChoice = navRecord<CarriedProgramChoice>(this.router, 'programChoice');
-    const share = this.shareService;
-    share.ShowSideMenuButton = false;
-    share.ShowHeaderTitle = false;
-    share.ShowGroupPeople = false;
-    share.ShowSession = false;
-    share.ShowNotification = false;
-    share.showDate = false;
-    share.showSearch = false;
-    share.ShowBack = true;
+    this.shareService.setHeader({ ShowBack: true });
   }
 
   protected shows(field: Field, error: string): boolean {

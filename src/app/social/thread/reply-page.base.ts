@@ -33,7 +33,7 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
   protected readonly shareService = inject(ShareService);
   protected readonly customLabel = inject(CustomLabel);
   protected readonly customIcon = inject(CustomIcon);
-  protected readonly fileUploadingService = inject(FilesUploadingService);
+  protected readonly filesUploadingService = inject(FilesUploadingService);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(NavController);
@@ -60,8 +60,8 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.parentComment = this.ParentComment;
-    this.fileUploadingService.filesArray = [];
-    this.fileUploadingService.imageBase64SingleImage = null;
+    this.filesUploadingService.filesArray = [];
+    this.filesUploadingService.imageBase64SingleImage = null;
     if (this.parentComment) void this.CallGetReplies();
     else this.isLoading = false; // opened by its route: there is no comment to show
   }
@@ -171,7 +171,7 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
   }
 
   addPhoto(): void {
-    void this.fileUploadingService.imageUploadOption();
+    void this.filesUploadingService.imageUploadOption();
   }
 
   /**
@@ -181,7 +181,7 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
   AddReplyFunction(): void {
     const text = this.ReplyString;
     const hasText = text !== null && text !== undefined && text !== '';
-    const picture = !!this.fileUploadingService.imageBase64SingleImage;
+    const picture = !!this.filesUploadingService.imageBase64SingleImage;
     if (!hasText && !(picture && this.pictureAloneIsReply)) {
       void this.shareService.presentToast('Please add a reply');
       return;
@@ -190,14 +190,14 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
       void this.AddReplyService('');
       return;
     }
-    if (this.fileUploadingService.isPhotoUploading) return;
-    const [id] = uploadedIds(this.fileUploadingService.filesArray.slice(-1));
+    if (this.filesUploadingService.isPhotoUploading) return;
+    const [id] = uploadedIds(this.filesUploadingService.filesArray.slice(-1));
     if (id === undefined) {
       void this.shareService.presentToast('Error uploading File.');
       return;
     }
-    this.fileUploadingService.filesArray = [];
-    this.fileUploadingService.imageBase64SingleImage = null;
+    this.filesUploadingService.filesArray = [];
+    this.filesUploadingService.imageBase64SingleImage = null;
     void this.AddReplyService(id);
   }
 

@@ -68,7 +68,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   protected readonly customLabel = inject(CustomLabel);
   protected readonly customIcon = inject(CustomIcon);
   protected readonly taggingService = inject(TaggingService);
-  protected readonly fileUploadingService = inject(FilesUploadingService);
+  protected readonly filesUploadingService = inject(FilesUploadingService);
   protected readonly serviceCall = inject(ServiceCallService);
   private readonly navigationService = inject(NavigationService);
   protected readonly modalController = inject(ModalController);
@@ -110,7 +110,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // A new thread's editor starts without a photo; the opener's own comes back when this one closes.
-    this.fileUploadingService.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
     this.PageNo = 1;
     this.isCommentsApiCall = true;
     this.isUpdated = false;
@@ -355,7 +355,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
    * (the modal's own editor uses the one upload list), and this thread's header and editor target come back.
    */
   private async openModalKeepingPhotos<T>(open: () => Promise<T>): Promise<T> {
-    const uploads = this.fileUploadingService;
+    const uploads = this.filesUploadingService;
     const mine: UploadFileEntry[] = [...uploads.filesArray];
     try {
       return await open();
@@ -378,11 +378,11 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   }
 
   protected get cameraDisabled(): boolean {
-    return this.fileUploadingService.isPhotoUploading || this.fileUploadingService.filesArray.length >= 1;
+    return this.filesUploadingService.isPhotoUploading || this.filesUploadingService.filesArray.length >= 1;
   }
 
   protected get sendDisabled(): boolean {
-    return this.fileUploadingService.isPhotoUploading || this.isLoading;
+    return this.filesUploadingService.isPhotoUploading || this.isLoading;
   }
 
   protected keyup(): void {
@@ -405,11 +405,11 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
 
   protected addPhoto(): void {
     if (this.cameraDisabled) return;
-    void this.fileUploadingService.imageUploadOption();
+    void this.filesUploadingService.imageUploadOption();
   }
 
   protected removePhoto(index: number): void {
-    this.fileUploadingService.removeArrayFile(index);
+    this.filesUploadingService.removeArrayFile(index);
   }
 
   private editor(): HTMLElement | null {
@@ -421,14 +421,14 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
     let html = this.editor()?.innerHTML ?? '';
     if (html.includes('iframe')) html = html.replace('&lt;iframe', '<iframe').replace('&gt;&lt;/iframe&gt;', '></iframe>');
     this.CommentString = html;
-    if (!isEmptyText(html) || this.fileUploadingService.filesArray.length > 0) void this.AddCommentService();
+    if (!isEmptyText(html) || this.filesUploadingService.filesArray.length > 0) void this.AddCommentService();
   }
 
   async AddCommentService(): Promise<void> {
     const head = this.head;
     if (!head) return;
     this.isLoading = true;
-    const imageIds = uploadedIds(this.fileUploadingService.filesArray);
+    const imageIds = uploadedIds(this.filesUploadingService.filesArray);
     const body = commentSaveRequest({
       detail: this.CommentString,
       feedReplyID: head.postDetailID,
@@ -453,7 +453,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
     const editor = this.editor();
     if (editor) editor.innerHTML = '';
     head.commentCount = (head.commentCount ?? 0) + 1;
-    this.fileUploadingService.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
     this.PageNo = 1;
     void this.CallGetComments(true);
   }

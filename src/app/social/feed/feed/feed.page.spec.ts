@@ -72,6 +72,7 @@ function feed(answers: Record<string, Answer>, closeWith?: unknown) {
     getUserId: () => 1002,
     presentToast: async (m: unknown) => void shown.push(m),
     reload: {},
+    setHeader: (header: object) => Object.assign(share, header),
   } as unknown as ShareService;
   const page = createWith(FeedPage, [
     [ShareService, share],

@@ -83,16 +83,15 @@ export class FeedPage extends PostListPageBase implements OnInit {
 
   initializeHeader(): void {
     const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Feed;
-    s.HeaderPageName = 'Feed';
-    s.ShowGroupPeople = !!s.getSessionInformation();
-    s.ShowSession = true;
-    s.ShowNotification = true;
-    s.ShowBack = false;
-    s.showSearch = false;
-    s.showDate = false;
+    s.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Feed,
+      HeaderPageName: 'Feed',
+      ShowGroupPeople: !!s.getSessionInformation(),
+      ShowSession: true,
+      ShowNotification: true,
+    });
   }
 
   pageReload(): void {
@@ -159,7 +158,7 @@ export class FeedPage extends PostListPageBase implements OnInit {
         method: 'SetFeedActivityLogService',
         op: 'execute',
         body: { id: session?.groupID ?? null },
-        showRefusal: false,
+        userStarted: false,
       });
     } catch {
       // A background log: the call has written the kind of failure to the console.

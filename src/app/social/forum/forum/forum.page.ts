@@ -83,17 +83,16 @@ export class ForumPage extends PostListPageBase {
   }
 
   initializeHeader(): void {
-    const s = this.shareService;
-    s.ShowSideMenuButton = true;
-    s.ShowHeaderTitle = true;
-    s.HeaderTitle = this.customLabel.Title_Forum;
-    s.HeaderPageName = 'Forum';
-    s.ShowGroupPeople = true;
-    s.ShowSession = true;
-    s.ShowNotification = true;
-    s.ShowBack = false;
-    s.showDate = false;
-    s.showSearch = true;
+    this.shareService.setHeader({
+      ShowSideMenuButton: true,
+      ShowHeaderTitle: true,
+      HeaderTitle: this.customLabel.Title_Forum,
+      HeaderPageName: 'Forum',
+      showSearch: true,
+      ShowGroupPeople: true,
+      ShowSession: true,
+      ShowNotification: true,
+    });
   }
 
   /** The forum-post forms waiting to be sent again. */

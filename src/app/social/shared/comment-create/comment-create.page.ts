@@ -79,7 +79,7 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
       'ProgramSession',
     ]);
     this.title = this.Flag === 'C' ? 'Reply' : 'Comment';
-    const uploads = this.fileUploadingService;
+    const uploads = this.filesUploadingService;
     this.clearPictureList();
     const pending = this.PostingData;
     if (pending) {
@@ -149,14 +149,14 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
 
   /** One picture per comment. */
   protected get cameraDisabled(): boolean {
-    return this.sendDisabled || this.fileUploadingService.filesArray.length >= 1;
+    return this.sendDisabled || this.filesUploadingService.filesArray.length >= 1;
   }
 
   /** Send. */
   async AddCommentFunction(): Promise<void> {
     if (this.sendDisabled || this.done) return;
     this.CommentString = this.editor()?.innerHTML ?? this.CommentString;
-    const uploads = this.fileUploadingService;
+    const uploads = this.filesUploadingService;
     const empty = isEmptyText(this.CommentString) && uploads.filesArray.length === 0;
     if (this.type === 2) {
       if (!empty) await this.AddCommentService();
@@ -198,21 +198,21 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
       postType: this.PostType,
       userID: this.shareService.getUserId(),
       session: this.ProgramSession === undefined ? this.shareService.getSessionInformation() : this.ProgramSession,
-      imageList: uploadedIds(this.fileUploadingService.filesArray),
+      imageList: uploadedIds(this.filesUploadingService.filesArray),
       PrimaryFeedId: feed?.primaryFeedId ?? null,
     });
     // a failure keeps the composer open to send again
     if (!(await this.save('createOrEditComment', body))) return;
     this.done = true;
     if (this.From === 'F' && feed) feed.commentCount = (feed.commentCount ?? 0) + 1;
-    this.fileUploadingService.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
     this.overlay.close({ SingleFeed: feed });
   }
 
   /** The close button. */
   protected beforeClose(): void {
     this.taggingService.popover = false;
-    this.fileUploadingService.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
   }
 
   protected async openProfile(userId: number | null | undefined): Promise<void> {

@@ -49,13 +49,13 @@ export class EditCommentReplyPage extends ComposerBase implements OnInit {
     this.CommentReplyString = aside.text;
     this.frame = aside.frame;
     this.openEditor(() => this.CommentReplyString);
-    this.fileUploadingService.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
     this.postImageLocationList = [...(this.CommentReplyData?.postImageLocation ?? [])];
     this.showModalHeader('Edit', 'Comment', null);
   }
 
   protected get imageCount(): number {
-    return this.postImageLocationList.length + this.fileUploadingService.filesArray.length;
+    return this.postImageLocationList.length + this.filesUploadingService.filesArray.length;
   }
 
   /** One picture per comment, kept or new. */
@@ -87,7 +87,7 @@ export class EditCommentReplyPage extends ComposerBase implements OnInit {
       postType: this.PostType,
       userID: this.shareService.getUserId(),
       session: this.shareService.getSessionInformation(),
-      imageList: uploadedIds(this.fileUploadingService.filesArray),
+      imageList: uploadedIds(this.filesUploadingService.filesArray),
       deletedImageIds: this.imageDelIds,
       PrimaryFeedId: item.primaryFeedId,
     });
@@ -98,7 +98,7 @@ export class EditCommentReplyPage extends ComposerBase implements OnInit {
   }
 
   protected beforeClose(): void {
-    this.fileUploadingService.removeUploadedFile();
+    this.filesUploadingService.removeUploadedFile();
   }
 }
 

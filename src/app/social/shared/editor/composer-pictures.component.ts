@@ -17,7 +17,7 @@ import { showDefaultPicture } from './composer.base';
   host: { class: 'thumb-row' },
 })
 export class ComposerPicturesComponent {
-  protected readonly fileUploadingService = inject(FilesUploadingService);
+  protected readonly filesUploadingService = inject(FilesUploadingService);
   protected readonly customIcon = inject(CustomIcon);
   private readonly shareService = inject(ShareService);
 
@@ -33,11 +33,11 @@ export class ComposerPicturesComponent {
   @Input() markOwnUpload = false;
 
   protected uploading(entry: { IsUploading: boolean }): boolean {
-    return this.markOwnUpload ? entry.IsUploading : this.fileUploadingService.isPhotoUploading;
+    return this.markOwnUpload ? entry.IsUploading : this.filesUploadingService.isPhotoUploading;
   }
 
   protected removeNew(index: number): void {
-    this.fileUploadingService.removeArrayFile(index);
+    this.filesUploadingService.removeArrayFile(index);
   }
 
   protected pictureFailed(event: Event): void {

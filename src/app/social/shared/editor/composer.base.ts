@@ -53,7 +53,7 @@ export abstract class ComposerBase implements AfterViewInit, OnDestroy {
   protected readonly customIcon = inject(CustomIcon);
   protected readonly taggingService = inject(TaggingService);
   protected readonly serviceCall = inject(ServiceCallService);
-  protected readonly fileUploadingService = inject(FilesUploadingService);
+  protected readonly filesUploadingService = inject(FilesUploadingService);
   protected readonly overlay = new OverlayOrPage();
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly keyboard = inject(KeyboardService);
@@ -112,19 +112,19 @@ export abstract class ComposerBase implements AfterViewInit, OnDestroy {
 
   /** The new-picture list starts empty. */
   protected clearPictureList(): void {
-    this.fileUploadingService.imageBase64SingleImage = null;
-    this.fileUploadingService.filesArray = [];
+    this.filesUploadingService.imageBase64SingleImage = null;
+    this.filesUploadingService.filesArray = [];
   }
 
   protected get sendDisabled(): boolean {
-    return this.fileUploadingService.isPhotoUploading || this.saving;
+    return this.filesUploadingService.isPhotoUploading || this.saving;
   }
 
   /** Off while a picture uploads, and by the composer's own limits. */
   protected abstract get cameraDisabled(): boolean;
 
   protected addPhoto(): void {
-    if (!this.cameraDisabled) void this.fileUploadingService.imageUploadOption();
+    if (!this.cameraDisabled) void this.filesUploadingService.imageUploadOption();
   }
 
   /** Saves the item, with `saving` up meanwhile; true once saved (a failure has been shown). */

@@ -27,7 +27,7 @@ export interface GrpPostResult {
 })
 export class GrpPostPage extends ComposerBase implements OnInit {
   /** This composer's name for the upload service. */
-  protected readonly imageUploadService = this.fileUploadingService;
+  protected readonly imageUploadService = this.filesUploadingService;
 
   protected readonly editorId = EDITOR_ID;
   protected readonly maxImages = MAX_POST_IMAGES;

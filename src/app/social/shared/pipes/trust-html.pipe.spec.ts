@@ -4,6 +4,7 @@ import { addOwnPictureHost, resetOwnPictureHosts, setOwnPictureSources } from '.
 import {
   FRAME_SANDBOX,
   HtmlSurface,
+  namedForScreenReaders,
   safeContent,
   safeHtml,
   sanitizeHtml,
@@ -292,6 +293,25 @@ describe('safeHtml', () => {
     const out = parse(safeHtml('https://a.test/"onmouseover="window.hacked=1'));
     const a = out.querySelector('a')!;
     expect(a.getAttributeNames()).toEqual(['href']);
+  });
+});
+
+describe('namedForScreenReaders', () => {
+  it.each([
+    [
+      'a picture without a text is passed over',
+      '<p>a</p><img src="https://img.test/a.png">',
+      '<p>a</p><img src="https://img.test/a.png" alt="">',
+    ],
+    [
+      'a picture keeps the text it has',
+      '<img src="https://img.test/a.png" alt="Chart">',
+      '<img src="https://img.test/a.png" alt="Chart">',
+    ],
+    ['a player frame says what it is', FRAME_OUT, FRAME_OUT.replace('></iframe>', ' title="Video"></iframe>')],
+    ['text without pictures or frames stays as it is', '<b>a</b> <i>b</i>', '<b>a</b> <i>b</i>'],
+  ])('%s', (_, shown, named) => {
+    expect(namedForScreenReaders(shown)).toBe(named);
   });
 });
 

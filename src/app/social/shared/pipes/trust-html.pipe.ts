@@ -421,7 +421,20 @@ export const transformHtml = safeHtml;
  * it is told to leave text that one of the transforms above has already rebuilt, and only that.
  */
 function trusted(sanitizer: DomSanitizer, sanitised: string): SafeHtml {
-  return sanitizer.bypassSecurityTrustHtml(sanitised);
+  return sanitizer.bypassSecurityTrustHtml(namedForScreenReaders(sanitised));
+}
+
+/**
+ * What a screen reader needs of shown HTML: a picture without a text is passed over instead of being read
+ * out by its address, and a player frame says what it is. Only for display: saved texts stay as written.
+ */
+export function namedForScreenReaders(sanitised: string): string {
+  if (!/<(?:img|iframe)\b/i.test(sanitised)) return sanitised;
+  const holder = document.createElement('template');
+  holder.innerHTML = sanitised;
+  holder.content.querySelectorAll('img:not([alt])').forEach((img) => img.setAttribute('alt', ''));
+  holder.content.querySelectorAll('iframe:not([title])').forEach((frame) => frame.setAttribute('title', 'Video'));
+  return holder.innerHTML;
 }
 
 /** `transformToTrustHtml` for templates (the agreement text). */
