@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { EVENT_TYPES, emptyForm, stepAErrors, stepCErrors, type EditorForm } from './add-schedule/add-schedule.page';
 import type { GlobalCalendarItem, ProgramEvent } from './calendar.models';
 import { eventCardOf, eventMarksOf } from './event-list/event-list.page';
-import { getDaysOfMonth } from './month-grid';
+import { getDaysOfMonth } from '../shared/month-grid';
 import { marksOf } from './schedule-list/schedule-list.page';
 
 const form = (patch: Partial<EditorForm>): EditorForm => ({ ...emptyForm(), ...patch });

@@ -1,5 +1,5 @@
 import { dayBounds } from './calendar-dates';
-import { NO_DAY, lastDayOfNextMonth, lastDayOfPreviousMonth, monthForSwipe, type MonthDayCell } from './month-grid';
+import { NO_DAY, lastDayOfNextMonth, lastDayOfPreviousMonth, monthForSwipe, type MonthDayCell } from '../shared/month-grid';
 
 /** A page with a month grid: moving between months, the day mark, and the grid folding away on scroll. */
 export abstract class MonthCalendarPage {

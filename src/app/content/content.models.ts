@@ -1,25 +1,5 @@
 import { Identifier } from '../core/core.models';
-import type { ContentItem as HomeContentItem } from '../home/home.models';
-
-/** One support category of "supportcategories/getall": the help centre's list and the contact card. */
-export interface SupportCategoryItem {
-  supportCategory: {
-    id: Identifier;
-    name: string;
-    allowCreateTicket: boolean;
-  };
-  /** Shown after a ticket of this category has been saved. */
-  saveMessage?: string | null;
-  businessName?: string | null;
-  email?: string | null;
-  phone?: string | null;
-}
-
-/** `result` of "supportcategories/getall". */
-export interface SupportCategoryPage {
-  items: SupportCategoryItem[];
-  totalCount?: number;
-}
+import type { ContentItem as HomeContentItem } from '../shared/shared.models';
 
 /** One content category card of the portal. */
 export interface ContentCategory {

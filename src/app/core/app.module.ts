@@ -11,6 +11,9 @@ import { AppRoutingModule } from '../shell/app-routing.module';
 import { FirstScreenPreloading } from '../shell/first-screen-preloading';
 import { platformProviders } from '../platform/platform.providers';
 import { PhotoUploadRelay, PhotoUploadState } from '../shell/header-modal/photo-upload-state';
+import { contentPages } from '../content/content-pages';
+import { profilePages } from '../profile/profile-pages';
+import { socialPages } from '../social/social-pages';
 
 @NgModule({
   declarations: [AppComponent],
@@ -30,6 +33,10 @@ import { PhotoUploadRelay, PhotoUploadState } from '../shell/header-modal/photo-
     ...rootHookProviders,
     // The modal header disables its post button while a photo uploads.
     { provide: PhotoUploadState, useExisting: PhotoUploadRelay },
+    // The pages one area opens in another, each provided by the area that owns it.
+    ...contentPages,
+    ...profilePages,
+    ...socialPages,
   ],
   bootstrap: [AppComponent],
 })

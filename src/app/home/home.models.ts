@@ -1,4 +1,7 @@
 import type { Identifier } from '../core/core.models';
+import type { ContentItem } from '../shared/shared.models';
+
+export type { ContentItem } from '../shared/shared.models';
 
 /** An action item assigned to the client (`useractions`). */
 export interface UserAction {
@@ -40,22 +43,6 @@ export interface ProgramEvent {
 export interface ProgramReminder {
   id: Identifier;
   title: string;
-}
-
-/** A content item of the program session, as the home page's featured section opens it. */
-export interface ContentItem {
-  contentId?: Identifier;
-  contentName?: string | null;
-  /** "I" image, "D" document, "V" video, "L" link, "E" embed code, "H" HTML page. */
-  contentType: string;
-  /** With its dot, e.g. ".pdf". */
-  contentExtension?: string | null;
-  contentURL?: string | null;
-  coverImageURL?: string | null;
-  documentId?: Identifier | null;
-  description?: string | null;
-  /** File name of the item's local copy. */
-  tmpFileName?: string | null;
 }
 
 export interface ContentPage {

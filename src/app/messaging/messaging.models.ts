@@ -1,4 +1,7 @@
 /** Records of chat and notifications. */
+import type { ChatFriend } from '../shared/shared.models';
+
+export type { ChatFriend } from '../shared/shared.models';
 
 /** One message of a conversation, seen from the signed-in user's side (REST list item and hub push alike). */
 export interface ChatMessage {
@@ -18,19 +21,6 @@ export interface ChatMessage {
   /** UTC without zone. */
   creationTimeStr: string;
   linksSend?: boolean;
-}
-
-/** One conversation partner, an entry of `result.friends` of "getuserchatfriendswithsettings". */
-export interface ChatFriend {
-  friendUserId: number;
-  friendTenantId?: number;
-  friendUserName: string;
-  userFullName: string;
-  friendProfilePicture?: string | null;
-  lastSendMsg?: string | null;
-  lastMessageType?: 'T' | 'I';
-  lastSendMsgDT?: string | null;
-  unreadMessageCount: number;
 }
 
 /** How the conversation was opened from a notice: "FromNotification" (a tapped push) or "NotificationList". */

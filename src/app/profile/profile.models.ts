@@ -1,4 +1,6 @@
-import { Identifier, ServiceResponse, UserProfile } from '../core/core.models';
+import { Identifier } from '../core/core.models';
+
+export type { ProgramChoiceParams, ProgramOffer, ProgramSessionEntry } from '../shared/shared.models';
 
 /** An entry of the country and state lookups of the user-details service. */
 export interface LookupItem {
@@ -27,31 +29,6 @@ export interface ProfileFieldUpdate {
   addressLine2?: string | null;
   aboutMe?: string | null;
   imageDataID?: Identifier;
-}
-
-/** One session of a program offer; handed on whole to the enrolment step. */
-export interface ProgramSessionEntry {
-  sessionName: string;
-  programSessionID?: Identifier;
-  groupID?: Identifier;
-  startDate?: string;
-  endDate?: string;
-}
-
-/** A program as the program list offers it. */
-export interface ProgramOffer {
-  program: { programName: string; isSubscription?: boolean; programID?: Identifier };
-  programSessionList: ProgramSessionEntry[] | null;
-  previewImageUrl: string | null;
-}
-
-/** A program choice handed to the enrolment step, or to the sign-in and sign-up pages that resume it. */
-export interface ProgramChoiceParams {
-  sessionList: ProgramSessionEntry;
-  programList: ProgramOffer['program'];
-  imageUrl: string | null;
-  serviceResponse?: ServiceResponse<UserProfile> | null;
-  from?: string | null;
 }
 
 /** One of the user's program enrolments. */

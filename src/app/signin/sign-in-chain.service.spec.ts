@@ -11,7 +11,7 @@ import { StorageLabel } from '../core/storage-label';
 import { MemoryKeyValueStore } from '../core/testing/core-testing';
 import { ThemeSwitcherService } from '../core/theme-switcher.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
-import { CarriedProgramChoice } from '../profile/program/program-enrolment.service';
+import { CarriedProgramChoice } from '../shared/program-enrolment.service';
 import { ROLE_REFUSED_TEXT, SignInChainService, SignInFlow } from './sign-in-chain.service';
 
 const THEME = JSON.stringify({ themes: [{ name: 'Vantle', color: '#123456', styles: [] }] });

@@ -16,7 +16,7 @@ import {
   CarriedProgramChoice,
   holdsChosenSession,
   ProgramEnrolmentService,
-} from '../profile/program/program-enrolment.service';
+} from '../shared/program-enrolment.service';
 import { afterSignIn, firstPageAfterSignIn, isAdmittedRole } from './sign-in-rules';
 import { UserDeviceLog } from './signin.models';
 

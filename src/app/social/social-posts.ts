@@ -120,12 +120,6 @@ export function copyMembers(
   for (const m of members) target[m] = source[m];
 }
 
-/** Count text of comments or replies: "1 comment", "2 comments". */
-export function countText(count: number | null | undefined, one: string): string {
-  const n = count ?? 0;
-  return `${n} ${one}${n > 1 ? 's' : ''}`;
-}
-
 /** Embedded players are told to pause, each at its own origin and only when it is an allowed video host. */
 export function pauseVideoFrames(root: ParentNode): void {
   const message = JSON.stringify({ event: 'command', func: 'pauseVideo', args: '' });

@@ -7,7 +7,7 @@ import { ShareService } from '../../core/share.service';
 import { coversDay, eventStatus, localDateText, localTimeText } from '../calendar-dates';
 import { loadFailureText, sessionEnded } from '../calendar-failures';
 import type { EventStatus, ProgramEvent } from '../calendar.models';
-import { NO_DAY, getDaysOfMonth, type MonthDayCell, type MonthGrid } from '../month-grid';
+import { NO_DAY, getDaysOfMonth, type MonthDayCell, type MonthGrid } from '../../shared/month-grid';
 import { MonthCalendarPage } from '../month-page.base';
 
 const DESCRIPTION_CUT = 110;

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { SwipeTracker } from '../../shell/swipe';
-import { dayNames, type MonthDayCell, type MonthGrid } from '../month-grid';
+import { dayNames, type MonthDayCell, type MonthGrid } from '../../shared/month-grid';
 
 /**
  * The calendar card of the calendar pages: month header with chevrons, weekday row and the date rows.

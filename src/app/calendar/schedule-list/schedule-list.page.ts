@@ -18,7 +18,7 @@ import {
   type ScheduleKind,
   type ScheduleTaskType,
 } from '../calendar.models';
-import { NO_DAY, getDaysOfMonth, type MonthDayCell, type MonthGrid } from '../month-grid';
+import { NO_DAY, getDaysOfMonth, type MonthDayCell, type MonthGrid } from '../../shared/month-grid';
 import { MonthCalendarPage } from '../month-page.base';
 
 /** What a load is for: the month's marks, the month and then the remembered day, or one day's list. */

@@ -3,8 +3,8 @@ import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { copyFileName } from '../../home/vault/copy-names';
-import { LocalCopiesService } from '../../home/vault/local-copies.service';
+import { copyFileName } from '../../shared/copy-names';
+import { LocalCopiesService } from '../../shared/local-copies.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { FilesService } from '../../platform/files.service';
 import type { FileInfo } from '../../platform/platform.models';

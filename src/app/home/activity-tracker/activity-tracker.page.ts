@@ -13,7 +13,7 @@ import {
   monthForSwipe,
   type MonthDayCell,
   type MonthGrid,
-} from '../../calendar/month-grid';
+} from '../../shared/month-grid';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';

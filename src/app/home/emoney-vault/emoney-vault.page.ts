@@ -3,8 +3,8 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 
 import { FilesService } from '../../platform/files.service';
 import type { EmoneyVaultListing, VaultFile, VaultItem } from '../home.models';
-import { savedFileName, vaultCopyName } from '../vault/copy-names';
-import { LocalCopiesService } from '../vault/local-copies.service';
+import { savedFileName, vaultCopyName } from '../../shared/copy-names';
+import { LocalCopiesService } from '../../shared/local-copies.service';
 import { childFolderPath, emoneyExtension, emoneyFileQuery, emoneyListQuery, emoneyRows } from '../vault/vault.logic';
 import { VaultPage, type VaultPageRows } from '../vault/vault.page';
 import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';

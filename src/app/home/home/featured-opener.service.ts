@@ -2,14 +2,14 @@ import { inject, Injectable } from '@angular/core';
 import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 
 import { ShareService } from '../../core/share.service';
-import { guideDescription } from '../../content/guide-description/guide-description.page';
 import { FilesService } from '../../platform/files.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { ShareSheetService } from '../../platform/share-sheet.service';
 import type { FileInfo } from '../../platform/platform.models';
 import type { ContentItem } from '../home.models';
-import { copyFileName } from '../vault/copy-names';
-import { LocalCopiesService } from '../vault/local-copies.service';
+import { copyFileName } from '../../shared/copy-names';
+import { CONTENT_VIEWER_PAGE } from '../../shared/feature-pages';
+import { LocalCopiesService } from '../../shared/local-copies.service';
 import { featuredBrowserAction, featuredOpenAction, featuredTapAction, type FeaturedAction } from './sections';
 
 export const NO_VIEWER_APP = 'You may not have a proper app for viewing this content';
@@ -41,6 +41,7 @@ export class FeaturedOpenerService {
   private readonly shareSheet = inject(ShareSheetService);
   private readonly modalController = inject(ModalController);
   private readonly actionSheetController = inject(ActionSheetController);
+  private readonly contentViewerPage = inject(CONTENT_VIEWER_PAGE);
 
   /** A tap on a featured card. */
   onDownload(item: ContentItem, host: FeaturedHost): Promise<void> {
@@ -184,12 +185,13 @@ export class FeaturedOpenerService {
   /** The content viewer for embed codes and HTML pages. */
   async openDescription(item: ContentItem, host: FeaturedHost): Promise<void> {
     const modal = await this.modalController.create({
-      ...guideDescription({
-        url: item.contentURL ?? null,
-        name: item.contentName ?? null,
-        documentId: item.documentId ?? null,
-        type: item.contentType ?? null,
-      }),
+      component: await this.contentViewerPage(),
+      componentProps: {
+        url: item.contentURL,
+        name: item.contentName,
+        documentId: item.documentId,
+        type: item.contentType,
+      },
     });
     void modal.onDidDismiss().then(() => host.viewerClosed());
     await modal.present();

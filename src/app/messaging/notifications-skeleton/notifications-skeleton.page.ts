@@ -9,8 +9,7 @@ import { NotiTypeLabels } from '../../core/noti-type-labels';
 import { isClientRole, openFirstPageOf } from '../../core/roles';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { CommentPage } from '../../social/feed/comment/comment.page';
-import { GrpCommentPage } from '../../social/forum/grp-comment/grp-comment.page';
+import { FEED_THREAD_PAGE, FORUM_THREAD_PAGE, type PageLoader } from '../../shared/feature-pages';
 import type { ChatPartner, NoticeOrigin, NoticeThreadParams } from '../messaging.models';
 import { isNoticeSession, namesSession, noticeTarget, switchedText, threadParams, toPayload } from '../notice-logic';
 
@@ -31,6 +30,8 @@ export class NotificationsSkeletonPage {
   private readonly labels = inject(NotiTypeLabels);
   private readonly serviceCall = inject(ServiceCallService);
   private readonly modalController = inject(ModalController);
+  private readonly feedThreadPage = inject(FEED_THREAD_PAGE);
+  private readonly forumThreadPage = inject(FORUM_THREAD_PAGE);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -165,9 +166,9 @@ export class NotificationsSkeletonPage {
   async checkNotificationModule(p: NotificationPayload): Promise<void> {
     switch (noticeTarget(p.NotiType)) {
       case 'feed':
-        return this.openThread(p, CommentPage);
+        return this.openThread(p, this.feedThreadPage);
       case 'forum':
-        return this.openThread(p, GrpCommentPage);
+        return this.openThread(p, this.forumThreadPage);
       case 'messaging':
         return this.callMessagingPage(p);
       case 'actionItem':
@@ -183,15 +184,13 @@ export class NotificationsSkeletonPage {
     }
   }
 
-  private async openThread(
-    p: NotificationPayload,
-    component: typeof CommentPage | typeof GrpCommentPage,
-  ): Promise<void> {
+  private async openThread(p: NotificationPayload, threadPage: PageLoader): Promise<void> {
     const params: NoticeThreadParams | null = threadParams(p, this.FromNotificationLabel);
     if (!params) {
       this.showMessage = true;
       return;
     }
+    const component = await threadPage();
     void this.callHomePage();
     const modal = await this.modalController.create({ component, componentProps: { ...params } });
     await modal.present();

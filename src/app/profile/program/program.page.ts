@@ -14,7 +14,7 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { openFirstPageOf } from '../../core/roles';
 import { ProgramChoiceParams, ProgramOffer, ProgramSessionEntry } from '../profile.models';
 import { sessionChoice } from '../session-popup/session-popup.page';
-import { ProgramEnrolmentService } from './program-enrolment.service';
+import { ProgramEnrolmentService } from '../../shared/program-enrolment.service';
 import { afterProgramList, osType, ProgramFlag, programFlag, programFooter, programHeader } from './program-rules';
 
 export const BUILT_IN_PROGRAM_PICTURE = '../assets/imgs/workout2.png';

@@ -3,11 +3,14 @@ import { ModalController } from '@ionic/angular/lazy';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ShareService } from '../../core/share.service';
-import { SupportCategoryItem } from '../../content/content.models';
+import { SupportCategoryItem } from '../shell.models';
+import { TECH_SUPPORT_PAGE } from '../../shared/feature-pages';
 import { ReadMoreDataPage } from '../read-more-data/read-more-data.page';
-import { TechSupportPage } from '../../content/tech-support/tech-support.page';
 import { CustomPopupPage } from './custom-popup.page';
 import { createWith } from '../../core/testing/core-testing';
+
+/** Stands for the content area's ticket form. */
+class TechSupportPage {}
 
 const countries = [
   { id: 231, displayName: 'United States' },
@@ -26,6 +29,7 @@ function sheet(inputs: Partial<Pick<CustomPopupPage, 'itemList' | 'item' | 'type
     [ShareService, { presentToast: vi.fn() } as unknown as ShareService],
     [CustomLabel, new CustomLabel()],
     [CustomIcon, new CustomIcon()],
+    [TECH_SUPPORT_PAGE, async () => TechSupportPage],
   ]);
   Object.assign(page, inputs);
   page.ngOnInit();

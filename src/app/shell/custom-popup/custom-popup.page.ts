@@ -6,10 +6,9 @@ import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 import { ShareService } from '../../core/share.service';
-import { SupportCategoryItem } from '../../content/content.models';
-import { techSupport } from '../../content/tech-support/tech-support.page';
+import { TECH_SUPPORT_PAGE } from '../../shared/feature-pages';
 import { readMore } from '../read-more-data/read-more-data.page';
-import { ChoiceItem, CustomPopupResult } from '../shell.models';
+import { ChoiceItem, CustomPopupResult, SupportCategoryItem } from '../shell.models';
 
 /**
  * A sheet of cards to pick one from. Choice mode (`type` "PAC" country, "PAS" state) answers the choice on
@@ -25,6 +24,7 @@ import { ChoiceItem, CustomPopupResult } from '../shell.models';
 export class CustomPopupPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly shareService = inject(ShareService);
+  private readonly techSupportPage = inject(TECH_SUPPORT_PAGE);
   protected readonly customLabel = inject(CustomLabel);
   protected readonly customIcon = inject(CustomIcon);
 
@@ -78,15 +78,18 @@ export class CustomPopupPage implements OnInit {
     this.selectedItem = entry;
     this.selectedItemId = entry.supportCategory.id;
     try {
+      // The form's code is fetched while the list still shows: nothing blank between the two.
+      const ticketForm = entry.supportCategory.allowCreateTicket ? await this.techSupportPage() : null;
       await this.modalController.dismiss();
-      const next = entry.supportCategory.allowCreateTicket
-        ? await this.modalController.create(
-            techSupport({
+      const next = ticketForm
+        ? await this.modalController.create({
+            component: ticketForm,
+            componentProps: {
               id: entry.supportCategory.id,
               name: entry.supportCategory.name,
               saveMessgae: entry.saveMessage ?? '',
-            }),
-          )
+            },
+          })
         : await this.modalController.create({
             ...readMore({ ticketCategory: entry, comeFrom: 'TS' }),
             cssClass: 'readpop',

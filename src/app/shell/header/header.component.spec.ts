@@ -3,9 +3,14 @@ import { ModalController } from '@ionic/angular/lazy';
 import { CustomIcon } from '../../core/custom-icon';
 import { ShareService } from '../../core/share.service';
 import { KeyboardService } from '../../platform/screen.services';
+import { FEED_MEMBERS_PAGE, FORUM_MEMBERS_PAGE } from '../../shared/feature-pages';
 import { NavigationService } from '../navigation/navigation.service';
 import { HeaderComponent } from './header.component';
 import { createWith } from '../../core/testing/core-testing';
+
+/** Stand for the social area's two member lists. */
+class FeedMembers {}
+class ForumMembers {}
 
 type Cells = {
   sessionButtonShown: boolean;
@@ -27,6 +32,8 @@ function header(share: Partial<ShareService>, inputs: Partial<HeaderComponent> =
     [NavigationService, {} as NavigationService],
     [ModalController, modals as unknown as ModalController],
     [KeyboardService, { hide } as unknown as KeyboardService],
+    [FEED_MEMBERS_PAGE, async () => FeedMembers],
+    [FORUM_MEMBERS_PAGE, async () => ForumMembers],
   ]);
   Object.assign(h, inputs);
   return { h, cells: h as unknown as Cells, modals, modalResult, hide };
@@ -100,13 +107,14 @@ describe('page header', () => {
   });
 
   it.each([
-    ['Feed', 1],
-    ['Forum', 0],
-  ])('closing the member list opened on %s raises %s member events', async (pageName, events) => {
-    const { h } = header({ modalCounterOpen: 0 } as never);
+    ['Feed', 1, FeedMembers],
+    ['Forum', 0, ForumMembers],
+  ])('%s opens its own member list; closing it raises %s member events', async (page, events, list) => {
+    const { h, modals } = header({ modalCounterOpen: 0 } as never);
     const raised = vi.fn();
     h.memberEvent.subscribe(raised);
-    await h['presentGroupMembersModal'](pageName);
+    await h['presentGroupMembersModal'](page);
+    expect(modals.create.mock.calls[0][0].component).toBe(list);
     expect(raised).toHaveBeenCalledTimes(events);
   });
 

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
-import { groupMembersModal, grpMembersModal } from '../../social/shared/member-list/member-list-pages';
+import { FEED_MEMBERS_PAGE, FORUM_MEMBERS_PAGE } from '../../shared/feature-pages';
 import { SWIPE_TO_CLOSE } from '../navigation/navigation.service';
 import { sessionChooser } from '../session/session.page';
 import { SessionChoiceResult } from '../shell.models';
@@ -34,6 +34,8 @@ const CENTRED_AFTER_TITLE = [
 })
 export class HeaderComponent extends HeaderBar {
   private readonly modalController = inject(ModalController);
+  private readonly feedMembersPage = inject(FEED_MEMBERS_PAGE);
+  private readonly forumMembersPage = inject(FORUM_MEMBERS_PAGE);
 
   @Input() showSessionButton = false;
   @Input() showCloseIcon = false;
@@ -87,8 +89,11 @@ export class HeaderComponent extends HeaderBar {
     try {
       // The member lists lower the shared modal counter when they close, so each takes an id from it.
       const id = String(this.shareService.modalCounterOpen++);
-      const members = feed ? groupMembersModal : grpMembersModal;
-      const modal = await this.modalController.create({ ...(await members({ Type: 'GroupMember' })), id });
+      const modal = await this.modalController.create({
+        component: feed ? await this.feedMembersPage() : await this.forumMembersPage(),
+        componentProps: { Type: 'GroupMember' },
+        id,
+      });
       await modal.present();
       await modal.onDidDismiss();
     } finally {

@@ -10,7 +10,7 @@ import { CoreLabels } from '../../core/core-labels';
 import { ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { SessionHooks } from '../../core/session-hooks.service';
 import { ShareService } from '../../core/share.service';
-import { ChatFriend } from '../../messaging/messaging.models';
+import { ChatFriend } from '../../shared/shared.models';
 import { BackButtonService } from '../../platform/back-button.service';
 import { NavigationService } from './navigation.service';
 import { createWith } from '../../core/testing/core-testing';

@@ -3,7 +3,7 @@ import { ModalController, PopoverController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
 import { ShareService } from '../../core/share.service';
-import { SupportCategoryItem } from '../../content/content.models';
+import { SupportCategoryItem } from '../shell.models';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { isDialableNumber, isPlainEmailAddress } from './contact-values';
 import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';

@@ -12,7 +12,7 @@ import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.s
 import { UNSAFE_ADDRESS_TEXT } from '../../core/service-address';
 import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { CarriedProgramChoice } from '../../profile/program/program-enrolment.service';
+import { CarriedProgramChoice } from '../../shared/program-enrolment.service';
 import { navRecord } from '../../shell/navigation/nav-params';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, isValidEmail, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';

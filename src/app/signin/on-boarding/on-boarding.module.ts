@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { WaterGoalsComponentModule } from '../../profile/water-goals/water-goals.component.module';
 import { SharedComponentsModule } from '../../shell/shared-components.module';
 import { DateWheelComponent } from './date-wheel.component';
 import { OnBoardingPage } from './on-boarding.page';
@@ -9,7 +8,6 @@ import { OnBoardingPage } from './on-boarding.page';
 @NgModule({
   imports: [
     SharedComponentsModule,
-    WaterGoalsComponentModule,
     RouterModule.forChild([{ path: '', component: OnBoardingPage }]),
   ],
   declarations: [OnBoardingPage, DateWheelComponent],

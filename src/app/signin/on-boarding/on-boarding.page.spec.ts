@@ -6,9 +6,13 @@ import { CustomLabel } from '../../core/custom-label';
 import { LogOutService } from '../../core/logout.service';
 import { ServiceCall, ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
+import { FIELD_EDITOR_PAGE } from '../../shared/feature-pages';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { OnBoardingPage, PlaceCards, SELECT_GENDER_TEXT } from './on-boarding.page';
 import { createWith } from '../../core/testing/core-testing';
+
+/** Stands for the profile's one-field editor. */
+class FieldEditor {}
 
 const COUNTRIES = {
   items: [
@@ -83,6 +87,7 @@ describe('the on-boarding slides', () => {
       [ModalController, overlay as unknown as ModalController],
       [PopoverController, overlay as unknown as PopoverController],
       [NavController, nav as unknown as NavController],
+      [FIELD_EDITOR_PAGE, async () => FieldEditor],
     ]);
     page.ngOnInit();
     await settle();

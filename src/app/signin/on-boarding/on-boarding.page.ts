@@ -7,8 +7,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { LogOutService } from '../../core/logout.service';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { FieldEditResult } from '../../profile/water-goals/field-edit';
-import { fieldEditor } from '../../profile/water-goals/water-goals.page';
+import { FIELD_EDITOR_PAGE, type FieldEditSaved } from '../../shared/feature-pages';
 import { choicePopup } from '../../shell/custom-popup/custom-popup.page';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { openFirstPageOf } from '../../core/roles';
@@ -61,6 +60,7 @@ export class OnBoardingPage implements OnInit {
   private readonly logOutService = inject(LogOutService);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
+  private readonly fieldEditorPage = inject(FIELD_EDITOR_PAGE);
   private readonly navCtrl = inject(NavController);
 
   protected slideList: SlideEntry[] = [];
@@ -287,12 +287,13 @@ export class OnBoardingPage implements OnInit {
   protected async openCity(): Promise<void> {
     if (this.loadingProfile) return;
     const popover = await this.popoverController.create({
-      ...fieldEditor({ type: 'PAT', value: this.place.city, value1: '', value2: '', valueId: 0, countryId: 0 }),
+      component: await this.fieldEditorPage(),
       cssClass: 'water_goals',
       translucent: true,
+      componentProps: { type: 'PAT', value: this.place.city, value1: '', value2: '', valueId: 0, countryId: 0 },
     });
     await popover.present();
-    const { data } = await popover.onDidDismiss<FieldEditResult>();
+    const { data } = await popover.onDidDismiss<FieldEditSaved>();
     if (!data?.done) return;
     const city = data.value;
     const saved = await this.saveProfileField('PAT', { city: city ?? undefined });

@@ -7,7 +7,7 @@ import { AuthenticateResult } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { isServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { CarriedProgramChoice } from '../../profile/program/program-enrolment.service';
+import { CarriedProgramChoice } from '../../shared/program-enrolment.service';
 import { navRecord } from '../../shell/navigation/nav-params';
 import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, matchingPasswords, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';

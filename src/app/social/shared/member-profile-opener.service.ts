@@ -6,17 +6,10 @@ import { Identifier } from '../../core/core.models';
 import { withInputs } from '../../core/overlay-inputs';
 import { ShareService } from '../../core/share.service';
 import type { MemberProfilePage } from './member-profile/member-profile.page';
+import { OWN_PROFILE_PAGE } from '../../shared/feature-pages';
 
-// The pages are declared in their route modules, which give their templates the pipes and parts they use: the
-// module is loaded with the page, as a modal may open before the router has fetched it.
-async function profilePage() {
-  const [{ ProfilePage }] = await Promise.all([
-    import('../../profile/profile/profile.page'),
-    import('../../profile/profile/profile.module'),
-  ]);
-  return ProfilePage;
-}
-
+// The page is declared in its route module, which gives its template the pipes and parts it uses: the module is
+// loaded with the page, as a modal may open before the router has fetched it.
 async function memberProfilePage() {
   const [{ MemberProfilePage }] = await Promise.all([
     import('./member-profile/member-profile.page'),
@@ -42,13 +35,14 @@ export class MemberProfileOpener {
   private readonly shareService = inject(ShareService);
   private readonly modalController = inject(ModalController);
   private readonly customLabel = inject(CustomLabel);
+  private readonly ownProfilePage = inject(OWN_PROFILE_PAGE);
 
   async openMemberProfile(userId: Identifier | null | undefined): Promise<void> {
     const id = Number(userId);
     if (userId !== null && userId !== undefined && id === this.shareService.getUserId() && id !== 0) {
       this.shareService.profileType = 'Modal';
       try {
-        const modal = await this.modalController.create({ component: await profilePage() });
+        const modal = await this.modalController.create({ component: await this.ownProfilePage() });
         await modal.present();
         await modal.onDidDismiss();
       } finally {

@@ -27,7 +27,8 @@ import {
 } from '../shared/social.models';
 import { TaggingService } from '../shared/tagging.service';
 import { PostActionsService } from '../post-actions.service';
-import { PostAnswer, appendPage, countText, pageBeforeFailed, parseLinkPreview, toPostDetail } from '../social-posts';
+import { countText } from '../shared/post-card/count-text';
+import { PostAnswer, appendPage, pageBeforeFailed, parseLinkPreview, toPostDetail } from '../social-posts';
 import { ThreadNavParams, ThreadResult, openThread, threadForm, threadLevel } from './thread-nav';
 
 /** Where a re-read item goes: the head, a list item, or (none) the notified item alone. */

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ShareService } from '../../../core/share.service';
-import { countText } from '../../social-posts';
+import { countText } from './count-text';
 import { showDefaultPicture } from '../editor/composer.base';
 import { CommentPostingData, CommentPreview, PostDetail } from '../social.models';
 

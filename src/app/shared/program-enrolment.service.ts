@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
-import { isUsableToken, ShareService } from '../../core/share.service';
-import { ServiceCallService } from '../../core/service-call.service';
-import { ProgramChoiceParams } from '../profile.models';
+import { isUsableToken, ShareService } from '../core/share.service';
+import { ServiceCallService } from '../core/service-call.service';
+import { ProgramChoiceParams } from './shared.models';
 
 /** A program choice as the sign-in and sign-up pages carry it: without its origin. */
 export type CarriedProgramChoice = Omit<ProgramChoiceParams, 'from'>;

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ServiceCall, ServiceCallService } from '../../core/service-call.service';
-import { ShareService } from '../../core/share.service';
-import { ProgramChoiceParams } from '../profile.models';
+import { ServiceCall, ServiceCallService } from '../core/service-call.service';
+import { ShareService } from '../core/share.service';
+import { ProgramChoiceParams } from './shared.models';
 import { ProgramEnrolmentService } from './program-enrolment.service';
 
 const choice: ProgramChoiceParams = {

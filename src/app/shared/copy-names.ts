@@ -1,4 +1,4 @@
-import type { Identifier } from '../../core/core.models';
+import type { Identifier } from '../core/core.models';
 
 const MAX_NAME = 120;
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionGeneration } from '../../core/session-generation.service';
-import { MemoryFilesService, FilesService } from '../../platform/files.service';
+import { SessionGeneration } from '../core/session-generation.service';
+import { MemoryFilesService, FilesService } from '../platform/files.service';
 import { LocalCopiesService } from './local-copies.service';
-import { PlatformInfoService } from '../../platform/platform-info.service';
-import { DeviceService } from '../../platform/device.service';
-import { ShareService } from '../../core/share.service';
-import { createWith } from '../../core/testing/core-testing';
+import { PlatformInfoService } from '../platform/platform-info.service';
+import { DeviceService } from '../platform/device.service';
+import { ShareService } from '../core/share.service';
+import { createWith } from '../core/testing/core-testing';
 
 class RecordingFiles extends MemoryFilesService {
   override readonly store = new Map<string, { blob: Blob; webUrl: string }>();

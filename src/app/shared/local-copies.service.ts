@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 
-import { LOCAL_COPIES, removeLocalCopies } from '../../core/local-copies-folder';
-import { ShareService } from '../../core/share.service';
-import { SessionGeneration } from '../../core/session-generation.service';
-import { DeviceService } from '../../platform/device.service';
-import { FilesService } from '../../platform/files.service';
-import { PlatformInfoService } from '../../platform/platform-info.service';
-import type { DownloadProgress, FileDirectory, FileInfo } from '../../platform/platform.models';
-import { errorKind } from '../../core/message-text';
+import { LOCAL_COPIES, removeLocalCopies } from '../core/local-copies-folder';
+import { ShareService } from '../core/share.service';
+import { SessionGeneration } from '../core/session-generation.service';
+import { DeviceService } from '../platform/device.service';
+import { FilesService } from '../platform/files.service';
+import { PlatformInfoService } from '../platform/platform-info.service';
+import type { DownloadProgress, FileDirectory, FileInfo } from '../platform/platform.models';
+import { errorKind } from '../core/message-text';
 import { ownerFolder } from './copy-names';
 
 const ROOT = LOCAL_COPIES.root;
