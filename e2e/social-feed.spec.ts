@@ -9,16 +9,10 @@ import {
   animationsDone,
   settled,
 } from './support/sandbox';
-import { footerCell, messagePopover } from './support/shell';
+import { footerCell, messagePopover, scrollContentToEnd } from './support/shell';
 import { openHome, requestsOf } from './home-support';
 import { textBox } from './support/layout';
 
-/** The scrolling methods of an ion-content element. */
-interface IonContentElement {
-  scrollToBottom(duration: number): Promise<void>;
-  scrollToTop(duration: number): Promise<void>;
-  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
-}
 
 test.beforeEach(resetSandbox);
 
@@ -33,9 +27,7 @@ async function openFeed(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await feed(page)
-    .locator('ion-content')
-    .evaluate((el) => (el as unknown as IonContentElement).scrollToBottom(0));
+  await scrollContentToEnd(feed(page).locator('ion-content'));
 }
 
 async function closePopover(page: Page): Promise<void> {

@@ -10,16 +10,10 @@ import {
   signIn,
   settled,
 } from './support/sandbox';
-import { SESSION_301, messagePopover } from './support/shell';
+import { SESSION_301, messagePopover, scrollContentToEnd } from './support/shell';
 import { goInApp, openHome, requestsOf } from './home-support';
 import { textBox } from './support/layout';
 
-/** The scrolling methods of an ion-content element. */
-interface IonContentElement {
-  scrollToBottom(duration: number): Promise<void>;
-  scrollToTop(duration: number): Promise<void>;
-  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
-}
 
 test.beforeEach(resetSandbox);
 
@@ -45,7 +39,7 @@ async function openSearch(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await forum(page).locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToBottom(0));
+  await scrollContentToEnd(forum(page).locator('ion-content'));
 }
 
 /** Another member adds a conversation through the service. */

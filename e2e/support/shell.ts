@@ -88,3 +88,20 @@ export const SESSION_301 = { ...seedProgramSessions().find((s) => s.programSessi
 /** The app's message pop-over (refusals, failures, notices), wherever it is shown. */
 export const messagePopover = (page: Page): Locator =>
   page.locator('ion-popover').filter({ has: page.locator('app-error-handling-popup') });
+
+/**
+ * Scrolls an `ion-content` to its end the way a finger keeps going: lists draw new cards a few per frame, so
+ * it scrolls again until the content stops growing.
+ */
+export async function scrollContentToEnd(content: Locator): Promise<void> {
+  await content.evaluate(async (el) => {
+    const ion = el as unknown as { scrollToBottom(ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
+    const scroller = await ion.getScrollElement();
+    let height = -1;
+    while (scroller.scrollHeight !== height) {
+      height = scroller.scrollHeight;
+      await ion.scrollToBottom(0);
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    }
+  });
+}

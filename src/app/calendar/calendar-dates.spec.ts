@@ -12,7 +12,7 @@ import {
   saveDateTime,
   saveTime,
 } from './calendar-dates';
-import { dialNumber, meetingLink } from './calendar-links';
+import { dialNumber, meetingLink } from '../platform/links';
 
 const at = (h: number, m: number, s = 0) => new Date(2027, 2, 10, h, m, s);
 

@@ -1,4 +1,5 @@
-import { safeDownloadName, toBrowsableUrl } from './link-helpers';
+import { toBrowsableUrl } from '../platform/links';
+import { safeDownloadName } from './link-helpers';
 import { buildQuery } from './query';
 
 describe('toBrowsableUrl', () => {

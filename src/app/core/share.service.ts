@@ -38,7 +38,8 @@ import { MessagePopoverInputs, messagePopover } from './error-handling-popup/err
 import type { DateInput } from './date-helpers';
 import * as dates from './date-helpers-loader';
 import { checkProfileData, getFirstandLast, getVersionNumberString } from './text-helpers';
-import { joinDownloadPath, safeDownloadName, schemeOf, toBrowsableUrl } from './link-helpers';
+import { schemeOf, toBrowsableUrl } from '../platform/links';
+import { joinDownloadPath, safeDownloadName } from './link-helpers';
 import { setOwnPictureSources } from './picture-hosts';
 import { findTheme, nextWritePhase, rootStyle } from './theme-dom';
 import { errorKind, messageText } from './message-text';

@@ -1,4 +1,4 @@
-import { checkedWebUrl, mailtoUrl, storeUrl, telUrl } from './links';
+import { checkedWebUrl, isDialableNumber, isValidEmail, mailtoUrl, storeUrl, telUrl } from './links';
 
 describe('addresses leaving the app', () => {
   it.each([
@@ -25,12 +25,11 @@ describe('addresses leaving the app', () => {
   it.each([
     ['+1 (555) 010-2030', 'tel:+15550102030'],
     ['555.010.2030', 'tel:5550102030'],
-    ['*123#', 'tel:*123%23'],
   ])('dials %j as %j', (number, url) => {
     expect(telUrl(number)).toBe(url);
   });
 
-  it.each(['', 'call me', '+', '555;ext=1', '555?x=1', '12+34', 'javascript:1'])('refuses to dial %j', (number) => {
+  it.each(['', 'call me', '+', '555;ext=1', '555?x=1', '12+34', 'javascript:1', '*123#'])('refuses to dial %j', (number) => {
     expect(() => telUrl(number)).toThrow('This phone number cannot be called.');
   });
 
@@ -64,5 +63,44 @@ describe('addresses leaving the app', () => {
     ],
   ] as const)('the %s store page with %j is %j', (target, extra, url) => {
     expect(storeUrl(target, { packageName: 'com.example.app', appName: 'Quill & Brook', ...extra })).toBe(url);
+  });
+});
+
+describe('contact card values', () => {
+  it.each([
+    ['+1 (555) 010-2000', true],
+    ['5550102000', true],
+    ['+44 20 7946 0958', true],
+    ['', false],
+    ['   ', false],
+    ['()-+', false],
+    ['555*123', false],
+    ['555#1', false],
+    ['5550102000;ext=1', false],
+    ['javascript:alert(1)', false],
+    ['555 0102\n000', false],
+    ['555.010.2000', true],
+    ['12+34', false],
+  ])('dials %j: %s', (value, expected) => {
+    expect(isDialableNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['help@harborpoint.example', true],
+    ['first.last+tag@sub.example.org', true],
+    ['', false],
+    ['no-at-sign.example', false],
+    ['a@b', false],
+    ['a@b.example?subject=x', false],
+    ['a@b.example&cc=c@d.example', false],
+    ['a@b.example,c@d.example', false],
+    ['a b@c.example', false],
+    ['a@b.example\nBcc: x@y.example', false],
+    ['.a@b.example', false],
+    ['a..b@c.example', false],
+    ['a@b.c', false],
+    ['jo@firm.email', true],
+  ])('composes to %j: %s', (value, expected) => {
+    expect(isValidEmail(value)).toBe(expected);
   });
 });

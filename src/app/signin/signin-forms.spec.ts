@@ -1,5 +1,6 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { isValidEmail, matchingPasswords, shows } from './signin-forms';
+import { isValidEmail } from '../platform/links';
+import { matchingPasswords, shows } from './signin-forms';
 
 describe('the sign-in e-mail pattern', () => {
   it.each([

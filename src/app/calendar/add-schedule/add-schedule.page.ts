@@ -13,7 +13,7 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { FilesUploadingService } from '../../social/shared/files-uploading.service';
 import type { UploadFileEntry } from '../../social/shared/social.models';
 import { dateField, endAfterStart, joinFields, proposedStart, serviceMoment, timeField } from '../calendar-dates';
-import { PHONE_PATTERN } from '../calendar-links';
+import { PHONE_PATTERN } from '../../platform/links';
 import type {
   ActionCatalogueEntry,
   AudienceKind,

@@ -4,7 +4,7 @@ import { ExternalAppsService } from '../../platform/external-apps.service';
 import { VideoMeetingService } from '../../platform/video-meeting.service';
 import { eventStatus, timeRangeText } from '../calendar-dates';
 import { sessionEnded } from '../calendar-failures';
-import { dialNumber, meetingLink } from '../calendar-links';
+import { dialNumber, meetingLink } from '../../platform/links';
 import type { EventForEdit, ProgramEvent } from '../calendar.models';
 import { DEFAULT_COVER, ProgramDetailPageBase, showDefaultCover } from '../detail-page.base';
 

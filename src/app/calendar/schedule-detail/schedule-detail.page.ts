@@ -9,7 +9,7 @@ import { ShareService } from '../../core/share.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { navRecord } from '../../shell/navigation/nav-params';
 import { eventStatus, timeRangeText } from '../calendar-dates';
-import { dialNumber, meetingLink } from '../calendar-links';
+import { dialNumber, meetingLink } from '../../platform/links';
 import type { GlobalCalendarTaskData, PostImageEntry, ProgramEvent, ScheduleDetailParam } from '../calendar.models';
 import { DEFAULT_COVER, showDefaultCover, showDetailHeader } from '../detail-page.base';
 

@@ -5,7 +5,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
-import { isDialableNumber, isPlainEmailAddress } from '../../shell/read-more-data/contact-values';
+import { isDialableNumber, isValidEmail } from '../../platform/links';
 import type { ContactItem } from '../content.models';
 
 const EMAIL_FAILED = 'Problem in opening email';
@@ -77,7 +77,7 @@ export class ContactUsPage {
     switch (item.type) {
       case 'M':
         try {
-          if (!isPlainEmailAddress(item.value)) throw new Error('not a plain address');
+          if (!isValidEmail(item.value)) throw new Error('not a plain address');
           await this.externalApps.composeEmail([item.value]);
         } catch {
           void this.shareService.presentToast(EMAIL_FAILED);

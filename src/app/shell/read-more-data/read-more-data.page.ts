@@ -5,7 +5,7 @@ import { CustomIcon } from '../../core/custom-icon';
 import { ShareService } from '../../core/share.service';
 import { SupportCategoryItem } from '../shell.models';
 import { ExternalAppsService } from '../../platform/external-apps.service';
-import { isDialableNumber, isPlainEmailAddress } from './contact-values';
+import { isDialableNumber, isValidEmail } from '../../platform/links';
 import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /**
@@ -49,7 +49,7 @@ export class ReadMoreDataPage {
   }
 
   protected get canMail(): boolean {
-    return isPlainEmailAddress(this.email);
+    return isValidEmail(this.email);
   }
 
   protected get canDial(): boolean {

@@ -7,7 +7,8 @@ import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { EMAIL_PATTERN, isValidEmail, shows } from '../signin-forms';
+import { EMAIL_PATTERN, isValidEmail } from '../../platform/links';
+import { shows } from '../signin-forms';
 import { TenantChoice, TenantMatch } from '../signin.models';
 import { tenantChooser } from '../tenant-popup/tenant-popup.page';
 

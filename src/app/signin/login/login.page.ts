@@ -15,7 +15,8 @@ import { PlatformInfoService } from '../../platform/platform-info.service';
 import { CarriedProgramChoice } from '../../shared/program-enrolment.service';
 import { navRecord } from '../../shell/navigation/nav-params';
 import { SignInChainService } from '../sign-in-chain.service';
-import { EMAIL_PATTERN, isValidEmail, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
+import { EMAIL_PATTERN, isValidEmail } from '../../platform/links';
+import { MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { AuthenticateRequest, TenantChoice, TenantMatch } from '../signin.models';
 import { tenantChooser } from '../tenant-popup/tenant-popup.page';
 

@@ -10,7 +10,8 @@ import { ShareService } from '../../core/share.service';
 import { CarriedProgramChoice } from '../../shared/program-enrolment.service';
 import { navRecord } from '../../shell/navigation/nav-params';
 import { SignInChainService } from '../sign-in-chain.service';
-import { EMAIL_PATTERN, matchingPasswords, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
+import { EMAIL_PATTERN } from '../../platform/links';
+import { matchingPasswords, MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { RegisterRequest } from '../signin.models';
 
 type SignUpForm = FormGroup<{

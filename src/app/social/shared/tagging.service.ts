@@ -2,8 +2,9 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { ShareService } from '../../core/share.service';
 import { ServiceCallService } from '../../core/service-call.service';
-import { toBrowsableUrl } from '../../core/link-helpers';
+import { toBrowsableUrl } from '../../platform/links';
 import { ExternalAppsService } from '../../platform/external-apps.service';
+import { writeMention } from './mention-markup';
 import { MemberProfileOpener } from './member-profile-opener.service';
 import { HtmlSurface, linkSpanAddress, safeContent, safeHtml, transformToTrustHtml } from './pipes/trust-html.pipe';
 import { GroupMember, LinkPreview } from './social.models';
@@ -28,13 +29,7 @@ export function mentionTag(member: GroupMember, doc: Document = document): Docum
   const id = Number(member.userId);
   if (!Number.isSafeInteger(id) || id <= 0) return null;
   const input = doc.createElement('input');
-  input.setAttribute('id', 'user-tag-1');
-  input.setAttribute('type', 'button');
-  input.setAttribute('class', `tag_txt id_${id}`);
-  input.setAttribute('carpos', '9');
-  input.setAttribute('data-id', String(id));
-  input.setAttribute('tabindex', '-1');
-  input.setAttribute('value', mentionCaption(member));
+  writeMention(input, id, mentionCaption(member));
   const fragment = doc.createDocumentFragment();
   fragment.append(doc.createTextNode(NBSP), input, doc.createTextNode(NBSP));
   return fragment;

@@ -2,8 +2,9 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHook } from 'dompurify';
 
-import { bareWebAddress, hasUrlScheme } from '../../../core/link-helpers';
+import { bareWebAddress, hasUrlScheme } from '../../../platform/links';
 import { isOwnPictureAddress } from '../../../core/picture-hosts';
+import { MENTION_CLASS, mentionClass, writeMention } from '../mention-markup';
 import { isVideoFrameAddress } from './video-frame-hosts';
 
 export { VIDEO_FRAME_HOSTS } from './video-frame-hosts';
@@ -82,10 +83,8 @@ export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation
 const LINK_SCHEME = /^(?:https?|ftp|mailto):/i;
 const MEDIA_SCHEME = /^https?:/i;
 const NUMERIC = /^\d+$/;
-const MENTION_CLASS = /^tag_txt id_(\d+)$/;
 /** A link span: "link " and the address (http, https, mailto or a bare web address). */
 const LINK_CLASS = /^link\s/;
-const MENTION_SPAN_CLASS = /^tag_txt id_(\d+)$/;
 /** A content page's video or document box ("text_doc id_57"), read by the content page's tap. */
 const CONTENT_BOX_CLASS = /^(?:cs-video-box-layer|cs-video-box-icon|text_doc) id_\d+$/;
 // What browsers ignore inside an address ("java\tscript:" is still javascript:).
@@ -166,13 +165,7 @@ function normaliseMention(input: HTMLInputElement): boolean {
   if (!id || dataId !== id) return false;
   const value = input.getAttribute('value') ?? '';
   for (const attr of [...input.attributes]) input.removeAttribute(attr.name);
-  input.setAttribute('id', 'user-tag-1');
-  input.setAttribute('type', 'button');
-  input.setAttribute('class', `tag_txt id_${id}`);
-  input.setAttribute('carpos', '9');
-  input.setAttribute('data-id', id);
-  input.setAttribute('tabindex', '-1');
-  input.setAttribute('value', value);
+  writeMention(input, id, value);
   return true;
 }
 
@@ -213,7 +206,7 @@ function finish(root: ParentNode, options: SanitizeOptions): void {
 function keptClass(el: Element, options: SanitizeOptions): string | null {
   const value = (el.getAttribute('class') ?? '').trim();
   if (options.mentionSpans && el.localName === 'span') {
-    const id = MENTION_SPAN_CLASS.exec(value)?.[1];
+    const id = MENTION_CLASS.exec(value)?.[1];
     if (id && el.getAttribute('data-id') === id) return value;
   }
   const address = linkSpanAddress(value);
@@ -384,7 +377,7 @@ function mentionsToSpans(root: ParentNode): void {
     const id = input.getAttribute('data-id') ?? '';
     const span = doc.createElement('span');
     span.setAttribute('data-id', id);
-    span.setAttribute('class', `tag_txt id_${id}`);
+    span.setAttribute('class', mentionClass(id));
     span.textContent = input.getAttribute('value') ?? '';
     input.replaceWith(span, doc.createTextNode('\u00a0'));
   });
