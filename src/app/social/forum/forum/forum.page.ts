@@ -32,7 +32,6 @@ export class ForumPage extends PostListPageBase {
   protected readonly area = 'forum';
   protected readonly threadComponent = GrpCommentPage;
   protected readonly offersCommentingSwitch = false;
-  readonly showProgram = true;
 
   GroupForumList: PostDetail[] | null = null;
   totalPostCount = 0;
@@ -52,10 +51,6 @@ export class ForumPage extends PostListPageBase {
 
   get posts(): PostDetail[] {
     return this.GroupForumList ?? [];
-  }
-
-  get showNewPosts(): boolean {
-    return this.showNewPostFlag;
   }
 
   override ngOnDestroy(): void {
