@@ -39,9 +39,15 @@ export abstract class PostListPageBase implements OnDestroy {
   protected abstract readonly threadComponent: Type<unknown>;
   /** The sheet of an own post offers to turn commenting off or on. */
   protected abstract readonly offersCommentingSwitch: boolean;
+  /** The cards name the post's program. */
+  abstract readonly showProgram: boolean;
   /** The posts as listed now. */
   abstract get posts(): PostDetail[];
   abstract initializeHeader(): void;
+  /** The "New Posts" pill is shown. */
+  abstract get showNewPosts(): boolean;
+  /** A tap on the pill. */
+  abstract ClickOnNewPost(): void | Promise<void>;
   /** Loads the page `PageNo`; the first page with the full skeletons when `withLoader`. */
   protected abstract loadPosts(withLoader: boolean): Promise<void>;
   /** Opens the post's editor after a tap on "Edit". */
@@ -86,6 +92,11 @@ export abstract class PostListPageBase implements OnDestroy {
   readonly skeletons = [0, 1, 2, 3, 4];
   /** Raised when a held post changed in place: the cards are drawn only when told. */
   revision = 0;
+
+  /** The comments of a post waiting to be sent or sent again. */
+  queuedOf(post: PostDetail): CommentPostingData[] | undefined {
+    return this.area === 'feed' ? post.listForPostingFeed : post.listForPostingForum;
+  }
 
   protected get comments(): PageCommentQueue {
     this.commentQueue ??= new PageCommentQueue(this.area, this.queue, this.modalController, {

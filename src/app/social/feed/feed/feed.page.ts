@@ -34,6 +34,7 @@ export class FeedPage extends PostListPageBase implements OnInit {
   protected readonly area = 'feed';
   protected readonly threadComponent = CommentPage;
   protected readonly offersCommentingSwitch = true;
+  readonly showProgram = false;
 
   feedList: PostDetail[] = [];
   readonly message = this.customLabel.NoFeedToDisplay;
@@ -45,6 +46,10 @@ export class FeedPage extends PostListPageBase implements OnInit {
 
   get posts(): PostDetail[] {
     return this.feedList;
+  }
+
+  get showNewPosts(): boolean {
+    return this.shareService.showRedDot && !this.isLoading;
   }
 
   ngOnInit(): void {

@@ -32,6 +32,7 @@ export class ForumPage extends PostListPageBase {
   protected readonly area = 'forum';
   protected readonly threadComponent = GrpCommentPage;
   protected readonly offersCommentingSwitch = false;
+  readonly showProgram = true;
 
   GroupForumList: PostDetail[] | null = null;
   totalPostCount = 0;
@@ -51,6 +52,10 @@ export class ForumPage extends PostListPageBase {
 
   get posts(): PostDetail[] {
     return this.GroupForumList ?? [];
+  }
+
+  get showNewPosts(): boolean {
+    return this.showNewPostFlag;
   }
 
   override ngOnDestroy(): void {
