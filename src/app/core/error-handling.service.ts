@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular/lazy';
 import { ServiceResponse } from './core.models';
 import { ServiceTimeoutError } from './common.service';
 import { CoreLabels } from './core-labels';
-import { ErrorHandlingPopupPage } from './error-handling-popup/error-handling-popup.page';
+import { messagePopover } from './error-handling-popup/error-handling-popup.page';
 import { nonEmptyText, serverMessageOf } from './server-message';
 import { TokenRefreshService } from './token-refresh.service';
 
@@ -100,8 +100,7 @@ export class ErrorHandlingService {
   async showPopup(text: string, fieldName = '', status: number = 1): Promise<void> {
     try {
       const popover = await this.popoverController.create({
-        component: ErrorHandlingPopupPage,
-        componentProps: { error: text, fieldName, status },
+        ...messagePopover({ error: text, fieldName, status }),
         cssClass: 'error_popover',
         translucent: true,
       });

@@ -34,7 +34,7 @@ import { CoreLabels } from './core-labels';
 import { KeyValueStore } from './key-value-store.service';
 import { StorageLabel } from './storage-label';
 import { COMMON_POPUP_COMPONENT, FIRST_PAGE_RULE } from './session-hooks.service';
-import { ErrorHandlingPopupPage } from './error-handling-popup/error-handling-popup.page';
+import { MessagePopoverInputs, messagePopover } from './error-handling-popup/error-handling-popup.page';
 import type { DateInput } from './date-helpers';
 import * as dates from './date-helpers-loader';
 import { checkProfileData, getFirstandLast, getVersionNumberString } from './text-helpers';
@@ -821,11 +821,10 @@ export class ShareService {
     await this.openMessagePopover({ error: messageText(message), isSuccess });
   }
 
-  private async openMessagePopover(props: { error: string; isSuccess: boolean }): Promise<void> {
+  private async openMessagePopover(inputs: MessagePopoverInputs): Promise<void> {
     try {
       const popover = await this.popoverController.create({
-        component: ErrorHandlingPopupPage,
-        componentProps: props,
+        ...messagePopover(inputs),
         cssClass: 'error_popover',
         translucent: true,
       });
@@ -901,10 +900,9 @@ export class ShareService {
   }
 
   async presentPopover(html: string, event?: Event): Promise<void> {
-    const { CopyTextComponent } = await import('./copy-text/copy-text.component');
+    const { copyTextPopover } = await import('./copy-text/copy-text.component');
     const popover = await this.popoverController.create({
-      component: CopyTextComponent,
-      componentProps: { Text: html, Type: 'Text' },
+      ...copyTextPopover({ Text: html, Type: 'Text' }),
       event,
       translucent: true,
     });
@@ -913,10 +911,9 @@ export class ShareService {
 
   async openViewer(src: string): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const { ImageViewerComponent } = await import('./image-viewer/image-viewer.component');
+    const { imageViewer } = await import('./image-viewer/image-viewer.component');
     const modal = await this.modalController.create({
-      component: ImageViewerComponent,
-      componentProps: { src, scheme: 'dark', swipeToClose: true },
+      ...imageViewer({ src, scheme: 'dark', swipeToClose: true }),
       showBackdrop: true,
       cssClass: 'image-viewer-modal',
     });

@@ -1,7 +1,7 @@
 import { ModalController } from '@ionic/angular/lazy';
 
 import { CommentQueueService, QueueArea, QueueView } from './comment-queue.service';
-import { CommentCreatePage } from './shared/comment-create/comment-create.page';
+import { CommentComposerInputs, commentComposer } from './shared/comment-create/comment-create.page';
 import {
   CommentPostData,
   CommentPostingData,
@@ -20,7 +20,7 @@ export interface PageCommentHooks extends QueueView {
 }
 
 /** What the composer is opened with for a comment on a listed post, or for a reply to one of its comments. */
-export function composerProps(post: PostDetail, postType: PostKind, preview?: CommentPreview): Record<string, unknown> {
+export function composerProps(post: PostDetail, postType: PostKind, preview?: CommentPreview): CommentComposerInputs {
   return preview
     ? { type: 1, From: 'C', Flag: 'C', SingleComment: preview, PostType: postType, singleFeed: post }
     : { type: 1, From: 'F', Flag: 'F', PostType: postType, singleFeed: post };
@@ -45,8 +45,8 @@ export class PageCommentQueue {
     this.queue.leave(this.area, this.page);
   }
 
-  async compose(post: PostDetail, props: Record<string, unknown>, replacing?: CommentPostingData): Promise<void> {
-    const modal = await this.modalController.create({ component: CommentCreatePage, componentProps: props });
+  async compose(post: PostDetail, inputs: CommentComposerInputs, replacing?: CommentPostingData): Promise<void> {
+    const modal = await this.modalController.create(commentComposer(inputs));
     await modal.present();
     const { data } = await modal.onDidDismiss<{ CommentPostData?: CommentPostData }>();
     this.page.restoreHeader();

@@ -5,7 +5,7 @@ import type { ActionSheetButton } from '@ionic/angular/lazy';
 import type { CustomIcon } from '../core/custom-icon';
 import type { CustomLabel } from '../core/custom-label';
 import { ServiceCallService } from '../core/service-call.service';
-import { CustomPopUpComponent } from '../shell/custom-pop-up/custom-pop-up.component';
+import { commentingQuestion } from '../shell/custom-pop-up/custom-pop-up.component';
 import type { PostDetail } from './shared/social.models';
 
 /** What a list page does for each entry of a post's action sheet. */
@@ -67,8 +67,7 @@ export class PostActionsService {
   /** Asks whether to turn commenting off (when `current` is on) or on; true when the user agreed. */
   async confirmCommentingSwitch(current: boolean): Promise<boolean> {
     const popover = await this.popoverController.create({
-      component: CustomPopUpComponent,
-      componentProps: { Item: current },
+      ...commentingQuestion({ Item: current }),
       cssClass: 'error_popover',
     });
     await popover.present();

@@ -30,7 +30,7 @@ import type {
   TargetListAnswer,
   TargetListName,
 } from '../calendar.models';
-import { ScheduleTargetlistPopupPage } from '../schedule-targetlist-popup/schedule-targetlist-popup.page';
+import { targetList } from '../schedule-targetlist-popup/schedule-targetlist-popup.page';
 import {
   actionItemBody,
   eventBody,
@@ -509,10 +509,9 @@ export class AddSchedulePage implements OnInit, OnDestroy {
     this.dropdownType = list;
     this.modalOpen = true;
     try {
-      const modal = await this.modalController.create({
-        component: ScheduleTargetlistPopupPage,
-        componentProps: { itemList: this.selectOptions, from: list, selectedList: initial },
-      });
+      const modal = await this.modalController.create(
+        targetList({ itemList: this.selectOptions, from: list, selectedList: initial }),
+      );
       await modal.present();
       const { data } = await modal.onDidDismiss<TargetListAnswer>();
       this.setHeader();

@@ -11,6 +11,7 @@ import type {
   TargetListAnswer,
   TargetListName,
 } from '../calendar.models';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 const FOCUS_DELAY_MS = 150;
 
@@ -129,4 +130,12 @@ export class ScheduleTargetlistPopupPage implements OnInit {
   back(): void {
     void this.modalController.dismiss();
   }
+}
+
+/** What the audience list is opened with: its entries, which list it is and what is chosen now. */
+export type TargetListInputs = Pick<ScheduleTargetlistPopupPage, 'itemList' | 'from' | 'selectedList'>;
+
+/** The audience list with its inputs. */
+export function targetList(inputs: TargetListInputs): OverlayWithInputs<ScheduleTargetlistPopupPage, TargetListInputs> {
+  return withInputs(ScheduleTargetlistPopupPage, inputs);
 }

@@ -5,7 +5,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import type { FaqCategory } from '../content.models';
-import { FaqPage } from '../faq/faq.page';
+import { faqList } from '../faq/faq.page';
 
 /** The tenant's FAQ categories as cards; a card opens the FAQ. No screen links here. */
 @Component({
@@ -51,7 +51,7 @@ export class FaqCategoriesPage {
     if (this.opening) return;
     this.opening = true;
     try {
-      const modal = await this.modalController.create({ component: FaqPage, componentProps: { SingleFaqCat: category } });
+      const modal = await this.modalController.create(faqList({ SingleFaqCat: category }));
       await modal.present();
       await modal.onDidDismiss();
     } finally {

@@ -8,6 +8,7 @@ import { ShareService } from '../../core/share.service';
 import { TaggingService } from '../../social/shared/tagging.service';
 import type { FaqCategory, FaqEntry, FaqGroup } from '../content.models';
 import { searchTextOf } from '../search-text';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /** The link preview's main address of an answer, when its record is JSON with one. */
 export function previewAddress(metaDataJson: string | null | undefined): string {
@@ -124,4 +125,12 @@ export class FaqPage implements OnInit {
     if (this.host.nativeElement.closest('ion-modal')) void this.modalController.dismiss();
     else this.navCtrl.back();
   }
+}
+
+/** What the questions of a category are opened with: the category. */
+export type FaqInputs = Pick<FaqPage, 'SingleFaqCat'>;
+
+/** The questions of a category with their inputs. */
+export function faqList(inputs: FaqInputs): OverlayWithInputs<FaqPage, FaqInputs> {
+  return withInputs(FaqPage, inputs);
 }

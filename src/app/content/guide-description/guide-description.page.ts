@@ -6,6 +6,7 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { StatusBarService } from '../../platform/screen.services';
 import { TaggingService } from '../../social/shared/tagging.service';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /**
  * The content viewer: an embed code ("E") or an HTML page of the service ("H") under the page header.
@@ -67,4 +68,12 @@ export class GuideDescriptionPage implements OnInit {
   protected close(): void {
     void this.modalController.dismiss();
   }
+}
+
+/** What the content viewer is opened with: the item's address, name, document and kind. */
+export type GuideDescriptionInputs = Pick<GuideDescriptionPage, 'url' | 'name' | 'documentId' | 'type'>;
+
+/** The content viewer with its inputs. */
+export function guideDescription(inputs: GuideDescriptionInputs): OverlayWithInputs<GuideDescriptionPage, GuideDescriptionInputs> {
+  return withInputs(GuideDescriptionPage, inputs);
 }

@@ -8,7 +8,7 @@ import { LocalCopiesService } from '../../shared/local-copies.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { FilesService } from '../../platform/files.service';
 import type { FileInfo } from '../../platform/platform.models';
-import { GuideDescriptionPage } from '../guide-description/guide-description.page';
+import { guideDescription } from '../guide-description/guide-description.page';
 import type { ContentItem } from '../content.models';
 import { canDownload, hasSheet, sheetOpenAction, tapAction, tapStart, type OpenAction } from '../content-rules';
 
@@ -162,13 +162,12 @@ export class ContentOpenerService {
   /** The content viewer for embed codes and HTML pages. */
   async openDescription(item: ContentItem): Promise<void> {
     const modal = await this.modalController.create({
-      component: GuideDescriptionPage,
-      componentProps: {
+      ...guideDescription({
         url: item.contentURL ?? '',
         name: item.contentName ?? '',
         documentId: item.documentId ?? null,
         type: item.contentType,
-      },
+      }),
       cssClass: 'my-custom-class',
     });
     void modal.onDidDismiss().then(() => this.host?.viewerClosed());

@@ -9,7 +9,7 @@ import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { StatusBarService } from '../../platform/screen.services';
-import { ReadMoreDataPage } from '../../shell/read-more-data/read-more-data.page';
+import { readMore } from '../../shell/read-more-data/read-more-data.page';
 import type {
   ContentCollection,
   ContentFilesPage,
@@ -238,8 +238,7 @@ export class GuideFilesPage implements OnInit, ContentOpenerHost {
   protected async readmore(item: ContentItem, event: Event): Promise<void> {
     event.stopPropagation();
     const popover = await this.popoverController.create({
-      component: ReadMoreDataPage,
-      componentProps: { des: item.description ?? '', name: item.contentName ?? '' },
+      ...readMore({ des: item.description ?? '', name: item.contentName ?? '' }),
       cssClass: 'readpop',
     });
     await popover.present();

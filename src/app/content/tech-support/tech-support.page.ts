@@ -8,6 +8,7 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { FilesUploadingService } from '../../social/shared/files-uploading.service';
 import type { TicketBody } from '../content.models';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 export const EMPTY_ISSUE = 'Please enter issue/feedback description';
 export const MAX_TICKET_IMAGES = 5;
@@ -116,4 +117,12 @@ export class TechSupportPage implements OnInit, OnDestroy {
   protected back(): void {
     void this.modalController.dismiss();
   }
+}
+
+/** What the support request is opened with: its category and the text shown once it is sent. */
+export type TechSupportInputs = Pick<TechSupportPage, 'id' | 'name' | 'saveMessgae'>;
+
+/** The support request with its inputs. */
+export function techSupport(inputs: TechSupportInputs): OverlayWithInputs<TechSupportPage, TechSupportInputs> {
+  return withInputs(TechSupportPage, inputs);
 }

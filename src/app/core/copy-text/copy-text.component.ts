@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 import { CorePlatform } from '../core-platform';
 import { htmlToCopyText } from '../text-helpers';
+import { OverlayWithInputs, withInputs } from '../overlay-inputs';
 
 /** One-entry menu opened at a long press on a post or comment: copies its text. */
 @Component({
@@ -30,4 +31,12 @@ export class CopyTextComponent {
     }
     await this.popoverController.dismiss(true);
   }
+}
+
+/** What the copy pop-over offers: the text to copy. */
+export type CopyTextInputs = Pick<CopyTextComponent, 'Text' | 'Type'>;
+
+/** The copy pop-over with its inputs. */
+export function copyTextPopover(inputs: CopyTextInputs): OverlayWithInputs<CopyTextComponent, CopyTextInputs> {
+  return withInputs(CopyTextComponent, inputs);
 }

@@ -3,6 +3,7 @@ import { PopoverController } from '@ionic/angular/lazy';
 import { MessageIcons } from '../message-icons';
 import { MessageAssetsService } from '../message-assets.service';
 import { messageText } from '../message-text';
+import { OverlayWithInputs, withInputs } from '../overlay-inputs';
 
 /**
  * The message pop-over: an error or success image, an optional field name and the message. Its properties are
@@ -48,4 +49,12 @@ export class ErrorHandlingPopupPage {
   protected close(): void {
     void this.popoverController.dismiss();
   }
+}
+
+/** What the message pop-over shows: the message, whether it tells of a success, the field it is about and the status. */
+export type MessagePopoverInputs = Pick<ErrorHandlingPopupPage, 'error'> & Partial<Pick<ErrorHandlingPopupPage, 'isSuccess' | 'fieldName' | 'status'>>;
+
+/** The message pop-over with its inputs. */
+export function messagePopover(inputs: MessagePopoverInputs): OverlayWithInputs<ErrorHandlingPopupPage, MessagePopoverInputs> {
+  return withInputs(ErrorHandlingPopupPage, inputs);
 }

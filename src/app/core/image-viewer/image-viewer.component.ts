@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular/lazy';
+import { OverlayWithInputs, withInputs } from '../overlay-inputs';
 
 /** Full-screen image viewer, opened as a modal by `openViewer`. */
 @Component({
@@ -37,4 +38,12 @@ export class ImageViewerComponent {
     }
     this.touchStartY = null;
   }
+}
+
+/** What the picture viewer shows, and how. */
+export type ImageViewerInputs = Pick<ImageViewerComponent, 'src' | 'scheme' | 'swipeToClose'>;
+
+/** The picture viewer with its inputs. */
+export function imageViewer(inputs: ImageViewerInputs): OverlayWithInputs<ImageViewerComponent, ImageViewerInputs> {
+  return withInputs(ImageViewerComponent, inputs);
 }

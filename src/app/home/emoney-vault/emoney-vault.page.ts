@@ -7,6 +7,7 @@ import { savedFileName, vaultCopyName } from '../../shared/copy-names';
 import { LocalCopiesService } from '../../shared/local-copies.service';
 import { childFolderPath, emoneyExtension, emoneyFileQuery, emoneyListQuery, emoneyRows } from '../vault/vault.logic';
 import { VaultPage, type VaultPageRows } from '../vault/vault.page';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 export const NO_VIEWER_APP = 'You may not have a proper app for viewing this content';
 
@@ -70,8 +71,11 @@ export class EmoneyVaultPage extends VaultPage {
     else await this.back();
   }
 
-  protected folderModal(entry: VaultItem): { component: typeof EmoneyVaultPage; componentProps: object } {
-    return { component: EmoneyVaultPage, componentProps: { Path: this.folderPath, item: entry.name } };
+  protected folderModal(entry: VaultItem): OverlayWithInputs<EmoneyVaultPage, Pick<EmoneyVaultPage, 'Path' | 'item'>> {
+    return withInputs<EmoneyVaultPage, Pick<EmoneyVaultPage, 'Path' | 'item'>>(EmoneyVaultPage, {
+      Path: this.folderPath,
+      item: entry.name,
+    });
   }
 
   async getVaultFile(entry: VaultItem): Promise<void> {

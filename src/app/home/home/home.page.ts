@@ -28,7 +28,7 @@ import { StatusBarService } from '../../platform/screen.services';
 import { loadFailureText } from '../../shell/load-state/load-failure';
 import { CommonMenuCallingService } from '../../shell/menu/common-menu-calling.service';
 import { addressBeingOpened } from '../../shell/navigation/nav-params';
-import { SessionPage } from '../../shell/session/session.page';
+import { sessionChooser } from '../../shell/session/session.page';
 import type {
   ContentItem,
   ContentPage,
@@ -312,8 +312,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     s.isSessionModalOpen = true;
     try {
       const modal = await this.modalController.create({
-        component: SessionPage,
-        componentProps: { showClose: true, closeButton: false, SwitchSession: true },
+        ...sessionChooser({ showClose: true, closeButton: false, SwitchSession: true }),
         cssClass: 'sesion_modal',
         backdropDismiss: false,
       });

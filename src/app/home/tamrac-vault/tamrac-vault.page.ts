@@ -4,6 +4,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import type { TamaracFileLink, TamaracVaultListing, VaultItem } from '../home.models';
 import { isImageFile, tamaracFileQuery, tamaracListBody, tamaracRows } from '../vault/vault.logic';
 import { VaultPage, type VaultPageRows } from '../vault/vault.page';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /**
  * The Tamarac vault: folders named by id, listed by a POST with a page size, files opened from the address
@@ -50,8 +51,8 @@ export class TamracVaultPage extends VaultPage {
     this.loadMore(event);
   }
 
-  protected folderModal(entry: VaultItem): { component: typeof TamracVaultPage; componentProps: object } {
-    return { component: TamracVaultPage, componentProps: { item: { ...entry } } };
+  protected folderModal(entry: VaultItem): OverlayWithInputs<TamracVaultPage, Pick<TamracVaultPage, 'item'>> {
+    return withInputs<TamracVaultPage, Pick<TamracVaultPage, 'item'>>(TamracVaultPage, { item: { ...entry } });
   }
 
   async getVaultFile(entry: VaultItem): Promise<void> {

@@ -1,10 +1,11 @@
-import { Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';
+import { OverlayWithInputs } from '../../core/overlay-inputs';
 import { ServiceCallService, isServiceCallFailure } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { BackButtonService } from '../../platform/back-button.service';
@@ -58,7 +59,7 @@ export abstract class VaultPage implements OnInit, OnDestroy {
   /** Takes the opened folder's title and address from the inputs (folder modals only). */
   protected abstract enterFolder(): void;
   protected abstract listPage(page: number): Promise<VaultPageRows>;
-  protected abstract folderModal(entry: VaultItem): { component: Type<VaultPage>; componentProps: object };
+  protected abstract folderModal(entry: VaultItem): OverlayWithInputs<VaultPage, object>;
   abstract getVaultFile(entry: VaultItem): Promise<void>;
 
   ngOnInit(): void {

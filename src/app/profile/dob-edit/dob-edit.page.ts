@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 import { ShareService } from '../../core/share.service';
 import { addressBeingOpened } from '../../shell/navigation/nav-params';
 import {
@@ -126,4 +127,12 @@ export class DobEditPage implements OnInit {
       return null;
     }
   }
+}
+
+/** What the birthday picker is opened with as a modal: the date now chosen. */
+export type DobPickerInputs = Pick<DobEditPage, 'selected' | 'inModal'>;
+
+/** The birthday picker as a modal, with its inputs. */
+export function dobPicker(inputs: DobPickerInputs): OverlayWithInputs<DobEditPage, DobPickerInputs> {
+  return withInputs(DobEditPage, inputs);
 }

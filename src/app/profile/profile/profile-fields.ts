@@ -3,6 +3,7 @@ import { genderTitle } from '../../shell/gender/gender.component';
 import { sanitizeHtml } from '../../social/shared/pipes/trust-html.pipe';
 import { LookupItem, ProfileFieldUpdate } from '../profile.models';
 import { FieldEditResult } from '../water-goals/field-edit';
+import type { FieldEditorInputs } from '../water-goals/water-goals.page';
 
 /** Codes of the rows edited in the one-field editor. */
 export const EDITOR_CODES = ['PN', 'PG', 'PAT', 'PA', 'PA2', 'PB'] as const;
@@ -47,8 +48,8 @@ export function fieldUpdate(answer: FieldAnswer): { body: ProfileFieldUpdate; re
 }
 
 /** What a row's editor is opened with: the current text, and the two names for "PN". */
-export function editorProps(code: EditorCode, record: UserProfile | null): Record<string, unknown> {
-  const current: Record<EditorCode, unknown> = {
+export function editorProps(code: EditorCode, record: UserProfile | null): FieldEditorInputs {
+  const current: Record<EditorCode, string | null | undefined> = {
     PN: record?.fullName,
     PG: genderTitle(record?.gender),
     PAT: record?.city,

@@ -8,16 +8,16 @@ import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { isServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
-import { CustomPopupPage } from '../../shell/custom-popup/custom-popup.page';
+import { choicePopup } from '../../shell/custom-popup/custom-popup.page';
 import { genderTitle } from '../../shell/gender/gender.component';
 import { isClientRole } from '../../core/roles';
 import { CustomPopupResult } from '../../shell/shell.models';
-import { DobEditPage } from '../dob-edit/dob-edit.page';
+import { dobPicker } from '../dob-edit/dob-edit.page';
 import { formatBirthDate } from '../../shared/dob-dates';
 import { LookupItem, LookupPage } from '../profile.models';
 import { FilesUploadingService } from '../../social/shared/files-uploading.service';
 import { FieldEditResult } from '../water-goals/field-edit';
-import { WaterGoalsPage } from '../water-goals/water-goals.page';
+import { fieldEditor } from '../water-goals/water-goals.page';
 import {
   ABOUT_ME_COLLAPSE_AT,
   aboutMeText,
@@ -242,12 +242,11 @@ export class ProfilePage implements OnInit {
   private async chooseFromList(type: 'PAC' | 'PAS'): Promise<void> {
     if (this.lookupBusy) return;
     const modal = await this.modalController.create({
-      component: CustomPopupPage,
-      componentProps: {
+      ...choicePopup({
         itemList: type === 'PAC' ? this.countryList : this.stateList,
         item: type === 'PAC' ? this.countryId : (this.record?.stateID ?? null),
         type,
-      },
+      }),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<CustomPopupResult>();
@@ -257,9 +256,8 @@ export class ProfilePage implements OnInit {
 
   private async openEditor(code: EditorCode): Promise<void> {
     const popover = await this.popoverController.create({
-      component: WaterGoalsPage,
+      ...fieldEditor(editorProps(code, this.record)),
       cssClass: 'water_goals',
-      componentProps: editorProps(code, this.record),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<FieldEditResult>();
@@ -274,8 +272,7 @@ export class ProfilePage implements OnInit {
       return;
     }
     const picker = await this.modalController.create({
-      component: DobEditPage,
-      componentProps: { selected: this.pickerDob, inModal: true },
+      ...dobPicker({ selected: this.pickerDob, inModal: true }),
     });
     await picker.present();
     await picker.onDidDismiss();

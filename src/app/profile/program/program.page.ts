@@ -13,7 +13,7 @@ import { navRecord } from '../../shell/navigation/nav-params';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { openFirstPageOf } from '../../core/roles';
 import { ProgramChoiceParams, ProgramOffer, ProgramSessionEntry } from '../profile.models';
-import { SessionPopupPage } from '../session-popup/session-popup.page';
+import { sessionChoice } from '../session-popup/session-popup.page';
 import { ProgramEnrolmentService } from '../../shared/program-enrolment.service';
 import { afterProgramList, osType, ProgramFlag, programFlag, programFooter, programHeader } from './program-rules';
 
@@ -132,10 +132,7 @@ export class ProgramPage implements OnInit {
     await this.once(async () => {
       let chosen: Promise<void> | null = null;
       const modal = await this.modalController.create({
-        component: SessionPopupPage,
-        cssClass: 'sesion_modal',
-        backdropDismiss: false,
-        componentProps: {
+        ...sessionChoice({
           sessionList: sessions,
           programList: offer.program,
           imageUrl: offer.previewImageUrl,
@@ -145,7 +142,9 @@ export class ProgramPage implements OnInit {
             chosen = this.handOn(session, offer);
             return chosen;
           },
-        },
+        }),
+        cssClass: 'sesion_modal',
+        backdropDismiss: false,
       });
       await modal.present();
       await modal.onDidDismiss();

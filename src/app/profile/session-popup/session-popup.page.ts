@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular/lazy';
 import { ServiceResponse, UserProfile } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { ProgramOffer, ProgramSessionEntry } from '../profile.models';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /**
  * The sessions of one program, to pick the one to join. It closes itself first and then hands the tapped
@@ -47,4 +48,12 @@ export class SessionPopupPage {
     if (this.host.nativeElement.closest('ion-modal')) await this.modalController.dismiss();
     else this.navCtrl.back();
   }
+}
+
+/** What the program's session list is opened with: the sessions and program offered, and what a choice does. */
+export type SessionChoiceInputs = Pick<SessionPopupPage, 'sessionList' | 'programList' | 'imageUrl' | 'serviceResponse' | 'from' | 'choose'>;
+
+/** The program's session list with its inputs. */
+export function sessionChoice(inputs: SessionChoiceInputs): OverlayWithInputs<SessionPopupPage, SessionChoiceInputs> {
+  return withInputs(SessionPopupPage, inputs);
 }

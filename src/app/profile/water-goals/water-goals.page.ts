@@ -3,6 +3,7 @@ import { PopoverController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { CustomModalPage } from '../../shell/custom-modal/custom-modal.page';
@@ -227,4 +228,12 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
   back(): void {
     void this.popoverController.dismiss();
   }
+}
+
+/** What the one-field editor is opened with: the field's code, its current text and, for a name, its two parts. */
+export type FieldEditorInputs = Pick<WaterGoalsPage, 'type' | 'value' | 'value1' | 'value2' | 'valueId' | 'countryId'>;
+
+/** The one-field editor with its inputs. */
+export function fieldEditor(inputs: FieldEditorInputs): OverlayWithInputs<WaterGoalsPage, FieldEditorInputs> {
+  return withInputs(WaterGoalsPage, inputs);
 }

@@ -4,6 +4,7 @@ import { PopoverController } from '@ionic/angular/lazy';
 import { CommonPopupType } from '../../core/core.models';
 import { MessageIcons } from '../../core/message-icons';
 import { CoreLabels } from '../../core/core-labels';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 interface ButtonPair {
   no: string;
@@ -72,4 +73,12 @@ export class CommonPopupPage {
   protected YesClicked(): void {
     void this.popoverController.dismiss(true);
   }
+}
+
+/** What the confirmation pop-up is opened with: its message and kind, and a title or type where it has one. */
+export type CommonPopupInputs = Pick<CommonPopupPage, 'popMessage' | 'pageType'> & Partial<Pick<CommonPopupPage, 'Title' | 'popType'>>;
+
+/** The confirmation pop-up with its inputs. */
+export function commonPopup(inputs: CommonPopupInputs): OverlayWithInputs<CommonPopupPage, CommonPopupInputs> {
+  return withInputs(CommonPopupPage, inputs);
 }

@@ -2,6 +2,7 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /** "Are you sure?" before commenting on a feed post is turned off (`Item` true) or on (`Item` false). */
 @Component({
@@ -29,4 +30,14 @@ export class CustomPopUpComponent implements OnInit {
   protected YesClicked(): void {
     void this.popoverController.dismiss(true);
   }
+}
+
+/** What the commenting question is asked with: whether commenting is on now. */
+export type CommentingQuestionInputs = Pick<CustomPopUpComponent, 'Item'>;
+
+/** The commenting question with its inputs. */
+export function commentingQuestion(
+  inputs: CommentingQuestionInputs,
+): OverlayWithInputs<CustomPopUpComponent, CommentingQuestionInputs> {
+  return withInputs(CustomPopUpComponent, inputs);
 }

@@ -4,9 +4,10 @@ import { ModalController } from '@ionic/angular/lazy';
 import { Identifier } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 import { ShareService } from '../../core/share.service';
 import { TECH_SUPPORT_PAGE } from '../../shared/feature-pages';
-import { ReadMoreDataPage } from '../read-more-data/read-more-data.page';
+import { readMore } from '../read-more-data/read-more-data.page';
 import { ChoiceItem, CustomPopupResult, SupportCategoryItem } from '../shell.models';
 
 /**
@@ -90,8 +91,7 @@ export class CustomPopupPage implements OnInit {
             },
           })
         : await this.modalController.create({
-            component: ReadMoreDataPage,
-            componentProps: { ticketCategory: entry, comeFrom: 'TS' },
+            ...readMore({ ticketCategory: entry, comeFrom: 'TS' }),
             cssClass: 'readpop',
           });
       await next.present();
@@ -99,4 +99,14 @@ export class CustomPopupPage implements OnInit {
       void this.shareService.presentToast(err);
     }
   }
+}
+
+/** What the choice list is opened with: entries to pick one of (with the one now chosen), or support categories. */
+export type ChoicePopupInputs =
+  | Pick<CustomPopupPage, 'itemList' | 'item' | 'type'>
+  | Pick<CustomPopupPage, 'ticketCategoryList' | 'comeFrom'>;
+
+/** The choice list with its inputs. */
+export function choicePopup(inputs: ChoicePopupInputs): OverlayWithInputs<CustomPopupPage, ChoicePopupInputs> {
+  return withInputs(CustomPopupPage, inputs);
 }

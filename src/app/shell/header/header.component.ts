@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/lazy';
 
 import { FEED_MEMBERS_PAGE, FORUM_MEMBERS_PAGE } from '../../shared/feature-pages';
 import { SWIPE_TO_CLOSE } from '../navigation/navigation.service';
-import { SessionPage } from '../session/session.page';
+import { sessionChooser } from '../session/session.page';
 import { SessionChoiceResult } from '../shell.models';
 import { HeaderBar } from './header-bar';
 
@@ -108,8 +108,7 @@ export class HeaderComponent extends HeaderBar {
     let done = false;
     try {
       const modal = await this.modalController.create({
-        component: SessionPage,
-        componentProps: { showClose: true },
+        ...sessionChooser({ showClose: true }),
         cssClass: 'sesion_modal',
         backdropDismiss: false,
         ...SWIPE_TO_CLOSE,

@@ -18,7 +18,7 @@ import { ShareService } from '../../core/share.service';
 import { SupportCategoryItem, SupportCategoryPage } from '../shell.models';
 import { ChatFriend } from '../../shared/shared.models';
 import { BackButtonService } from '../../platform/back-button.service';
-import { CommonPopupPage } from '../common-popup/common-popup.page';
+import { commonPopup } from '../common-popup/common-popup.page';
 import { isClientRole } from '../../core/roles';
 import { SIDE_MENU_ID } from '../../core/side-menu';
 
@@ -198,10 +198,9 @@ export class NavigationService {
       this.ticketCategoryList = list;
       // Loaded on first use: the root frame needs this service, not the pop-up. A tap while it loads opens
       // no second list.
-      const { CustomPopupPage } = await import('../custom-popup/custom-popup.page');
+      const { choicePopup } = await import('../custom-popup/custom-popup.page');
       const modal = await this.modalController.create({
-        component: CustomPopupPage,
-        componentProps: { ticketCategoryList: list, comeFrom: 'TS' },
+        ...choicePopup({ ticketCategoryList: list, comeFrom: 'TS' }),
         cssClass: 'sesion_modal',
         ...SWIPE_TO_CLOSE,
       });
@@ -253,10 +252,9 @@ export class NavigationService {
 
   /** The update pop-over; nothing calls it (the version check has its own alert). */
   async updateAppAlert(forceUpdate: boolean): Promise<void> {
-    const { UpdateAppPage } = await import('../update-app/update-app.page');
+    const { updateApp } = await import('../update-app/update-app.page');
     const popover = await this.popoverController.create({
-      component: UpdateAppPage,
-      componentProps: { forceUpdate },
+      ...updateApp({ forceUpdate }),
       cssClass: 'update-alert',
     });
     await popover.present();
@@ -273,8 +271,7 @@ export class NavigationService {
     this.questionOpen = true;
     try {
       const popover = await this.popoverController.create({
-        component: CommonPopupPage,
-        componentProps: { popMessage, pageType, Title },
+        ...commonPopup({ popMessage, pageType, Title }),
         cssClass: 'error_popover',
       });
       await popover.present();

@@ -6,6 +6,7 @@ import { ShareService } from '../../core/share.service';
 import { SupportCategoryItem } from '../shell.models';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { isDialableNumber, isValidEmail } from '../../platform/links';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /**
  * Two faces: "read more" (a title and a long description in full, as a pop-over) and, with `comeFrom`
@@ -85,4 +86,14 @@ export class ReadMoreDataPage {
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
+}
+
+/** What the read-more pop-up shows: a content item's name and description, or a support category. */
+export type ReadMoreInputs =
+  | Pick<ReadMoreDataPage, 'des' | 'name'>
+  | Pick<ReadMoreDataPage, 'ticketCategory' | 'comeFrom'>;
+
+/** The read-more pop-up with its inputs. */
+export function readMore(inputs: ReadMoreInputs): OverlayWithInputs<ReadMoreDataPage, ReadMoreInputs> {
+  return withInputs(ReadMoreDataPage, inputs);
 }

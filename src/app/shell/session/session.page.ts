@@ -8,6 +8,7 @@ import { ServiceCallService, isServiceCallFailure } from '../../core/service-cal
 import { ShareService } from '../../core/share.service';
 import { SessionChoiceResult } from '../shell.models';
 import { sessionCardDate } from './session-dates';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /**
  * Lists the user's active program sessions and makes the tapped one the selected session. A page on the
@@ -131,4 +132,12 @@ export class SessionPage implements OnInit {
     const selected = this.shareService.getSessionInformation();
     this.selectedSessionId = selected ? String(selected.programSessionID) : null;
   }
+}
+
+/** What the session chooser is opened with: its close control and, from the home page, the switch form. */
+export type SessionChooserInputs = Pick<SessionPage, 'showClose'> & Partial<Pick<SessionPage, 'closeButton' | 'SwitchSession'>>;
+
+/** The session chooser with its inputs. */
+export function sessionChooser(inputs: SessionChooserInputs): OverlayWithInputs<SessionPage, SessionChooserInputs> {
+  return withInputs(SessionPage, inputs);
 }

@@ -3,6 +3,7 @@ import { PopoverController } from '@ionic/angular/lazy';
 
 import { ShareService } from '../../core/share.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /** Asks to install the newer version from the app store; with `forceUpdate` it cannot be declined. */
 @Component({
@@ -32,4 +33,12 @@ export class UpdateAppPage {
   protected noThanks(): void {
     void this.popoverController.dismiss();
   }
+}
+
+/** What the update pop-over is opened with: whether the update is required. */
+export type UpdateAppInputs = Pick<UpdateAppPage, 'forceUpdate'>;
+
+/** The update pop-over with its inputs. */
+export function updateApp(inputs: UpdateAppInputs): OverlayWithInputs<UpdateAppPage, UpdateAppInputs> {
+  return withInputs(UpdateAppPage, inputs);
 }

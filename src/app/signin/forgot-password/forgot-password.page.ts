@@ -10,7 +10,7 @@ import { ShareService } from '../../core/share.service';
 import { EMAIL_PATTERN, isValidEmail } from '../../platform/links';
 import { shows } from '../signin-forms';
 import { TenantChoice, TenantMatch } from '../signin.models';
-import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
+import { tenantChooser } from '../tenant-popup/tenant-popup.page';
 
 /** Asks the tenant service to e-mail a password reset link, under the company the address belongs to. */
 @Component({
@@ -107,10 +107,9 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     }
     if (list.length === 1) return list[0];
     const popover = await this.popoverController.create({
-      component: TenantPopupPage,
+      ...tenantChooser({ tenant: list[0].tenantId, tenantList: list, SelectedItem: null }),
       cssClass: 'tenant_popover',
       backdropDismiss: false,
-      componentProps: { tenant: list[0].tenantId, tenantList: list, SelectedItem: null },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<TenantChoice>();

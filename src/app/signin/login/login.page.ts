@@ -18,7 +18,7 @@ import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, isValidEmail } from '../../platform/links';
 import { MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { AuthenticateRequest, TenantChoice, TenantMatch } from '../signin.models';
-import { TenantPopupPage } from '../tenant-popup/tenant-popup.page';
+import { tenantChooser } from '../tenant-popup/tenant-popup.page';
 
 type LoginForm = FormGroup<{ UserName: FormControl<string>; Password: FormControl<string> }>;
 
@@ -227,10 +227,9 @@ export class LoginPage implements OnDestroy {
   protected async presentTenantPopup(highlight: Identifier | null): Promise<void> {
     try {
       const popover = await this.popoverController.create({
-        component: TenantPopupPage,
+        ...tenantChooser({ tenant: highlight, tenantList: this.tenantList, SelectedItem: this.selectedItem }),
         cssClass: 'tenant_popover',
         backdropDismiss: false,
-        componentProps: { tenant: highlight, tenantList: this.tenantList, SelectedItem: this.selectedItem },
       });
       // Listened for before it shows: a tap during its opening must not close it unheard.
       const willDismiss = popover.onWillDismiss<TenantChoice>();

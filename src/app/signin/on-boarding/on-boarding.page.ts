@@ -8,7 +8,7 @@ import { LogOutService } from '../../core/logout.service';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { FIELD_EDITOR_PAGE, type FieldEditSaved } from '../../shared/feature-pages';
-import { CustomPopupPage } from '../../shell/custom-popup/custom-popup.page';
+import { choicePopup } from '../../shell/custom-popup/custom-popup.page';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { openFirstPageOf } from '../../core/roles';
 import { ChoiceItem, CustomPopupResult, GenderChoice } from '../../shell/shell.models';
@@ -278,13 +278,12 @@ export class OnBoardingPage implements OnInit {
   protected async openChoice(type: 'PAC' | 'PAS'): Promise<void> {
     if (this.loadingProfile) return;
     const modal = await this.modalController.create({
-      component: CustomPopupPage,
-      cssClass: 'sesion_modal',
-      componentProps: {
+      ...choicePopup({
         itemList: type === 'PAC' ? this.countryList : this.stateList,
         item: type === 'PAC' ? this.place.countryID : this.place.stateID,
         type,
-      },
+      }),
+      cssClass: 'sesion_modal',
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<CustomPopupResult>();

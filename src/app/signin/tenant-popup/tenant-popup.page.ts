@@ -3,6 +3,7 @@ import { PopoverController } from '@ionic/angular/lazy';
 
 import { Identifier } from '../../core/core.models';
 import { TenantChoice, TenantMatch } from '../signin.models';
+import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
 
 /** "Select a company": one card per company that knows the e-mail address; only OK closes it. */
 @Component({
@@ -46,4 +47,12 @@ export class TenantPopupPage implements OnInit {
     const data: TenantChoice = { selectedItem, tenantList: this.tenantList };
     void this.popoverController.dismiss(data);
   }
+}
+
+/** What the company chooser is opened with: the companies found, the one marked and the one chosen before. */
+export type TenantChooserInputs = Pick<TenantPopupPage, 'tenant' | 'tenantList' | 'SelectedItem'>;
+
+/** The company chooser with its inputs. */
+export function tenantChooser(inputs: TenantChooserInputs): OverlayWithInputs<TenantPopupPage, TenantChooserInputs> {
+  return withInputs(TenantPopupPage, inputs);
 }

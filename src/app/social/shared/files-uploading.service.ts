@@ -127,11 +127,8 @@ export class FilesUploadingService extends PhotoUploadState {
 
   private async presentModalCroppingImage(imagePath: string, from: UploadOrigin): Promise<void> {
     // The cropper is loaded with the first photo, not with the app.
-    const { CroppingImagePage } = await import('./cropping-image/cropping-image.page');
-    const modal = await this.modalController.create({
-      component: CroppingImagePage,
-      componentProps: { ImagePath: imagePath, from },
-    });
+    const { cropper } = await import('./cropping-image/cropping-image.page');
+    const modal = await this.modalController.create(cropper({ ImagePath: imagePath, from }));
     await modal.present();
     const { data } = await modal.onDidDismiss<CropResult>();
     if (!data?.imagePath) return;

@@ -3,7 +3,9 @@ import { ModalController } from '@ionic/angular/lazy';
 
 import { CustomLabel } from '../../core/custom-label';
 import { Identifier } from '../../core/core.models';
+import { withInputs } from '../../core/overlay-inputs';
 import { ShareService } from '../../core/share.service';
+import type { MemberProfilePage } from './member-profile/member-profile.page';
 import { OWN_PROFILE_PAGE } from '../../shared/feature-pages';
 
 // The page is declared in its route module, which gives its template the pipes and parts it uses: the module is
@@ -14,6 +16,13 @@ async function memberProfilePage() {
     import('./member-profile/member-profile.module'),
   ]);
   return MemberProfilePage;
+}
+
+/** What a member's profile is opened with: whose it is. */
+type MemberProfileInputs = Pick<MemberProfilePage, 'UserId'>;
+
+async function memberProfileModal(inputs: MemberProfileInputs) {
+  return withInputs(await memberProfilePage(), inputs);
 }
 
 /**
@@ -50,10 +59,7 @@ export class MemberProfileOpener {
 
   /** The member profile, whoever the id names (a tapped mention opens it for the reader too). */
   async presentModalUserProfile(userId: number): Promise<void> {
-    const modal = await this.modalController.create({
-      component: await memberProfilePage(),
-      componentProps: { UserId: userId },
-    });
+    const modal = await this.modalController.create(await memberProfileModal({ UserId: userId }));
     await modal.present();
     await modal.onDidDismiss();
   }

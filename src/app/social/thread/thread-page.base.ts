@@ -10,12 +10,12 @@ import { ShareService } from '../../core/share.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { LikeCall, PostLikesService } from '../post-likes.service';
-import { CommentCreatePage } from '../shared/comment-create/comment-create.page';
+import { CommentComposerInputs, commentComposer } from '../shared/comment-create/comment-create.page';
 import { showDefaultPicture } from '../shared/editor/composer.base';
 import { dropPlainText, isEmptyText, pastePlainText } from '../shared/editor/editor-text';
-import { EditCommentReplyPage } from '../shared/edit-comment-reply/edit-comment-reply.page';
+import { commentReplyEditor } from '../shared/edit-comment-reply/edit-comment-reply.page';
 import { FilesUploadingService } from '../shared/files-uploading.service';
-import { groupMembersPage } from '../shared/member-list/member-list-pages';
+import { groupMembersModal } from '../shared/member-list/member-list-pages';
 import { MemberProfileOpener } from '../shared/member-profile-opener.service';
 import { commentSaveRequest } from '../shared/save-requests';
 import {
@@ -495,13 +495,13 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
     });
   }
 
-  private async openComposer(props: Record<string, unknown>): Promise<void> {
+  private async openComposer(inputs: CommentComposerInputs): Promise<void> {
     const data = await this.openModalKeepingPhotos(async () => {
-      const modal = await this.modalController.create({ component: CommentCreatePage, componentProps: props });
+      const modal = await this.modalController.create(commentComposer(inputs));
       await modal.present();
       return (await modal.onDidDismiss<{ SingleFeed?: PostDetail }>()).data;
     });
-    if (props['From'] === 'F' && data?.SingleFeed) {
+    if (inputs.From === 'F' && data?.SingleFeed) {
       this.PageNo = 1;
       this.isUpdated = true;
       void this.CallGetComments(true);
@@ -578,10 +578,9 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
     const parentId = kind === 'C' ? this.head?.postDetailID : item.feedReplyID;
     const parent = { ...item, postDetailID: Number(parentId) } satisfies PostDetail;
     const data = await this.openModalKeepingPhotos(async () => {
-      const modal = await this.modalController.create({
-        component: EditCommentReplyPage,
-        componentProps: { type: 1, CommentReplyData: detail, ParentData: parent, From: kind, PostType: this.postTypeNumber },
-      });
+      const modal = await this.modalController.create(
+        commentReplyEditor({ type: 1, CommentReplyData: detail, ParentData: parent, From: kind, PostType: this.postTypeNumber }),
+      );
       await modal.present();
       return (await modal.onDidDismiss<{ CommentReplyData?: FeedDetailForEdit; From?: 'F' | 'C' }>()).data;
     });
@@ -626,10 +625,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
 
   async openLikes(id: number): Promise<void> {
     await this.openModalKeepingPhotos(async () => {
-      const modal = await this.modalController.create({
-        component: await groupMembersPage(),
-        componentProps: { Type: 'Like', PostId: id },
-      });
+      const modal = await this.modalController.create(await groupMembersModal({ Type: 'Like', PostId: id }));
       await modal.present();
       await modal.onDidDismiss();
     });

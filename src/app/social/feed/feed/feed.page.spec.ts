@@ -137,7 +137,7 @@ describe('editing a feed post', () => {
     ['an empty answer says the same', null, ['This post is no longer available']],
   ])('%s', async (_name, answer, shown) => {
     const f = feed({ getfeeddetailforedit: answer });
-    await f.page.getFeedDetailOnEdit(own());
+    await f.page.editPost(own());
     expect(f.modals).toHaveLength(0);
     expect(f.shown).toEqual(shown);
     expect(f.methods()).toEqual(['getfeeddetailforedit']);
@@ -150,7 +150,7 @@ describe('editing a feed post', () => {
     const f = feed({ getfeeddetailforedit: { feedDetail: editRecord }, GetPostById: [] }, closeWith);
     const post = own();
     f.page.feedList = [post];
-    await f.page.getFeedDetailOnEdit(post);
+    await f.page.editPost(post);
     expect(f.methods()).toEqual(methods);
     expect(f.shown).toEqual(shown);
     expect(post.detailHTML).toBe(text);
@@ -160,13 +160,13 @@ describe('editing a feed post', () => {
   it('a second Edit while the first is being read opens one editor; after it ends Edit works again', async () => {
     const f = feed({ getfeeddetailforedit: { feedDetail: editRecord } });
     f.hold();
-    const first = f.page.getFeedDetailOnEdit(own());
-    const second = f.page.getFeedDetailOnEdit(own());
+    const first = f.page.editPost(own());
+    const second = f.page.editPost(own());
     f.release();
     await Promise.all([first, second]);
     expect(f.methods()).toEqual(['getfeeddetailforedit']);
     expect(f.modals).toHaveLength(1);
-    await f.page.getFeedDetailOnEdit(own());
+    await f.page.editPost(own());
     expect(f.modals).toHaveLength(2);
   });
 

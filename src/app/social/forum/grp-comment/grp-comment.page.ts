@@ -4,7 +4,7 @@ import { ActiveSessionDetail } from '../../../core/core.models';
 import { CustomLabel } from '../../../core/custom-label';
 import { ThreadNavParams, ThreadResult } from '../../thread/thread-nav';
 import { LikeCall } from '../../post-likes.service';
-import { GrpPostPage } from '../../shared/grp-post/grp-post.page';
+import { grpPostEditor } from '../../shared/grp-post/grp-post.page';
 import { CommentPreview, FeedDetailForEdit, PostDetail } from '../../shared/social.models';
 import { forumCommentSession } from '../../social-posts';
 import { ThreadPageBase } from '../../thread/thread-page.base';
@@ -60,10 +60,7 @@ export class GrpCommentPage extends ThreadPageBase {
   /** The head post is edited in the forum post editor, then read again with its children. */
   protected override async editHeadPost(detail: FeedDetailForEdit): Promise<void> {
     const saved = await this.runModal(async () => {
-      const modal = await this.modalController.create({
-        component: GrpPostPage,
-        componentProps: { SingleForum: detail, Type: 2 },
-      });
+      const modal = await this.modalController.create(grpPostEditor({ SingleForum: detail, Type: 2 }));
       await modal.present();
       return (await modal.onDidDismiss<unknown>()).data;
     });

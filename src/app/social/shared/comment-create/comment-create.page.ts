@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
 import { ActiveSessionDetail } from '../../../core/core.models';
+import { OverlayWithInputs, withInputs } from '../../../core/overlay-inputs';
 import { ComposerBase } from '../editor/composer.base';
 import { isEmptyText } from '../editor/editor-text';
 import { MemberProfileOpener } from '../member-profile-opener.service';
@@ -244,4 +245,13 @@ export class CommentCreatePage extends ComposerBase implements OnInit {
   protected commentTime(value: string | null | undefined): string {
     return value ? this.shareService.getUtcDateWithTime(value) : '';
   }
+}
+
+/** What the comment composer is opened with: the kind of send and what is answered, or a failed comment. */
+export type CommentComposerInputs = Pick<CommentCreatePage, 'type' | 'From' | 'Flag'> &
+  Partial<Pick<CommentCreatePage, 'PostType' | 'singleFeed' | 'SingleComment' | 'PostingData' | 'ProgramSession'>>;
+
+/** The comment composer with its inputs. */
+export function commentComposer(inputs: CommentComposerInputs): OverlayWithInputs<CommentCreatePage, CommentComposerInputs> {
+  return withInputs(CommentCreatePage, inputs);
 }

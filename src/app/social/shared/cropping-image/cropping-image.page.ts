@@ -3,6 +3,7 @@ import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { ImageCroppedEvent } from 'ngx-image-cropper';
 
 import { CustomLabel } from '../../../core/custom-label';
+import { OverlayWithInputs, withInputs } from '../../../core/overlay-inputs';
 import { ShareService } from '../../../core/share.service';
 import { FilesService, base64Size } from '../../../platform/files.service';
 import { ImageCompressService } from '../../../platform/image-compress.service';
@@ -169,4 +170,12 @@ export class CroppingImagePage implements OnInit {
     const alert = await this.alertController.create({ message, buttons: [this.customLabel.Ok] });
     await alert.present();
   }
+}
+
+/** What the cropper is opened with: the photo taken and where it goes. */
+export type CropperInputs = Pick<CroppingImagePage, 'ImagePath' | 'from'>;
+
+/** The cropper with its inputs. */
+export function cropper(inputs: CropperInputs): OverlayWithInputs<CroppingImagePage, CropperInputs> {
+  return withInputs(CroppingImagePage, inputs);
 }

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 
+import { OverlayWithInputs, withInputs } from '../../../core/overlay-inputs';
 import { ComposerBase, removeKeptPicture } from '../editor/composer.base';
 import { SetAsideFrame, isEmptyText, restoreFrame, setAsideFrame } from '../editor/editor-text';
 import { commentSaveRequest } from '../save-requests';
@@ -99,4 +100,14 @@ export class EditCommentReplyPage extends ComposerBase implements OnInit {
   protected beforeClose(): void {
     this.filesUploadingService.removeUploadedFile();
   }
+}
+
+/** What the comment editor is opened with: the comment or reply as stored, the post or comment it is under. */
+export type CommentReplyEditorInputs = Pick<EditCommentReplyPage, 'type' | 'CommentReplyData' | 'ParentData' | 'From' | 'PostType'>;
+
+/** The comment editor with its inputs. */
+export function commentReplyEditor(
+  inputs: CommentReplyEditorInputs,
+): OverlayWithInputs<EditCommentReplyPage, CommentReplyEditorInputs> {
+  return withInputs(EditCommentReplyPage, inputs);
 }

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 
+import { OverlayWithInputs, withInputs } from '../../../core/overlay-inputs';
 import { ComposerBase, removeKeptPicture } from '../editor/composer.base';
 import { SetAsideFrame, isEmptyText, restoreFrame, setAsideFrame } from '../editor/editor-text';
 import { postSaveRequest } from '../save-requests';
@@ -136,4 +137,14 @@ export class GrpPostPage extends ComposerBase implements OnInit {
     this.taggingService.selecteddiv = EDITOR_ID;
     this.taggingService.popover = false;
   }
+}
+
+/** What the post composer is opened with: the post to edit (none for a new one), or a failed form to send again. */
+export type GrpPostInputs =
+  | (Pick<GrpPostPage, 'SingleForum'> & Partial<Pick<GrpPostPage, 'Type' | 'PostType'>>)
+  | Pick<GrpPostPage, 'PostingData'>;
+
+/** The post composer with its inputs. */
+export function grpPostEditor(inputs: GrpPostInputs): OverlayWithInputs<GrpPostPage, GrpPostInputs> {
+  return withInputs(GrpPostPage, inputs);
 }
