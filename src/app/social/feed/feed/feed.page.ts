@@ -11,7 +11,6 @@ import {
   CommentPostingData,
   CommentPreview,
   FeedDetailForEdit,
-  GroupMember,
   PostDetail,
 } from '../../shared/social.models';
 import { PostAnswer, appendPage, pageBeforeFailed, pauseVideoFrames } from '../../social-posts';
@@ -166,19 +165,7 @@ export class FeedPage extends PostListPageBase implements OnInit {
   }
 
   async GetAllUsersByGroupIDService(): Promise<void> {
-    const session = this.shareService.getSessionInformation();
-    if (!session) return;
-    try {
-      const members = await this.serviceCall.callService<GroupMember[]>({
-        base: 'FeedDetailsApiUrl',
-        method: 'getusersbygroupidfortag',
-        op: 'ExecuteGetWithQuery',
-        query: { GroupID: session.groupID },
-      });
-      this.taggingService.groupMembersList = members ?? [];
-    } catch {
-      // Shown by the call; the mention list keeps its former members.
-    }
+    await this.taggingService.loadMembers('feed');
   }
 
   LoadDataOnRefresh(event: Event): void {

@@ -11,7 +11,6 @@ import {
   FeedDetailForEdit,
   ForumPostData,
   ForumPostingData,
-  GroupMember,
   PostDetail,
 } from '../../shared/social.models';
 import { PostAnswer, appendPage, forumCommentSession, pageBeforeFailed } from '../../social-posts';
@@ -201,19 +200,9 @@ export class ForumPage extends PostListPageBase {
 
   async GetAllUsersByGroupIDService(): Promise<void> {
     const withSession = this.groupId !== '' && this.groupId !== null;
-    try {
-      const members = await this.serviceCall.callService<GroupMember[]>({
-        base: 'FeedDetailsApiUrl',
-        method: 'getmemberlistforforum',
-        op: 'ExecuteGetWithQuery',
-        ...(withSession
-          ? { query: { ProgramID: this.programId, ProgramSessionID: this.sessionId, GroupID: this.groupId } }
-          : {}),
-      });
-      this.taggingService.groupMembersList = members ?? [];
-    } catch {
-      // Shown by the call; the mention list keeps its former members.
-    }
+    await this.taggingService.loadMembers({
+      forum: withSession ? { ProgramID: this.programId, ProgramSessionID: this.sessionId, GroupID: this.groupId } : null,
+    });
   }
 
   // --- Search.
