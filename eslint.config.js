@@ -86,7 +86,7 @@ module.exports = tseslint.config(
   {
     // The root module and root component sit on top of every layer.
     files: ['src/app/core/**/*.ts'],
-    ignores: ['src/app/core/app.module.ts', 'src/app/core/app.component.ts', 'src/app/core/app.component.spec.ts', 'src/app/core/app-hooks.ts'],
+    ignores: ['src/app/core/app.module.ts', 'src/app/core/app.component.ts', 'src/app/core/app.component.spec.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [nativeImports, above(['shell', ...featureFolders], 'core/ reaches the shell and the features through the tokens of core/session-hooks.service.ts.')] }],
     },

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { DeviceService } from '../platform/device.service';
 import { NavigationService } from '../shell/navigation/navigation.service';
-import { RootHooks } from './app-hooks';
+import { RootHooks } from '../app-hooks';
 import { AppComponent, pictureKind } from './app.component';
 import { FooterMenuEntry } from './core.models';
 import { ShareService } from './share.service';

@@ -4,7 +4,7 @@ import { FooterMenuEntry } from './core.models';
 import { DeviceService } from '../platform/device.service';
 import type { FooterMenuService } from '../shell/menu/footer-menu.service';
 import { NavigationService } from '../shell/navigation/navigation.service';
-import { RootHooks } from './app-hooks';
+import { RootHooks } from '../app-hooks';
 import { ShareService } from './share.service';
 import { SIDE_MENU_ID } from './side-menu';
 import { StartupService } from './startup.service';

@@ -5,7 +5,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 
 import { AppComponent } from './app.component';
-import { rootHookProviders } from './app-hooks';
+import { rootHookProviders } from '../app-hooks';
 import { MessageAssetsService } from './message-assets.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { FirstScreenPreloading } from '../shell/first-screen-preloading';

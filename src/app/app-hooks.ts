@@ -1,10 +1,10 @@
 import { inject, Injectable, Injector, Provider } from '@angular/core';
 
-import type { ChatService } from '../messaging/chat.service';
-import type { CommonMenuCallingService } from '../shell/menu/common-menu-calling.service';
-import type { FooterMenuService } from '../shell/menu/footer-menu.service';
-import { FirstPageService } from './first-page.service';
-import { LogOutService } from './logout.service';
+import type { ChatService } from './messaging/chat.service';
+import type { CommonMenuCallingService } from './shell/menu/common-menu-calling.service';
+import type { FooterMenuService } from './shell/menu/footer-menu.service';
+import { FirstPageService } from './core/first-page.service';
+import { LogOutService } from './core/logout.service';
 import {
   CHECK_APP_VERSION,
   FIRST_PAGE_RULE,
@@ -12,7 +12,7 @@ import {
   REBUILD_MENUS,
   START_HUB,
   STOP_HUB,
-} from './session-hooks.service';
+} from './core/session-hooks.service';
 
 interface Menus {
   footer: FooterMenuService;
@@ -50,7 +50,7 @@ export class RootHooks {
   async startHub(): Promise<void> {
     const asked = this.stops;
     if (!this.chat) {
-      const { ChatService } = await import('../messaging/chat.service');
+      const { ChatService } = await import('./messaging/chat.service');
       this.chat = this.injector.get(ChatService);
     }
     if (asked === this.stops) await this.chat.initializeChatService();
@@ -69,8 +69,8 @@ export class RootHooks {
 
   private loadMenus(): Promise<Menus> {
     return (this.menus ??= Promise.all([
-      import('../shell/menu/footer-menu.service'),
-      import('../shell/menu/common-menu-calling.service'),
+      import('./shell/menu/footer-menu.service'),
+      import('./shell/menu/common-menu-calling.service'),
     ]).then(
       ([f, c]) => {
         this.footerMenuService = this.injector.get(f.FooterMenuService);
