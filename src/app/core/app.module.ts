@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { AppComponent } from './app.component';
 import { rootHookProviders } from '../app-hooks';
 import { MessageAssetsService } from './message-assets.service';
+import { nextTask } from './next-task';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { FirstScreenPreloading } from '../shell/first-screen-preloading';
 import { platformProviders } from '../platform/platform.providers';
@@ -25,6 +26,8 @@ import { socialPages } from '../social/social-pages';
     provideHttpClient(withInterceptorsFromDi()),
     // What the no-connection message needs is fetched once the first screen is shown: fetched before, its
     // pop-over code and pictures took the line from the first screen's own files.
+    // The toolkit registers its elements in the initializers' task; the root frame is drawn in the next one.
+    provideAppInitializer(() => nextTask()),
     provideAppInitializer(() => {
       const assets = inject(MessageAssetsService);
       inject(FirstScreenPreloading).afterFirstScreen(() => assets.preload());
