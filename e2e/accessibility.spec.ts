@@ -57,7 +57,7 @@ const modal = (page: Page, component: string): Locator => page.locator(`ion-moda
 async function openFeed(page: Page): Promise<void> {
   await openHome(page, demoUsers.lead);
   await footerCell(page, 'F1').click();
-  await expect(shown(page, 'app-feed').locator('ion-card.post-card img').first()).toBeVisible();
+  await expect(shown(page, 'app-feed').locator('.post-card img').first()).toBeVisible();
 }
 
 async function openHelpCentre(page: Page): Promise<void> {
@@ -156,7 +156,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     'feed thread',
     async (page) => {
       await openFeed(page);
-      await shown(page, 'app-feed').locator('ion-card[data-post-id="9001"] .view-all').click();
+      await shown(page, 'app-feed').locator('.post-card[data-post-id="9001"] .view-all').click();
       await expect(modal(page, 'app-comment').locator('.thread-item').first()).toBeVisible();
     },
   ],
@@ -165,7 +165,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openHome(page, demoUsers.customer, { SessionStorage: SESSION_301, SwitchSessionStorage: SESSION_301 });
       await goInApp(page, '/forum');
-      await expect(shown(page, 'app-forum').locator('ion-card.post-card[data-post-id]').first()).toBeVisible();
+      await expect(shown(page, 'app-forum').locator('.post-card[data-post-id]').first()).toBeVisible();
     },
   ],
   [
@@ -296,7 +296,7 @@ test('a modal takes the footer it covers out of reach, and gives it back when it
 async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const regions = document.querySelectorAll<HTMLElement>(
-      'app-header, app-header-modal, ion-footer.app-footer, ion-card',
+      'app-header, app-header-modal, ion-footer.app-footer, ion-card, .post-card, .end-card',
     );
     const cut: string[] = [];
     const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';

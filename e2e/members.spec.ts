@@ -128,7 +128,7 @@ test.describe('the lists opened before the lazy pages are preloaded', () => {
       else if (where === 'F1') await shown.locator('.like-counter').first().click();
       else {
         // The forum's first conversation has no likes yet: the user likes it first.
-        const post = shown.locator('ion-card.post-card[data-post-id]').first();
+        const post = shown.locator('.post-card[data-post-id]').first();
         await post.getByRole('button', { name: 'Like', exact: true }).first().click();
         await post.locator('.like-counter').first().click();
       }

@@ -34,9 +34,9 @@ interface Surface {
 }
 
 const feedCard = (page: Page, id: number): Locator =>
-  page.locator('app-feed').filter({ visible: true }).last().locator(`ion-card[data-post-id="${id}"]`);
+  page.locator('app-feed').filter({ visible: true }).last().locator(`.post-card[data-post-id="${id}"]`);
 const forumCard = (page: Page, id: number): Locator =>
-  page.locator('app-forum').filter({ visible: true }).last().locator(`ion-card[data-post-id="${id}"]`);
+  page.locator('app-forum').filter({ visible: true }).last().locator(`.post-card[data-post-id="${id}"]`);
 
 const surfaces: Surface[] = [
   {

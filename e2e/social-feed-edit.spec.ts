@@ -7,7 +7,7 @@ import { openHome, requestsOf } from './home-support';
 test.beforeEach(resetSandbox);
 
 const feed = (page: Page): Locator => page.locator('app-feed').filter({ visible: true }).last();
-const card = (page: Page, id: number): Locator => feed(page).locator(`ion-card[data-post-id="${id}"]`);
+const card = (page: Page, id: number): Locator => feed(page).locator(`.post-card[data-post-id="${id}"]`);
 const editorModal = (page: Page): Locator => page.locator('ion-modal app-grp-post');
 const editorBox = (page: Page): Locator => editorModal(page).locator('#divS');
 const postButton = (page: Page): Locator => editorModal(page).locator('app-header-modal').getByRole('button', { name: 'Post' });
@@ -157,7 +157,7 @@ test.describe('editing an own feed post', () => {
       },
     });
     await openFeed(page);
-    const stored = feed(page).locator('ion-card.post-card', { hasText: 'Stored bold' });
+    const stored = feed(page).locator('.post-card', { hasText: 'Stored bold' });
     const id = Number(await stored.getAttribute('data-post-id'));
     await openEditor(page, id);
     await expect(editorBox(page).locator('b')).toHaveText('bold');

@@ -17,8 +17,8 @@ import { textBox } from './support/layout';
 test.beforeEach(resetSandbox);
 
 const feed = (page: Page): Locator => page.locator('app-feed').filter({ visible: true }).last();
-const card = (page: Page, id: number): Locator => feed(page).locator(`ion-card[data-post-id="${id}"]`);
-const cards = (page: Page): Locator => feed(page).locator('ion-card.post-card[data-post-id]');
+const card = (page: Page, id: number): Locator => feed(page).locator(`.post-card[data-post-id="${id}"]`);
+const cards = (page: Page): Locator => feed(page).locator('.post-card[data-post-id]');
 
 async function openFeed(page: Page): Promise<void> {
   await openHome(page, demoUsers.lead);

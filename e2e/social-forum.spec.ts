@@ -18,8 +18,8 @@ import { textBox } from './support/layout';
 test.beforeEach(resetSandbox);
 
 const forum = (page: Page): Locator => page.locator('app-forum').filter({ visible: true }).last();
-const card = (page: Page, id: number): Locator => forum(page).locator(`ion-card[data-post-id="${id}"]`);
-const cards = (page: Page): Locator => forum(page).locator('ion-card.post-card[data-post-id]');
+const card = (page: Page, id: number): Locator => forum(page).locator(`.post-card[data-post-id="${id}"]`);
+const cards = (page: Page): Locator => forum(page).locator('.post-card[data-post-id]');
 const searchField = (page: Page): Locator => forum(page).locator('app-header ion-searchbar, app-header .search-field').first();
 
 async function openForum(page: Page, account = demoUsers.customer): Promise<void> {
@@ -161,7 +161,7 @@ test.describe('the forum page', () => {
     await typeSearch(page, 'budget '.repeat(15_000));
     await expect(searchField(page).locator('input')).toHaveValue('budget '.repeat(15_000).slice(0, 200));
     await expect.poll(async () => (await requests('getallforums')).at(-1)?.query['SearchStr']).toHaveLength(200);
-    await expect(forum(page).locator('app-nodata, ion-card.post-card').first()).toBeVisible();
+    await expect(forum(page).locator('app-nodata, .post-card').first()).toBeVisible();
     await expect(noConnection).toHaveCount(0);
 
     await injectFault({ path: 'getallforums', status: 431, times: 1 });

@@ -65,8 +65,8 @@ const forumArea: Area = {
 };
 
 const shown = (page: Page, area: Area): Locator => page.locator(area.selector).filter({ visible: true }).last();
-const cards = (page: Page, area: Area): Locator => shown(page, area).locator('ion-card.post-card[data-post-id]');
-const card = (page: Page, area: Area, id: number): Locator => shown(page, area).locator(`ion-card[data-post-id="${id}"]`);
+const cards = (page: Page, area: Area): Locator => shown(page, area).locator('.post-card[data-post-id]');
+const card = (page: Page, area: Area, id: number): Locator => shown(page, area).locator(`.post-card[data-post-id="${id}"]`);
 
 async function openArea(page: Page, area: Area): Promise<void> {
   await area.open(page);
@@ -174,10 +174,10 @@ test('forum: pull-to-refresh empties the list and shows the skeleton cards until
   await injectFault(slow);
   await pull(page, forumArea);
   await expect(cards(page, forumArea)).toHaveCount(0);
-  await expect(shown(page, forumArea).locator('ion-card.skeleton-card')).toHaveCount(5);
+  await expect(shown(page, forumArea).locator('.skeleton-card')).toHaveCount(5);
   await expect(shown(page, forumArea).locator('app-nodata')).toHaveCount(0);
   await expect(cards(page, forumArea)).toHaveCount(10);
-  await expect(shown(page, forumArea).locator('ion-card.skeleton-card')).toHaveCount(0);
+  await expect(shown(page, forumArea).locator('.skeleton-card')).toHaveCount(0);
   expect(await requests('getallforums')).toHaveLength(2);
 });
 

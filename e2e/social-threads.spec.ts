@@ -13,21 +13,21 @@ interface IonContentElement {
 test.beforeEach(resetSandbox);
 
 const forum = (page: Page): Locator => page.locator('app-forum').filter({ visible: true }).last();
-const forumCard = (page: Page, id: number): Locator => forum(page).locator(`ion-card[data-post-id="${id}"]`);
+const forumCard = (page: Page, id: number): Locator => forum(page).locator(`.post-card[data-post-id="${id}"]`);
 const feed = (page: Page): Locator => page.locator('app-feed').filter({ visible: true }).last();
-const feedCard = (page: Page, id: number): Locator => feed(page).locator(`ion-card[data-post-id="${id}"]`);
+const feedCard = (page: Page, id: number): Locator => feed(page).locator(`.post-card[data-post-id="${id}"]`);
 const forumThread = (page: Page): Locator => page.locator('ion-modal app-grp-comment').last();
 
 async function openForum(page: Page): Promise<void> {
   await openHome(page, demoUsers.customer, { SessionStorage: SESSION_301, SwitchSessionStorage: SESSION_301 });
   await goInApp(page, '/forum');
-  await expect(forum(page).locator('ion-card.post-card[data-post-id]').first()).toBeVisible();
+  await expect(forum(page).locator('.post-card[data-post-id]').first()).toBeVisible();
 }
 
 async function openFeed(page: Page): Promise<void> {
   await openHome(page, demoUsers.lead);
   await footerCell(page, 'F1').click();
-  await expect(feed(page).locator('ion-card.post-card[data-post-id]').first()).toBeVisible();
+  await expect(feed(page).locator('.post-card[data-post-id]').first()).toBeVisible();
 }
 
 /** Another member comments on a forum post through the service. */

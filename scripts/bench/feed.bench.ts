@@ -44,9 +44,9 @@ interface ListShape {
   endText?: string;
 }
 
-const POST_LIST: ListShape = { cards: 'ion-card[data-post-id]', end: 'ion-card.end-card', endText: 'No more post' };
+const POST_LIST: ListShape = { cards: '.post-card[data-post-id]', end: '.end-card', endText: 'No more post' };
 /** A thread has no end card: it ends when it asks for no further page. */
-const THREAD: ListShape = { cards: 'ion-card.thread-item', end: 'ion-infinite-scroll' };
+const THREAD: ListShape = { cards: '.thread-item', end: 'ion-infinite-scroll' };
 
 /**
  * Scrolls a list page to its end under the CPU slowdown and prints its long tasks. The end: the list shows
@@ -99,7 +99,7 @@ test('forum: scroll 500 posts', async ({ page }) => {
   await openHome(page, demoUsers.customer, { SessionStorage: SESSION_301, SwitchSessionStorage: SESSION_301 });
   await goInApp(page, '/forum');
   const forum = page.locator('app-forum').filter({ visible: true }).last();
-  await expect(forum.locator('ion-card[data-post-id]').first()).toBeVisible();
+  await expect(forum.locator('.post-card[data-post-id]').first()).toBeVisible();
   await (await scrollToEnd(page, forum, 'forum')).detach();
 });
 
@@ -109,7 +109,7 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   await openHome(page, demoUsers.lead);
   await footerCell(page, 'F1').click();
   const feed = page.locator('app-feed').filter({ visible: true }).last();
-  await expect(feed.locator('ion-card[data-post-id]').first()).toBeVisible();
+  await expect(feed.locator('.post-card[data-post-id]').first()).toBeVisible();
   const cpu = await scrollToEnd(page, feed, 'feed');
 
   await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -118,7 +118,7 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   if (process.env.BENCH_HEAP === '0') return; // the scroll figures only
   await feed.locator('ion-content').evaluate((el) => (el as unknown as IonContentElement).scrollToTop(0));
   const cycle = async () => {
-    await feed.locator('ion-card[data-post-id="9001"] .view-all').click();
+    await feed.locator('.post-card[data-post-id="9001"] .view-all').click();
     const thread = page.locator('ion-modal app-comment');
     await expect(thread.locator('.thread-item').first()).toBeVisible();
     await page.locator('app-header-modal').getByRole('button', { name: 'Back' }).click();
@@ -138,7 +138,7 @@ test('thread: scroll 200 comments', async ({ page }) => {
   await openHome(page, demoUsers.lead);
   await footerCell(page, 'F1').click();
   const feed = page.locator('app-feed').filter({ visible: true }).last();
-  await feed.locator('ion-card[data-post-id="9004"] .view-all').click();
+  await feed.locator('.post-card[data-post-id="9004"] .view-all').click();
   const thread = page.locator('ion-modal app-comment');
   await expect(thread.locator(THREAD.cards).first()).toBeVisible();
   await (await scrollToEnd(page, thread, 'thread', THREAD)).detach();
