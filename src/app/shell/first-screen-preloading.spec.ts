@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router, type Route } from '@angular/router';
 import { Subject, defer, of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -10,9 +10,11 @@ describe('FirstScreenPreloading', () => {
   let loaded: string[];
   let strategy: FirstScreenPreloading;
 
-  const preload = (path: string, done: Observable<unknown> = of(path)): void => {
+  const preload = (path: string, done: Observable<unknown> = of(path), loadChildren?: Route['loadChildren']): void => {
     // The router's preloader drops a failed load; so does this subscriber.
-    strategy.preload({ path }, () => defer(() => (loaded.push(path), done))).subscribe({ error: () => undefined });
+    strategy
+      .preload({ path, loadChildren }, () => defer(() => (loaded.push(path), done)))
+      .subscribe({ error: () => undefined });
   };
 
   beforeEach(() => {
@@ -25,24 +27,45 @@ describe('FirstScreenPreloading', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('loads nothing while start-up decides, then the sign-in routes once the first screen is shown and idle, then the rest', async () => {
-    const tabPage = new Subject<unknown>();
+  it("loads nothing while start-up decides, then the sign-in routes once the first screen is shown and idle, then the rest once the sign-in routes' own code is in", async () => {
+    let tabPageCodeIn!: () => void;
+    const tabPageCode = new Promise<void>((resolve) => (tabPageCodeIn = resolve));
+    const fetched: string[] = [];
     preload('feed');
-    preload('tab-page', tabPage);
+    preload('tab-page', of('tab-page'), () => (fetched.push('tab-page'), tabPageCode.then(() => [])));
     preload('home');
     preload('calendar');
 
     events.next(new NavigationEnd(1, '/', '/'));
     await vi.advanceTimersByTimeAsync(20_000);
+    expect(fetched).toEqual([]);
     expect(loaded).toEqual([]);
 
     events.next(new NavigationEnd(2, '/login', '/login'));
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(loaded).toEqual(['tab-page', 'home']);
+    expect(fetched).toEqual(['tab-page']);
+    expect(loaded).toEqual(['home']);
 
-    tabPage.complete();
+    tabPageCodeIn();
     await vi.advanceTimersByTimeAsync(0);
-    expect(loaded).toEqual(['tab-page', 'home', 'feed', 'calendar']);
+    expect(loaded).toEqual(['home', 'tab-page', 'feed', 'calendar']);
+  });
+
+  it('a sign-in route whose load preloads the routes nested in it ends, so the router takes the next navigation', async () => {
+    // As the router does: the tab page's load preloads its child routes and ends when they have.
+    const tabPage = strategy.preload({ path: 'tab-page' }, () =>
+      defer(() => {
+        loaded.push('tab-page');
+        return strategy.preload({ path: 'feed' }, () => defer(() => (loaded.push('feed'), of('feed'))));
+      }),
+    );
+    let ended = false;
+    tabPage.subscribe({ complete: () => (ended = true) });
+
+    events.next(new NavigationEnd(1, '/login', '/login'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(loaded).toEqual(['tab-page', 'feed']);
+    expect(ended).toBe(true);
   });
 
   it('runs work asked for at start only once the first screen is shown and idle', async () => {

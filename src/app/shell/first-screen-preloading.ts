@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router, Routes } from '@angular/router';
-import { Observable, ReplaySubject, defer, filter, finalize, of, switchMap, take } from 'rxjs';
+import { Observable, ReplaySubject, defer, filter, finalize, switchMap, take } from 'rxjs';
 
 /** Longest wait for the first screen's toolkit parts and for an idle moment before preloading anyway. */
 const SHOWN_CAP_MS = 10_000;
@@ -57,6 +57,15 @@ function shownAndDrawn(): Promise<unknown> {
   });
 }
 
+/** Fetches the route's own module (the browser keeps it for the router's load); a failure is the router's to meet. */
+async function ownCode(route: Route): Promise<void> {
+  try {
+    await route.loadChildren?.();
+  } catch {
+    // The router's own load of the route fails the same way and drops it.
+  }
+}
+
 function idle(): Promise<unknown> {
   if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(resolve, 200));
   return new Promise((resolve) => requestIdleCallback(resolve, { timeout: IDLE_CAP_MS }));
@@ -100,11 +109,21 @@ export class FirstScreenPreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const first = FIRST_ROUTES.includes(route.path ?? '');
-    if (first) this.firstRoutesPending++;
+    if (!first) {
+      return this.firstScreenIdle.pipe(
+        take(1),
+        switchMap(() => this.firstRoutesDone.pipe(take(1))),
+        switchMap(() => defer(load)),
+      );
+    }
+    this.firstRoutesPending++;
     return this.firstScreenIdle.pipe(
       take(1),
-      switchMap(() => (first ? of(undefined) : this.firstRoutesDone.pipe(take(1)))),
-      switchMap(() => defer(load).pipe(finalize(() => first && this.firstRouteLoaded()))),
+      // The rest waits for this route's own code only. The router's load also preloads the routes nested in it
+      // and ends when they have: waiting for that, the nested routes that wait for the rest would never start,
+      // and the router would queue every later navigation behind this preload for good.
+      switchMap(() => defer(() => ownCode(route)).pipe(finalize(() => this.firstRouteLoaded()))),
+      switchMap(() => defer(load)),
     );
   }
 
