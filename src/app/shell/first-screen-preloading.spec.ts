@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router, type Route } from '@angular/router';
-import { Subject, defer, of, type Observable } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subject, defer, merge, of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FirstScreenPreloading } from './first-screen-preloading';
@@ -10,11 +10,9 @@ describe('FirstScreenPreloading', () => {
   let loaded: string[];
   let strategy: FirstScreenPreloading;
 
-  const preload = (path: string, done: Observable<unknown> = of(path), loadChildren?: Route['loadChildren']): void => {
+  const preload = (path: string, done: Observable<unknown> = of(path)): void => {
     // The router's preloader drops a failed load; so does this subscriber.
-    strategy
-      .preload({ path, loadChildren }, () => defer(() => (loaded.push(path), done)))
-      .subscribe({ error: () => undefined });
+    strategy.preload({ path }, () => defer(() => (loaded.push(path), done))).subscribe({ error: () => undefined });
   };
 
   beforeEach(() => {
@@ -27,36 +25,32 @@ describe('FirstScreenPreloading', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it("loads nothing while start-up decides, then the sign-in routes once the first screen is shown and idle, then the rest once the sign-in routes' own code is in", async () => {
-    let tabPageCodeIn!: () => void;
-    const tabPageCode = new Promise<void>((resolve) => (tabPageCodeIn = resolve));
-    const fetched: string[] = [];
+  it('loads nothing while start-up decides, then the sign-in routes once the first screen is shown and idle; the others when opened', async () => {
     preload('feed');
-    preload('tab-page', of('tab-page'), () => (fetched.push('tab-page'), tabPageCode.then(() => [])));
+    preload('tab-page');
     preload('home');
     preload('calendar');
 
     events.next(new NavigationEnd(1, '/', '/'));
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(fetched).toEqual([]);
     expect(loaded).toEqual([]);
 
     events.next(new NavigationEnd(2, '/login', '/login'));
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(fetched).toEqual(['tab-page']);
-    expect(loaded).toEqual(['home']);
-
-    tabPageCodeIn();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(loaded).toEqual(['home', 'tab-page', 'feed', 'calendar']);
+    expect(loaded).toEqual(['tab-page', 'home']);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(loaded).toEqual(['tab-page', 'home']);
   });
 
-  it('a sign-in route whose load preloads the routes nested in it ends, so the router takes the next navigation', async () => {
+  it('the preload of a sign-in route ends with the routes nested in it, so the router takes the next navigation', async () => {
     // As the router does: the tab page's load preloads its child routes and ends when they have.
     const tabPage = strategy.preload({ path: 'tab-page' }, () =>
       defer(() => {
         loaded.push('tab-page');
-        return strategy.preload({ path: 'feed' }, () => defer(() => (loaded.push('feed'), of('feed'))));
+        return merge(
+          strategy.preload({ path: 'home' }, () => defer(() => (loaded.push('home'), of('home')))),
+          strategy.preload({ path: 'feed' }, () => defer(() => (loaded.push('feed'), of('feed')))),
+        );
       }),
     );
     let ended = false;
@@ -64,7 +58,7 @@ describe('FirstScreenPreloading', () => {
 
     events.next(new NavigationEnd(1, '/login', '/login'));
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(loaded).toEqual(['tab-page', 'feed']);
+    expect(loaded).toEqual(['tab-page', 'home']);
     expect(ended).toBe(true);
   });
 
@@ -80,12 +74,11 @@ describe('FirstScreenPreloading', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('a sign-in route that fails to load does not hold the others back', async () => {
+  it('a sign-in route that fails to load does not hold the other back', async () => {
     preload('tab-page', defer(() => Promise.reject(new Error('offline'))));
-    preload('feed');
-    strategy.preload({ path: 'home' }, () => of('home')).subscribe();
+    preload('home');
     events.next(new NavigationEnd(1, '/login', '/login'));
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(loaded).toContain('feed');
+    expect(loaded).toEqual(['tab-page', 'home']);
   });
 });
