@@ -26,6 +26,8 @@ function signInProbe() {
     return true;
   };
   const now = () => performance.timeOrigin + performance.now();
+  // Taken before the app's scripts wrap it: the probe's frames stay out of the app's change detection.
+  const frame = requestAnimationFrame.bind(window);
   const home = () => document.querySelector('app-home:not(.ion-page-hidden)');
   const present = (root, selector) => !!root?.querySelector(selector);
   // Each section with its content for the demo client, and no placeholder left on the page.
@@ -39,7 +41,13 @@ function signInProbe() {
   const placeholders = 'ion-skeleton-text, .home-slide-placeholder, .home-busy';
   // What is still missing, for the message of a run that never gets there.
   probe.missing = () => [...sections.filter((s) => !present(home(), s)), ...(present(home(), placeholders) ? [placeholders] : [])];
-  const drawn = (root) => sections.every((s) => present(root, s)) && !present(root, placeholders);
+  // When each section was first found drawn (for the timeline).
+  probe.each = {};
+  const drawn = (root) => {
+    for (const s of sections) if (!(s in probe.each) && present(root, s)) probe.each[s] = now();
+    if (!(placeholders in probe.each) && root && !present(root, placeholders)) probe.each[placeholders] = now();
+    return sections.every((s) => present(root, s)) && !present(root, placeholders);
+  };
   const check = () => {
     const root = home();
     if (probe.greeting === null && shown(root?.querySelector('.home-greeting'))) probe.greeting = now();
@@ -47,12 +55,12 @@ function signInProbe() {
       probe.sections = now();
       return;
     }
-    requestAnimationFrame(check);
+    frame(check);
   };
   document.addEventListener('pointerdown', () => {
     if (probe.tap !== null) return;
     probe.tap = now();
-    requestAnimationFrame(check);
+    frame(check);
   }, { capture: true });
 }
 
@@ -145,6 +153,7 @@ async function oneSignIn({ chromium, executablePath, chromeArgs, phone, url, san
         console.log(`  ${String(Math.round(r.start - probe.tap)).padStart(6)} ${String(Math.round(r.end - probe.tap)).padStart(6)} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
       }
       console.log(`  greeting ${Math.round(probe.greeting - probe.tap)}, sections ${Math.round(probe.sections - probe.tap)}`);
+      for (const [s, at] of Object.entries(probe.each)) console.log(`  ${String(Math.round(at - probe.tap)).padStart(6)} ${s}`);
     }
     const at = (end) => {
       const { wait, chain } = serialWait(calls, probe.tap, end);

@@ -716,8 +716,9 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         spaceBetween: 20,
         pagination: { el: dashboard.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
         autoplay: { pauseOnMouseEnter: true, disableOnInteraction: true },
+        // Slides added or removed are watched; a slider shown after being hidden is seen by Swiper's own resize
+        // watch. Watching every ancestor too re-measured the slider on each change the page made around it.
         observer: true,
-        observeParents: true,
         on: { slideChange: () => this.zone.run(() => this.slideDidChange()) },
       });
       this.dashboardSwiper.autoplay?.stop();
@@ -735,7 +736,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       rewind: true,
       pagination: { el: events.querySelector<HTMLElement>('.swiper-pagination') },
       observer: true,
-      observeParents: true,
       on: { slideChange: () => this.zone.run(() => this.slideDidChangeEvent()) },
     });
   }
