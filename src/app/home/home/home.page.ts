@@ -191,7 +191,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   }
 
   ionViewDidEnter(): void {
-    if (this.autoplayOn) this.dashboardSwiper?.autoplay?.start();
+    // The autoplay counts down in a frame loop: inside the zone, every frame would redraw the whole app.
+    if (this.autoplayOn) this.zone.runOutsideAngular(() => this.dashboardSwiper?.autoplay?.start());
     this.measureSlideWidth();
   }
 
