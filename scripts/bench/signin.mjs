@@ -3,7 +3,7 @@
 // service calls the chain waited on one after another (a call that starts only once another has answered
 // is serial after it) are found from the browser's network events; their time is the network's share, the
 // rest (total minus that wait) is the app's own time: code fetched late, scripts, change detection, layout.
-/* global window, document, performance, innerHeight, getComputedStyle, requestAnimationFrame -- the probe runs in the page */
+/* global window, document, location, performance, innerHeight, getComputedStyle, requestAnimationFrame -- the probe runs in the page */
 import { writeFileSync } from 'node:fs';
 
 // A demo lead with one program session (no chooser) and something in every home section (sandbox/data/users.ts).
