@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from './toolkit';
 
 import { ServiceResponse } from './core.models';
 import { ServiceTimeoutError } from './common.service';

@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from './toolkit';
 
 import { ShareService } from './share.service';
 

@@ -7,7 +7,7 @@ import {
   ModalController,
   PopoverController,
   ToastController,
-} from '@ionic/angular/lazy';
+} from './toolkit';
 import { Subject, Subscription, filter } from 'rxjs';
 
 import { environment } from '../../environments/environment';

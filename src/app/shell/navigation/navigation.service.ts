@@ -7,7 +7,7 @@ import {
   ModalOptions,
   NavController,
   PopoverController,
-} from '@ionic/angular/lazy';
+} from '../../core/toolkit';
 
 import { CommonPopupType } from '../../core/core.models';
 import { CoreLabels } from '../../core/core-labels';
