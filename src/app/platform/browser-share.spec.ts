@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FilesService, MemoryFilesService } from './files.service';
+import { FilesService } from './files.service';
+import { MemoryFilesService } from './files.implementations';
 import { BrowserShareSheetService } from './share-sheet.service';
 
 describe('the browser share sheet', () => {

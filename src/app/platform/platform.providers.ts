@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { Injector, Provider, Type, inject } from '@angular/core';
 
 import { AppLifecycleService, BrowserAppLifecycleService, NativeAppLifecycleService } from './app-lifecycle.service';
 import { BackButtonService, BrowserBackButtonService, NativeBackButtonService } from './back-button.service';
@@ -9,7 +9,8 @@ import {
 } from './biometric-prompt.service';
 import { BrowserService, NativeBrowserService, WindowBrowserService } from './browser.service';
 import { BrowserDeviceService, DeviceService, NativeDeviceService } from './device.service';
-import { FilesService, MemoryFilesService, NativeFilesService } from './files.service';
+import { deferredInstance } from './deferred-instance';
+import { DeferredFilesService, FilesService } from './files.service';
 import {
   BrowserIdentityProviderService,
   IdentityProviderService,
@@ -61,7 +62,6 @@ const choices: Choice[] = [
   [KeyboardService, NativeKeyboardService, BrowserKeyboardService],
   [OrientationService, NativeOrientationService, BrowserOrientationService],
   [BackButtonService, NativeBackButtonService, BrowserBackButtonService],
-  [FilesService, NativeFilesService, MemoryFilesService],
   [ShareSheetService, NativeShareSheetService, BrowserShareSheetService],
   [ClipboardService, NativeClipboardService, BrowserClipboardService],
   [BrowserService, NativeBrowserService, WindowBrowserService],
@@ -78,4 +78,13 @@ const native = capacitorMode() !== 'browser';
 export const platformProviders: Provider[] = [
   { provide: PlatformInfoService, useClass: CapacitorPlatformInfoService },
   ...choices.map(([token, phone, browser]) => ({ provide: token, useClass: native ? phone : browser })),
+  {
+    provide: FilesService,
+    useFactory: () =>
+      new DeferredFilesService(
+        deferredInstance(inject(Injector), () =>
+          import('./files.implementations').then((m) => (native ? m.NativeFilesService : m.MemoryFilesService)),
+        ),
+      ),
+  },
 ];
