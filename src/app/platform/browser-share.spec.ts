@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { FilesService } from './files.service';
 import { MemoryFilesService } from './files.implementations';
-import { BrowserShareSheetService } from './share-sheet.service';
+import { BrowserShareSheetService } from './share-sheet.implementations';
 
 describe('the browser share sheet', () => {
   let shared: ShareData[];

@@ -1,9 +1,16 @@
 import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { BrowserService, DeferredBrowserService } from './browser.service';
 import { deferredInstance } from './deferred-instance';
 import { DeferredFilesService } from './files.service';
 import { MemoryFilesService } from './files.implementations';
+import {
+  ClipboardService,
+  DeferredClipboardService,
+  DeferredShareSheetService,
+  ShareSheetService,
+} from './share-sheet.service';
 
 @Injectable()
 class NeedsZone {
@@ -46,4 +53,45 @@ describe('a service whose code comes on first use', () => {
     expect(await files.exists('documents', 'notes/a.txt')).toBe(false);
     vi.restoreAllMocks();
   });
+
+  it.each([
+    [
+      'share sheet',
+      () => new DeferredShareSheetService(async () => fake as unknown as ShareSheetService),
+      'share',
+      [{ text: 'hi' }],
+    ],
+    [
+      'clipboard write',
+      () => new DeferredClipboardService(async () => fake as unknown as ClipboardService),
+      'write',
+      ['hi'],
+    ],
+    ['clipboard read', () => new DeferredClipboardService(async () => fake as unknown as ClipboardService), 'read', []],
+    [
+      'browser tab',
+      () => new DeferredBrowserService(async () => fake as unknown as BrowserService),
+      'openTab',
+      ['https://a.example/'],
+    ],
+    [
+      'system browser',
+      () => new DeferredBrowserService(async () => fake as unknown as BrowserService),
+      'openSystem',
+      ['https://a.example/'],
+    ],
+    [
+      'closing the tab',
+      () => new DeferredBrowserService(async () => fake as unknown as BrowserService),
+      'closeTab',
+      [],
+    ],
+  ])("the %s is the loaded implementation's, with the same arguments and answer", async (_name, make, method, args) => {
+    const service = make() as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+    fake[method] = vi.fn(async () => `${method} done`);
+    await expect(service[method](...args)).resolves.toBe(`${method} done`);
+    expect(fake[method]).toHaveBeenCalledWith(...args);
+  });
 });
+
+const fake: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
