@@ -1,4 +1,4 @@
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -7,6 +7,9 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { AppComponent } from './app.component';
 import { rootHookProviders } from '../app-hooks';
 import { MessageAssetsService } from './message-assets.service';
+import { nextTask } from './next-task';
+import { StartupService } from './startup.service';
+import { NavigationService } from '../shell/navigation/navigation.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { FirstScreenPreloading } from '../shell/first-screen-preloading';
 import { platformProviders } from '../platform/platform.providers';
@@ -23,6 +26,17 @@ import { socialPages } from '../social/social-pages';
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    // Start-up's work comes in tasks of its own: the toolkit registers its elements in the initializers' task,
+    // the root frame's services are made in the next and the root frame is drawn in the one after.
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      return nextTask()
+        .then(() => {
+          injector.get(StartupService);
+          injector.get(NavigationService);
+        })
+        .then(nextTask);
+    }),
     // What the no-connection message needs is fetched once the first screen is shown: fetched before, its
     // pop-over code and pictures took the line from the first screen's own files.
     provideAppInitializer(() => {

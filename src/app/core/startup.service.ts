@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 
 import { messageText } from './message-text';
+import { nextTask } from './next-task';
 import { SIGN_IN_PREFETCH } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { PlatformSetupService } from './startup/platform-setup.service';
@@ -39,6 +40,8 @@ export class StartupService {
     } catch (err) {
       console.warn('Platform not ready', messageText(err));
     }
+    // The root frame has just been drawn in this task: the start-up steps begin in the next.
+    await nextTask();
     this.initializeApp();
   }
 
