@@ -1,13 +1,11 @@
 import {
   APP_INITIALIZER,
-  Attribute,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  HostAttributeToken,
   NgZone,
-  Optional,
   Provider,
-  SkipSelf,
   ViewChild,
   ViewContainerRef,
   forwardRef,
@@ -22,7 +20,7 @@ import {
   provideComponentInputBinding,
   raf,
 } from '@ionic/angular/common';
-import { IonRouterOutlet } from './toolkit';
+import { IonRouterOutlet, ModalController, PopoverController } from './toolkit';
 import { setupConfig, type IonicConfig } from '@ionic/core';
 import { defineCustomElements } from '@ionic/core/loader';
 
@@ -33,31 +31,35 @@ import { defineCustomElements } from '@ionic/core/loader';
  * their nested outlets find it under the toolkit's own outlet token.
  */
 @Component({
+  // The toolkit's own element: the pages' nested outlets and back buttons look for it by this name.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-router-outlet',
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
   // Routed pages are created inside this view: an OnPush outlet would keep them out of a tick under zone.js.
-  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
   changeDetection: ChangeDetectionStrategy.Default,
   providers: [{ provide: IonRouterOutlet, useExisting: forwardRef(() => RootRouterOutlet) }],
 })
 export class RootRouterOutlet extends RouterOutletBase {
   @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
 
-  constructor(
-    @Attribute('name') name: string,
-    @Optional() @Attribute('tabs') tabs: string,
-    commonLocation: Location,
-    elementRef: ElementRef,
-    router: Router,
-    zone: NgZone,
-    activatedRoute: ActivatedRoute,
-    @SkipSelf() @Optional() parentOutlet: IonRouterOutlet,
-  ) {
-    super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
+  constructor() {
+    super(
+      inject(new HostAttributeToken('name'), { optional: true }) as string,
+      inject(new HostAttributeToken('tabs'), { optional: true }) as string,
+      inject(Location),
+      inject(ElementRef),
+      inject(Router),
+      inject(NgZone),
+      inject(ActivatedRoute),
+      inject(IonRouterOutlet, { skipSelf: true, optional: true }) ?? undefined,
+    );
   }
 }
 
-/** What the toolkit's root module provides: its settings, its elements registered, its overlay delegate. */
+/**
+ * What the toolkit's root module provides: its settings, its elements registered, its overlay delegate and the
+ * two overlay controllers it provides in every module that imports it (the root services use them too).
+ */
 export function provideRootToolkit(config: IonicConfig): Provider[] {
   return [
     { provide: ConfigToken, useValue: config },
@@ -89,6 +91,8 @@ export function provideRootToolkit(config: IonicConfig): Provider[] {
       },
     },
     AngularDelegate,
+    ModalController,
+    PopoverController,
     provideComponentInputBinding(),
   ];
 }
