@@ -22,7 +22,8 @@ import { socialPages } from '../social/social-pages';
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, RootRouterOutlet, AppRoutingModule],
-  // The root frame's toolkit elements are drawn as the custom elements they are (see RootRouterOutlet).
+  // The root frame's toolkit elements are drawn as the custom elements they are (see RootRouterOutlet): a
+  // static attribute is written as the element reads it (content-id, not contentId).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     // Views redraw after every event, timer and answer, as Ionic's pages expect.
