@@ -1,5 +1,5 @@
-// Feed benchmark (not part of npm test): scrolls a 500-post feed and a 500-post forum to their ends in the
-// phone viewport and prints the longest task and the tasks over 50 ms of each, then the JS heap after 1 and 20 thread open-close
+// Feed benchmark (not part of npm test): scrolls a 500-post feed, a 500-post forum and a 200-comment thread to
+// their ends in the phone viewport and prints the longest task and the tasks over 50 ms of each, then the JS heap after 1 and 20 thread open-close
 // cycles. The scroll runs under a 4x CPU slowdown (BENCH_CPU_SLOWDOWN; BENCH_HEAP=0 skips the heap cycles). Ports as for the browser tests (SANDBOX_PORT, APP_PORT); E2E_SKIP_BUILD=1 reuses the builds.
 import { spawnSync } from 'node:child_process';
 
@@ -7,6 +7,7 @@ const env = {
   ...process.env,
   SANDBOX_FEED_POSTS: process.env.SANDBOX_FEED_POSTS ?? '500',
   SANDBOX_FORUM_POSTS: process.env.SANDBOX_FORUM_POSTS ?? '500',
+  SANDBOX_THREAD_COMMENTS: process.env.SANDBOX_THREAD_COMMENTS ?? '200',
   E2E_WORKERS: '1',
 };
 if (!process.env.E2E_SKIP_BUILD) {

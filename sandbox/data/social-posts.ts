@@ -55,6 +55,17 @@ const FEED_TEXTS: string[] = [
 
 const FEED_AUTHORS = [1004, 3001, 3002, 1006, 3003, 1002, 3005, 1001];
 
+const THREAD_TEXTS: string[] = [
+  'Congratulations, that is a real milestone!',
+  'How did you keep it up on the busy weeks?',
+  'I am on week two and already surprised where the money goes.',
+  'Did you use the spreadsheet from the portal or an app?',
+  'Well done! Coffee was my biggest surprise too.',
+  'Inspiring. Starting my own tracking tomorrow.',
+  'What category was the hardest to keep honest?',
+  'Same here, subscriptions added up to more than I thought: https://example.com/guides/subscriptions',
+];
+
 /** Feed posts of group 501, with comments and replies on the newest ones. */
 function feedSeed(): SeedPost[] {
   const posts: SeedPost[] = [];
@@ -128,6 +139,16 @@ function feedSeed(): SeedPost[] {
     comment(9301, 9201, 3001, 'Will do, thanks.', 10),
     comment(9104, 9004, 1004, 'Well done, Clara.', 100),
   );
+  // A long thread for the scrolling benchmark: SANDBOX_THREAD_COMMENTS=200 fills post 9004 to that many
+  // comments, all newer than the first one; some carry a picture, a mention or a reply.
+  const threadWanted = Number(process.env['SANDBOX_THREAD_COMMENTS'] ?? 0);
+  for (let i = 0; i < threadWanted - 1; i += 1) {
+    const cid = 70001 + i;
+    const minutesAgo = 99 - (i * 95) / threadWanted;
+    const text = i % 4 === 1 ? `${mention(1002, 'Clara Whitfield')} ${THREAD_TEXTS[i % THREAD_TEXTS.length]}` : THREAD_TEXTS[i % THREAD_TEXTS.length];
+    posts.push(comment(cid, 9004, FEED_AUTHORS[i % FEED_AUTHORS.length], text, minutesAgo, i % 7 === 3 ? [picture(`Chart ${i}`, '#4b7f3a')] : []));
+    if (i % 10 === 5) posts.push(comment(cid + 10000, cid, 1002, 'Thank you!', minutesAgo - 0.5));
+  }
   return posts;
 }
 

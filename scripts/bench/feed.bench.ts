@@ -35,10 +35,24 @@ const watchLongTasks = () => {
 };
 
 /**
- * Scrolls a list page to its end under the CPU slowdown and prints its long tasks. The end: the end card
- * is shown and no further card is drawn for half a second (cards of the last page are drawn over frames).
+ * What the scroll counts and how a list shows its end: the element `end` names holding `endText`, or,
+ * without a text, no element `end` names any more.
  */
-async function scrollToEnd(page: Page, list: Locator, name: string): Promise<CDPSession> {
+interface ListShape {
+  cards: string;
+  end: string;
+  endText?: string;
+}
+
+const POST_LIST: ListShape = { cards: 'ion-card[data-post-id]', end: 'ion-card.end-card', endText: 'No more post' };
+/** A thread has no end card: it ends when it asks for no further page. */
+const THREAD: ListShape = { cards: 'ion-card.thread-item', end: 'ion-infinite-scroll' };
+
+/**
+ * Scrolls a list page to its end under the CPU slowdown and prints its long tasks. The end: the list shows
+ * it has no further page and no further card is drawn for half a second (cards are drawn over frames).
+ */
+async function scrollToEnd(page: Page, list: Locator, name: string, shape: ListShape = POST_LIST): Promise<CDPSession> {
   // A mid-range phone: the CPU slowed down as in the other speed figures (BENCH_CPU_SLOWDOWN, 1 for none).
   const cpu = await page.context().newCDPSession(page);
   await cpu.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_SLOWDOWN ?? 4) });
@@ -50,11 +64,15 @@ async function scrollToEnd(page: Page, list: Locator, name: string): Promise<CDP
   const content = await list.locator('ion-content').elementHandle();
   if (!content) throw new Error(`the ${name} has no content element`);
   const scrollOnce = () =>
-    content.evaluate(async (el) => {
-      await (el as unknown as IonContentElement).scrollByPoint(0, 1600, 0);
-      const ended = el.querySelector('ion-card.end-card')?.textContent?.includes('No more post') === true;
-      return { ended, cards: el.querySelectorAll('ion-card[data-post-id]').length };
-    });
+    content.evaluate(
+      async (el, { cards, end, endText }) => {
+        await (el as unknown as IonContentElement).scrollByPoint(0, 1600, 0);
+        const marker = el.querySelector(end);
+        const ended = endText === undefined ? marker === null : marker?.textContent?.includes(endText) === true;
+        return { ended, cards: el.querySelectorAll(cards).length };
+      },
+      shape,
+    );
   let last = { cards: -1, since: Date.now() };
   for (;;) {
     const { ended, cards } = await scrollOnce();
@@ -68,8 +86,9 @@ async function scrollToEnd(page: Page, list: Locator, name: string): Promise<CDP
     const over = all.filter((d) => d > 50);
     return { longest: Math.max(0, ...all), over50: over.length, blocking: over.reduce((sum, d) => sum + d - 50, 0) };
   });
+  const unit = shape === THREAD ? 'comments' : 'posts';
   console.log(
-    `${name} scroll: ${last.cards} posts in ${Date.now() - started} ms; longest task ${tasks.longest.toFixed(0)} ms; tasks over 50 ms: ${tasks.over50}, blocking ${tasks.blocking.toFixed(0)} ms`,
+    `${name} scroll: ${last.cards} ${unit} in ${Date.now() - started} ms; longest task ${tasks.longest.toFixed(0)} ms; tasks over 50 ms: ${tasks.over50}, blocking ${tasks.blocking.toFixed(0)} ms`,
   );
   return cpu;
 }
@@ -111,4 +130,16 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
   const afterTwenty = await heapAfterGc(page);
   const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
   console.log(`thread heap: ${mb(afterOne)} MB after 1 cycle, ${mb(afterTwenty)} MB after 20 cycles`);
+});
+
+test('thread: scroll 200 comments', async ({ page }) => {
+  await resetSandbox();
+  await page.addInitScript(watchLongTasks);
+  await openHome(page, demoUsers.lead);
+  await footerCell(page, 'F1').click();
+  const feed = page.locator('app-feed').filter({ visible: true }).last();
+  await feed.locator('ion-card[data-post-id="9004"] .view-all').click();
+  const thread = page.locator('ion-modal app-comment');
+  await expect(thread.locator(THREAD.cards).first()).toBeVisible();
+  await (await scrollToEnd(page, thread, 'thread', THREAD)).detach();
 });

@@ -27,6 +27,7 @@ import {
 } from '../shared/social.models';
 import { TaggingService } from '../shared/tagging.service';
 import { PostActionsService } from '../post-actions.service';
+import { cardIcon } from '../shared/post-card/card-icon';
 import { countText } from '../shared/post-card/count-text';
 import { PostAnswer, appendPage, pageBeforeFailed, parseLinkPreview, toPostDetail } from '../social-posts';
 import { ThreadNavParams, ThreadResult, openThread, threadForm, threadLevel } from './thread-nav';
@@ -107,6 +108,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   private headDeleted = false;
   private notificationForm = false;
   protected readonly countText = countText;
+  protected readonly icon = cardIcon;
   protected readonly skeletonLines = [0, 1, 2, 3, 4];
 
   ngOnInit(): void {

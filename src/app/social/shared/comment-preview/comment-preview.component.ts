@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { CustomLabel } from '../../../core/custom-label';
 import { ShareService } from '../../../core/share.service';
+import { cardIcon } from '../post-card/card-icon';
 import { CommentPreview } from '../social.models';
 
 /**
@@ -18,6 +19,7 @@ import { CommentPreview } from '../social.models';
 export class CommentPreviewComponent {
   protected readonly shareService = inject(ShareService);
   protected readonly customLabel = inject(CustomLabel);
+  protected readonly icon = cardIcon;
 
   @Input({ required: true }) preview!: CommentPreview;
   @Input() kind: 'comment' | 'reply' = 'comment';

@@ -8,11 +8,16 @@ describe('DrawnInStepsPipe', () => {
   let markForCheck: ReturnType<typeof vi.fn>;
   let pipe: DrawnInStepsPipe;
 
-  const nextFrame = () => frames.splice(0).forEach((f) => f(0));
+  /** A frame, then the task that runs just after it. */
+  const nextFrame = () => {
+    frames.splice(0).forEach((f) => f(0));
+    vi.runOnlyPendingTimers();
+  };
   const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
   beforeEach(() => {
     frames = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     markForCheck = vi.fn();
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
     vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => frames.splice(0));
@@ -20,7 +25,10 @@ describe('DrawnInStepsPipe', () => {
     pipe = TestBed.runInInjectionContext(() => new DrawnInStepsPipe());
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('draws a first page a few entries per frame until the whole list is handed on', () => {
     const list = page(1, 5);
@@ -62,10 +70,27 @@ describe('DrawnInStepsPipe', () => {
     expect(frames).toHaveLength(0);
   });
 
-  it('drops the frame it asked for when the page goes', () => {
+  it('draws each step in a task after its frame, not in the frame itself', () => {
+    const list = page(1, 4);
+    pipe.transform(list, 2);
+    frames.splice(0).forEach((f) => f(0));
+    expect(markForCheck).not.toHaveBeenCalled();
+    expect(pipe.transform(list, 2)).toEqual([1, 2]);
+    vi.runOnlyPendingTimers();
+    expect(markForCheck).toHaveBeenCalledTimes(1);
+    expect(pipe.transform(list, 2)).toBe(list);
+  });
+
+  it.each([
+    ['the frame it asked for', () => undefined],
+    ['the step after the frame', () => frames.splice(0).forEach((f) => f(0))],
+  ])('drops %s when the page goes', (_name, waitUntil) => {
     pipe.transform(page(1, 6), 2);
     expect(frames).toHaveLength(1);
+    waitUntil();
     pipe.ngOnDestroy();
     expect(frames).toHaveLength(0);
+    vi.runOnlyPendingTimers();
+    expect(markForCheck).not.toHaveBeenCalled();
   });
 });

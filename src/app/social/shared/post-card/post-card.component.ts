@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ShareService } from '../../../core/share.service';
+import { cardIcon } from './card-icon';
 import { countText } from './count-text';
 import { showDefaultPicture } from '../editor/composer.base';
 import { CommentPostingData, CommentPreview, PostDetail } from '../social.models';
@@ -35,6 +36,7 @@ export class PostCardComponent {
   protected readonly customLabel = inject(CustomLabel);
   protected readonly customIcon = inject(CustomIcon);
   protected readonly countText = countText;
+  protected readonly icon = cardIcon;
 
   @Input({ required: true }) post!: PostDetail;
   /** The post's comments being posted in the background (the page's own queue of it). */
