@@ -10,7 +10,6 @@ import { rootHookProviders } from '../app-hooks';
 import { MessageAssetsService } from './message-assets.service';
 import { nextTask } from './next-task';
 import { StartupService } from './startup.service';
-import { NavigationService } from '../shell/navigation/navigation.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { FirstScreenPreloading } from '../shell/first-screen-preloading';
 import { platformProviders } from '../platform/platform.providers';
@@ -38,7 +37,6 @@ import { socialPages } from '../social/social-pages';
       return nextTask()
         .then(() => {
           injector.get(StartupService);
-          injector.get(NavigationService);
         })
         .then(nextTask);
     }),
