@@ -526,6 +526,8 @@ test.describe('biometric screens', () => {
     // Measured once the page's entry transition has ended.
     await expect.poll(async () => (await iconLook(page)).size).toBe('120x120');
     await expect.poll(async () => isGrey((await iconLook(page)).colour)).toBe(true);
+    // The page may still be sliding in: the tap goes to the switch once it is wholly on screen.
+    await expect(toggle(page)).toBeInViewport({ ratio: 1 });
     await toggle(page).click({ force: true });
     await expect(toggle(page)).toHaveJSProperty('checked', false);
     expect(await phone(page).calls('biometric.check')).toHaveLength(0);

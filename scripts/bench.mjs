@@ -2,7 +2,7 @@
 // Builds both (the app against the sandbox), serves them, measures alternating runs under phone
 // emulation, then Lighthouse's mobile score of each, and prints medians with the ratios.
 //
-//   npm run bench [-- --runs 3] [--no-lighthouse] [--no-build]
+//   npm run bench [-- --runs 3] [--no-lighthouse] [--no-build] [--no-signin]
 //
 // Everything it builds or installs (the starter's copy, Lighthouse) stays in .bench/ (git-ignored).
 // Ports: BENCH_PORT (default 5530) and the next ones: sandbox, app, starter, Lighthouse's browser; or,
@@ -13,6 +13,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, write
 import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { addFirstScreenHints } from './first-screen-hints.mjs';
+import { benchSignIn, printSignInTable } from './bench/signin.mjs';
 import { ensureChromium, ensureDependencies, findChromium, root, run } from './lib.mjs';
 
 const args = process.argv.slice(2);
@@ -310,6 +311,14 @@ for (let i = 0; i < runs; i++) {
     console.log(`run ${i + 1} ${name.padEnd(5)} ready ${(r.ready / 1000).toFixed(2)} s, longest task ${r.longest.toFixed(0)} ms, ${r.requests} requests`);
   }
 }
+const signInRuns = flag('--no-signin') ? 0 : Math.max(1, Number(option('--signin-runs', String(runs))));
+const signInRows =
+  signInRuns > 0
+    ? await benchSignIn({
+        chromium, executablePath: findChromium(), chromeArgs, phone, url: subjects.app.url, sandboxUrl, runs: signInRuns, resetSandbox,
+        profileOut: option('--signin-profile', undefined),
+      })
+    : null;
 const scores = { app: [], blank: [] };
 for (let i = 0; i < lighthouseRuns; i++) {
   for (const name of i % 2 ? ['blank', 'app'] : ['app', 'blank']) {
@@ -353,5 +362,6 @@ const [load1] = (readFileSync('/proc/loadavg', 'utf8').split(' ') ?? []).map(Num
 console.log(`\nMedians of ${runs} alternating runs (Lighthouse: ${lighthouseRuns}); load average ${load1} on this machine\n`);
 console.log('| | app | blank starter | ratio |\n|---|---|---|---|');
 for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-writeFileSync(`${cache}results.json`, JSON.stringify({ when: new Date().toISOString(), load: load1, sizes, results, scores }, null, 2));
+if (signInRows) printSignInTable(signInRows, signInRuns);
+writeFileSync(`${cache}results.json`, JSON.stringify({ when: new Date().toISOString(), load: load1, sizes, results, scores, signIn: signInRows }, null, 2));
 process.exit(0);

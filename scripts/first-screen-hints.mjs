@@ -4,9 +4,11 @@
 // router asks for the page).
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 
-// The login page, by its selector. (Hints for the toolkit parts it draws measured slower: their bytes
-// delay the main file, and the app fetches them itself as start-up begins.)
-const FIRST_SCREENS = [/["'`]app-login["'`]/];
+// The login page, by its selector, and the key-value store's library, by its name: start-up reads the stored
+// session with it between the tenant lookup and the launch page, and unhinted it held the launch page back
+// behind the toolkit parts fetched at the same time. (Hints for the toolkit parts it draws measured slower:
+// their bytes delay the main file, and the app fetches them itself as start-up begins.)
+const FIRST_SCREENS = [/["'`]app-login["'`]/, /\blocalforage\b/];
 // The toolkit parts the root frame and the login page draw, by the toolkit's own bundle names. Their small
 // shared helpers are hinted: found only once a part has arrived, each was one more round trip before the
 // first screen.

@@ -3,6 +3,7 @@ import { inject, Injectable, Injector, Provider } from '@angular/core';
 import type { ChatService } from './messaging/chat.service';
 import type { CommonMenuCallingService } from './shell/menu/common-menu-calling.service';
 import type { FooterMenuService } from './shell/menu/footer-menu.service';
+import type { NavigationService } from './shell/navigation/navigation.service';
 import { FirstPageService } from './core/first-page.service';
 import { LogOutService } from './core/logout.service';
 import {
@@ -30,6 +31,8 @@ export class RootHooks {
   /** The menu services, loaded with the first menu build: until then there are no entries to draw or tap. */
   footerMenuService: FooterMenuService | null = null;
   commonMenuCalling: CommonMenuCallingService | null = null;
+  /** The navigation the menu rows lead through (its spinner shows on a row), loaded with the menus. */
+  navigationService: NavigationService | null = null;
 
   private menus: Promise<Menus> | null = null;
   // The hub client's code loads when the hub first starts; a stop while it loads cancels that start.
@@ -71,10 +74,12 @@ export class RootHooks {
     return (this.menus ??= Promise.all([
       import('./shell/menu/footer-menu.service'),
       import('./shell/menu/common-menu-calling.service'),
+      import('./shell/navigation/navigation.service'),
     ]).then(
-      ([f, c]) => {
+      ([f, c, n]) => {
         this.footerMenuService = this.injector.get(f.FooterMenuService);
         this.commonMenuCalling = this.injector.get(c.CommonMenuCallingService);
+        this.navigationService = this.injector.get(n.NavigationService);
         return { footer: this.footerMenuService, calling: this.commonMenuCalling };
       },
       (error: unknown) => {

@@ -2,7 +2,6 @@ import { ChangeDetectorRef } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 
 import { DeviceService } from '../platform/device.service';
-import { NavigationService } from '../shell/navigation/navigation.service';
 import { RootHooks } from '../app-hooks';
 import { AppComponent, pictureKind } from './app.component';
 import { FooterMenuEntry } from './core.models';
@@ -39,7 +38,6 @@ function frame(state: Partial<FrameState>): Frame {
   };
   return createWith(AppComponent, [
     [ShareService, share as unknown as ShareService],
-    [NavigationService, {} as NavigationService],
     [StartupService, {} as StartupService],
     [ChangeDetectorRef, {} as ChangeDetectorRef],
     [DeviceService, {} as DeviceService],

@@ -3,7 +3,6 @@ import { ChangeDetectorRef, Component, HostListener, inject, OnInit } from '@ang
 import { FooterMenuEntry } from './core.models';
 import { DeviceService } from '../platform/device.service';
 import type { FooterMenuService } from '../shell/menu/footer-menu.service';
-import { NavigationService } from '../shell/navigation/navigation.service';
 import { RootHooks } from '../app-hooks';
 import { ShareService } from './share.service';
 import { SIDE_MENU_ID } from './side-menu';
@@ -32,7 +31,6 @@ export function pictureKind(value: string | null | undefined): PictureKind {
 export class AppComponent implements OnInit {
   protected readonly shareService = inject(ShareService);
   private readonly rootHooks = inject(RootHooks);
-  protected readonly navigationService = inject(NavigationService);
   private readonly startup = inject(StartupService);
 
   protected readonly menuId = SIDE_MENU_ID;
@@ -66,6 +64,11 @@ export class AppComponent implements OnInit {
   /** The menu services, loaded with the first menu build: until then there are no entries to draw or tap. */
   protected get footerMenuService(): FooterMenuService | null {
     return this.rootHooks.footerMenuService;
+  }
+
+  /** The expert chat's row shows a spinner while the chat opens. */
+  protected get expertLoading(): boolean {
+    return this.rootHooks.navigationService?.loaderExpert === true;
   }
 
   protected get menuEntries(): FooterMenuEntry[] {

@@ -1,15 +1,15 @@
-import { Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonicRouteStrategy } from './toolkit';
 
 import { AppComponent } from './app.component';
+import { provideRootToolkit, RootRouterOutlet } from './root-toolkit';
 import { rootHookProviders } from '../app-hooks';
 import { MessageAssetsService } from './message-assets.service';
 import { nextTask } from './next-task';
 import { StartupService } from './startup.service';
-import { NavigationService } from '../shell/navigation/navigation.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { FirstScreenPreloading } from '../shell/first-screen-preloading';
 import { platformProviders } from '../platform/platform.providers';
@@ -20,10 +20,14 @@ import { socialPages } from '../social/social-pages';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'ios' }), AppRoutingModule],
+  imports: [BrowserModule, RootRouterOutlet, AppRoutingModule],
+  // The root frame's toolkit elements are drawn as the custom elements they are (see RootRouterOutlet): a
+  // static attribute is written as the element reads it (content-id, not contentId).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     // Views redraw after every event, timer and answer, as Ionic's pages expect.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideRootToolkit({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     // Start-up's work comes in tasks of its own: the toolkit registers its elements in the initializers' task,
@@ -33,7 +37,6 @@ import { socialPages } from '../social/social-pages';
       return nextTask()
         .then(() => {
           injector.get(StartupService);
-          injector.get(NavigationService);
         })
         .then(nextTask);
     }),

@@ -1,5 +1,5 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from './toolkit';
 import type { Auth0Client } from '@auth0/auth0-spa-js';
 import { Subscription } from 'rxjs';
 

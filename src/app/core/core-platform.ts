@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from './toolkit';
 
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { SecureStorageService } from '../platform/secure-storage.service';

@@ -16,6 +16,9 @@ function envelopeFailure(status: number, error: unknown, url = `${SERVICE}/updat
 }
 
 describe('ErrorHandlingService', () => {
+  // The pop-over's code comes on first use; loaded once here, a test's own wait covers the opening.
+  beforeAll(() => import('./error-handling-popup/error-handling-popup.page'));
+
   let doubles: CoreTestDoubles;
   let mapper: ErrorHandlingService;
   let refresh: { callRefreshTokenService: ReturnType<typeof vi.fn> };

@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from './toolkit';
 
 import { ServiceResponse } from './core.models';
 import { ServiceTimeoutError } from './common.service';
 import { CoreLabels } from './core-labels';
-import { messagePopover } from './error-handling-popup/error-handling-popup.page';
 import { nonEmptyText, serverMessageOf } from './server-message';
 import { TokenRefreshService } from './token-refresh.service';
 
@@ -99,6 +98,7 @@ export class ErrorHandlingService {
   /** Opens the message pop-over with the error image; its dismissal clears the no-connection flag. */
   async showPopup(text: string, fieldName = '', status: number = 1): Promise<void> {
     try {
+      const { messagePopover } = await import('./error-handling-popup/error-handling-popup.page');
       const popover = await this.popoverController.create({
         ...messagePopover({ error: text, fieldName, status }),
         cssClass: 'error_popover',

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from './toolkit';
 
 import { SplashScreenService } from '../platform/screen.services';
 import { openFirstPageOf } from './roles';

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FilesService, MemoryFilesService } from '../platform/files.service';
+import { FilesService } from '../platform/files.service';
+import { MemoryFilesService } from '../platform/files.implementations';
 import type { FileDirectory } from '../platform/platform.models';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { StatusBarService } from '../platform/screen.services';

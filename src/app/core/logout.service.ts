@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController, NavController } from './toolkit';
 
 import { FilesService } from '../platform/files.service';
 import { PlatformInfoService } from '../platform/platform-info.service';

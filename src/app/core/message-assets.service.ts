@@ -6,8 +6,8 @@ import { MessageIcons } from './message-icons';
 const POPOVER_PARTS = ['ion-popover', 'ion-backdrop', 'ion-button', 'ion-icon'] as const;
 
 /**
- * What the message pop-over needs, fetched once the first screen is shown: offline, the no-connection message
- * must still show, and by then neither Ionic's lazily loaded overlay code nor the status pictures can be fetched
+ * What the message pop-over needs (its own code, Ionic's parts, the status pictures), fetched once the first
+ * screen is shown: offline, the no-connection message must still show, and by then none of them can be fetched
  * any more.
  */
 @Injectable({ providedIn: 'root' })
@@ -25,8 +25,18 @@ export class MessageAssetsService {
     this.started = true;
     await Promise.all([
       this.loadParts(),
+      this.loadCode(),
       ...[MessageIcons.Error, MessageIcons.Success].map((a) => this.copyPicture(a)),
     ]);
+  }
+
+  /** The pop-over's own code, which the app fetches on first use. */
+  private async loadCode(): Promise<void> {
+    try {
+      await import('./error-handling-popup/error-handling-popup.page');
+    } catch {
+      console.warn('Message pop-over code not loaded ahead');
+    }
   }
 
   private async loadParts(): Promise<void> {

@@ -13,6 +13,9 @@ const BASE = 'https://api.quillbrook.example.net/';
 const FEED = `${BASE}api/services/app/feeddetails`;
 
 describe('ServiceCallService', () => {
+  // The pop-over's code comes on first use; loaded once here, a test's own wait covers the opening.
+  beforeAll(() => import('./error-handling-popup/error-handling-popup.page'));
+
   let doubles: CoreTestDoubles;
   let calls: ServiceCallService;
   let http: HttpTestingController;

@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from './toolkit';
 
 import { ShareService } from './share.service';
 
@@ -15,8 +15,8 @@ export const LOGOUT_PATH = new InjectionToken<() => Promise<void>>('logout path'
 /** The first-page rule (`callRespectivePageV2`). */
 export const FIRST_PAGE_RULE = new InjectionToken<() => Promise<void>>('first-page rule');
 
-/** The confirmation pop-up component (`app-common-popup`) that `popupLoader` opens. */
-export const COMMON_POPUP_COMPONENT = new InjectionToken<Type<unknown>>('confirmation pop-up component');
+/** Loads the confirmation pop-up component (`app-common-popup`) that `popupLoader` opens. */
+export const COMMON_POPUP_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>('confirmation pop-up component');
 
 /** Starts fetching the sign-in screen's code as start-up begins. */
 export const SIGN_IN_PREFETCH = new InjectionToken<() => void>('sign-in prefetch');

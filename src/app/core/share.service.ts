@@ -7,7 +7,7 @@ import {
   ModalController,
   PopoverController,
   ToastController,
-} from '@ionic/angular/lazy';
+} from './toolkit';
 import { Subject, Subscription, filter } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -34,7 +34,7 @@ import { CoreLabels } from './core-labels';
 import { KeyValueStore } from './key-value-store.service';
 import { StorageLabel } from './storage-label';
 import { COMMON_POPUP_COMPONENT, FIRST_PAGE_RULE } from './session-hooks.service';
-import { MessagePopoverInputs, messagePopover } from './error-handling-popup/error-handling-popup.page';
+import type { MessagePopoverInputs } from './error-handling-popup/error-handling-popup.page';
 import type { DateInput } from './date-helpers';
 import * as dates from './date-helpers-loader';
 import { checkProfileData, getFirstandLast, getVersionNumberString } from './text-helpers';
@@ -823,6 +823,7 @@ export class ShareService {
 
   private async openMessagePopover(inputs: MessagePopoverInputs): Promise<void> {
     try {
+      const { messagePopover } = await import('./error-handling-popup/error-handling-popup.page');
       const popover = await this.popoverController.create({
         ...messagePopover(inputs),
         cssClass: 'error_popover',
@@ -873,13 +874,13 @@ export class ShareService {
 
   /** The confirmation pop-up (shell's `app-common-popup`) as a status pop-over, e.g. for download progress. */
   async popupLoader(popMessage: string, popType: string, pageType: CommonPopupType): Promise<void> {
-    const component = this.commonPopupComponent;
-    if (!component) {
+    const load = this.commonPopupComponent;
+    if (!load) {
       console.warn('Confirmation pop-up not registered');
       return;
     }
     const popover = await this.popoverController.create({
-      component,
+      component: await load(),
       componentProps: { popMessage, popType, pageType },
       cssClass: 'common_popover',
     });

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from './toolkit';
 
 import { messageText } from './message-text';
 import { nextTask } from './next-task';

@@ -22,6 +22,9 @@ const granted = (token: string) => ({
 });
 
 describe('TokenRefreshService', () => {
+  // The pop-over's code comes on first use; loaded once here, a test's own wait covers the opening.
+  beforeAll(() => import('./error-handling-popup/error-handling-popup.page'));
+
   let doubles: CoreTestDoubles;
   let share: ShareService;
   let http: HttpTestingController;

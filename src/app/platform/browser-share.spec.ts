@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FilesService, MemoryFilesService } from './files.service';
-import { BrowserShareSheetService } from './share-sheet.service';
+import { FilesService } from './files.service';
+import { MemoryFilesService } from './files.implementations';
+import { BrowserShareSheetService } from './share-sheet.implementations';
 
 describe('the browser share sheet', () => {
   let shared: ShareData[];

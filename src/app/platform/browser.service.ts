@@ -1,7 +1,3 @@
-import { Injectable } from '@angular/core';
-
-import { checkedWebUrl } from './links';
-
 /**
  * Web pages outside the app: the in-app browser tab view and the system browser.
  * Only http and https addresses open; anything else rejects without opening.
@@ -15,41 +11,21 @@ export abstract class BrowserService {
   abstract closeTab(): Promise<void>;
 }
 
-@Injectable()
-export class NativeBrowserService extends BrowserService {
+/** Web pages outside the app, with the code of the phone or browser implementation fetched on first use. */
+export class DeferredBrowserService extends BrowserService {
+  constructor(private readonly browser: () => Promise<BrowserService>) {
+    super();
+  }
+
   async openTab(url: string): Promise<void> {
-    const checked = checkedWebUrl(url);
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url: checked, presentationStyle: 'fullscreen' });
+    return (await this.browser()).openTab(url);
   }
 
   async openSystem(url: string): Promise<void> {
-    const checked = checkedWebUrl(url);
-    const { AppLauncher } = await import('@capacitor/app-launcher');
-    const { completed } = await AppLauncher.openUrl({ url: checked });
-    if (!completed) throw new Error('No browser could open this link.');
+    return (await this.browser()).openSystem(url);
   }
 
   async closeTab(): Promise<void> {
-    const { Browser } = await import('@capacitor/browser');
-    // A tab the user has already closed is no failure.
-    await Browser.close().catch(() => undefined);
-  }
-}
-
-@Injectable()
-export class WindowBrowserService extends BrowserService {
-  async openTab(url: string): Promise<void> {
-    this.open(checkedWebUrl(url));
-  }
-  async openSystem(url: string): Promise<void> {
-    this.open(checkedWebUrl(url));
-  }
-  async closeTab(): Promise<void> {}
-
-  private open(url: string): void {
-    const win = window.open(url, '_blank');
-    if (!win) throw new Error('The browser blocked the new window.');
-    win.opener = null;
+    return (await this.browser()).closeTab();
   }
 }

@@ -2,7 +2,8 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DownloadProgress } from './platform.models';
-import { NativeFilesService, base64Size } from './files.service';
+import { base64Size } from './files.service';
+import { NativeFilesService } from './files.implementations';
 
 type Progress = {
   type: 'download' | 'upload';

@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { Injector, Provider, Type, inject } from '@angular/core';
 
 import { AppLifecycleService, BrowserAppLifecycleService, NativeAppLifecycleService } from './app-lifecycle.service';
 import { BackButtonService, BrowserBackButtonService, NativeBackButtonService } from './back-button.service';
@@ -7,9 +7,10 @@ import {
   BrowserBiometricPromptService,
   NativeBiometricPromptService,
 } from './biometric-prompt.service';
-import { BrowserService, NativeBrowserService, WindowBrowserService } from './browser.service';
+import { BrowserService, DeferredBrowserService } from './browser.service';
 import { BrowserDeviceService, DeviceService, NativeDeviceService } from './device.service';
-import { FilesService, MemoryFilesService, NativeFilesService } from './files.service';
+import { deferredInstance } from './deferred-instance';
+import { DeferredFilesService, FilesService } from './files.service';
 import {
   BrowserIdentityProviderService,
   IdentityProviderService,
@@ -37,11 +38,9 @@ import {
   SecureStorageService,
 } from './secure-storage.service';
 import {
-  BrowserClipboardService,
-  BrowserShareSheetService,
   ClipboardService,
-  NativeClipboardService,
-  NativeShareSheetService,
+  DeferredClipboardService,
+  DeferredShareSheetService,
   ShareSheetService,
 } from './share-sheet.service';
 import { BrowserVideoMeetingService, NativeVideoMeetingService, VideoMeetingService } from './video-meeting.service';
@@ -61,14 +60,19 @@ const choices: Choice[] = [
   [KeyboardService, NativeKeyboardService, BrowserKeyboardService],
   [OrientationService, NativeOrientationService, BrowserOrientationService],
   [BackButtonService, NativeBackButtonService, BrowserBackButtonService],
-  [FilesService, NativeFilesService, MemoryFilesService],
-  [ShareSheetService, NativeShareSheetService, BrowserShareSheetService],
-  [ClipboardService, NativeClipboardService, BrowserClipboardService],
-  [BrowserService, NativeBrowserService, WindowBrowserService],
   [VideoMeetingService, NativeVideoMeetingService, BrowserVideoMeetingService],
 ];
 
 const native = capacitorMode() !== 'browser';
+
+/** A capability whose phone and browser implementations' code is fetched on first use (start-up calls none of it). */
+function deferred<T>(
+  token: abstract new (...args: never[]) => T,
+  stand: new (implementation: () => Promise<T>) => T,
+  load: () => Promise<Type<T>>,
+): Provider {
+  return { provide: token, useFactory: () => new stand(deferredInstance(inject(Injector), load)) };
+}
 
 /**
  * The platform services for the app's root module: the phone plug-ins inside the app shell, browser stand-ins
@@ -78,4 +82,20 @@ const native = capacitorMode() !== 'browser';
 export const platformProviders: Provider[] = [
   { provide: PlatformInfoService, useClass: CapacitorPlatformInfoService },
   ...choices.map(([token, phone, browser]) => ({ provide: token, useClass: native ? phone : browser })),
+  deferred(FilesService, DeferredFilesService, () =>
+    import('./files.implementations').then((m) => (native ? m.NativeFilesService : m.MemoryFilesService)),
+  ),
+  deferred(ShareSheetService, DeferredShareSheetService, () =>
+    import('./share-sheet.implementations').then((m) =>
+      native ? m.NativeShareSheetService : m.BrowserShareSheetService,
+    ),
+  ),
+  deferred(ClipboardService, DeferredClipboardService, () =>
+    import('./share-sheet.implementations').then((m) =>
+      native ? m.NativeClipboardService : m.BrowserClipboardService,
+    ),
+  ),
+  deferred(BrowserService, DeferredBrowserService, () =>
+    import('./browser.implementations').then((m) => (native ? m.NativeBrowserService : m.WindowBrowserService)),
+  ),
 ];

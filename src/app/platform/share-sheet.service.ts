@@ -1,10 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-
-import { mimeTypeOf } from './file-names';
-import { FilesService } from './files.service';
-import { checkedWebUrl } from './links';
 import { ShareContent } from './platform.models';
-import { NotOnPhoneError } from './platform-errors';
 
 /** The phone's share sheet (e-mail, messengers, social apps). Rejects when it is dismissed or missing. */
 export abstract class ShareSheetService {
@@ -17,78 +11,28 @@ export abstract class ClipboardService {
   abstract read(): Promise<string>;
 }
 
-function checkedContent(content: ShareContent): ShareContent {
-  return content.url ? { ...content, url: checkedWebUrl(content.url) } : content;
-}
-
-@Injectable()
-export class NativeShareSheetService extends ShareSheetService {
-  async share(content: ShareContent): Promise<void> {
-    const { Share } = await import('@capacitor/share');
-    await Share.share(checkedContent(content));
+/** The share sheet, with the code of the phone or browser implementation fetched on first use. */
+export class DeferredShareSheetService extends ShareSheetService {
+  constructor(private readonly sheet: () => Promise<ShareSheetService>) {
+    super();
   }
-}
-
-/**
- * The browser's own share sheet where it has one (mobile browsers). Files the app holds are
- * shared as files where the browser can; where it cannot, the share fails rather than going
- * out without them.
- */
-@Injectable()
-export class BrowserShareSheetService extends ShareSheetService {
-  private readonly files = inject(FilesService);
 
   async share(content: ShareContent): Promise<void> {
-    const { title, text, url } = checkedContent(content);
-    if (typeof navigator.share !== 'function') throw new NotOnPhoneError('The share sheet');
-    const data: ShareData = { title, text, url };
-    if (content.files?.length) {
-      data.files = await Promise.all(content.files.map((uri) => this.asFile(uri)));
-      if (!navigator.canShare?.(data)) throw new NotOnPhoneError('Sharing files');
-    }
-    await navigator.share(data);
-  }
-
-  private async asFile(uri: string): Promise<File> {
-    const blob = await this.files.readBlob(uri);
-    const name = uri.split(/[?#]/)[0].split('/').pop() || 'file';
-    return new File([blob], name, { type: blob.type || mimeTypeOf(name) });
+    return (await this.sheet()).share(content);
   }
 }
 
-@Injectable()
-export class NativeClipboardService extends ClipboardService {
-  async write(text: string): Promise<void> {
-    const { Clipboard } = await import('@capacitor/clipboard');
-    await Clipboard.write({ string: text });
+/** The clipboard, with the code of the phone or browser implementation fetched on first use. */
+export class DeferredClipboardService extends ClipboardService {
+  constructor(private readonly clipboard: () => Promise<ClipboardService>) {
+    super();
   }
-  async read(): Promise<string> {
-    const { Clipboard } = await import('@capacitor/clipboard');
-    return (await Clipboard.read()).value;
-  }
-}
 
-@Injectable()
-export class BrowserClipboardService extends ClipboardService {
   async write(text: string): Promise<void> {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(text);
-      return;
-    }
-    // Pages served without https have no clipboard API; the old copy command still works there.
-    const area = document.createElement('textarea');
-    area.value = text;
-    area.setAttribute('readonly', '');
-    area.style.position = 'fixed';
-    area.style.opacity = '0';
-    document.body.appendChild(area);
-    area.select();
-    const copied = document.execCommand('copy');
-    area.remove();
-    if (!copied) throw new Error('The text could not be copied.');
+    return (await this.clipboard()).write(text);
   }
+
   async read(): Promise<string> {
-    if (!navigator.clipboard?.readText) throw new Error('The clipboard cannot be read here.');
-    return navigator.clipboard.readText();
+    return (await this.clipboard()).read();
   }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionGeneration } from '../core/session-generation.service';
-import { MemoryFilesService, FilesService } from '../platform/files.service';
+import { FilesService } from '../platform/files.service';
+import { MemoryFilesService } from '../platform/files.implementations';
 import { LocalCopiesService } from './local-copies.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { DeviceService } from '../platform/device.service';

@@ -1,10 +1,9 @@
-import { NgModule } from '@angular/core';
+import { NgModule, Type } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 import { firstValueFrom, isObservable } from 'rxjs';
 import { loadDateHelpers } from '../core/date-helpers-loader';
 import { COMMON_POPUP_COMPONENT, SIGN_IN_PREFETCH } from '../core/session-hooks.service';
 import { AuthGuard } from './auth.guard';
-import { CommonPopupPage } from './common-popup/common-popup.page';
 import { FirstScreenPreloading, warmSignIn } from './first-screen-preloading';
 
 /** Route data read by `AuthGuard`: the staff calendar and its editors are closed to client roles. */
@@ -23,6 +22,10 @@ const guarded = (route: Route, data: ShellRouteData = {}): Route => ({
   data,
 });
 const staffOnly = (route: Route): Route => guarded(route, { staffOnly: true });
+
+// The confirmation pop-up's code comes with its first use (or the preloading after the first screen).
+const loadCommonPopup = (): Promise<Type<unknown>> =>
+  import('./common-popup/common-popup.page').then((m) => m.CommonPopupPage);
 
 // Only the pages a visitor needs before signing in stay open; everything that shows account data is guarded.
 const routes: Routes = [
@@ -353,7 +356,7 @@ const routes: Routes = [
   exports: [RouterModule],
   providers: [
     // The shared state's status pop-up (`popupLoader`) is this shell's confirmation pop-up.
-    { provide: COMMON_POPUP_COMPONENT, useValue: CommonPopupPage },
+    { provide: COMMON_POPUP_COMPONENT, useValue: loadCommonPopup },
     { provide: SIGN_IN_PREFETCH, useValue: () => void warmSignIn(routes) },
   ],
 })

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router, Routes } from '@angular/router';
-import { Observable, ReplaySubject, defer, filter, finalize, of, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, defer, filter, switchMap, take } from 'rxjs';
 
 /** Longest wait for the first screen's toolkit parts and for an idle moment before preloading anyway. */
 const SHOWN_CAP_MS = 10_000;
@@ -64,15 +64,14 @@ function idle(): Promise<unknown> {
 
 /**
  * Preloads the lazy pages once the first screen start-up chose (login, home, …) is shown and the browser is
- * idle, so the first screen's own files never queue behind a hundred preloads. The home's toolkit parts and
- * its routes go first, then the rest.
+ * idle, so the first screen's own files never queue behind a hundred preloads: the home's toolkit parts and
+ * its routes. The other pages load when first opened: preloaded too, their files queue ahead of the toolkit
+ * parts of the page the user opens next, which is then entered late.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloading implements PreloadingStrategy {
   private readonly zone = inject(NgZone);
   private readonly firstScreenIdle = new ReplaySubject<void>(1);
-  private readonly firstRoutesDone = new ReplaySubject<void>(1);
-  private firstRoutesPending = 0;
 
   constructor() {
     // The empty start address is where start-up decides; the first screen is the next place it lands.
@@ -98,18 +97,13 @@ export class FirstScreenPreloading implements PreloadingStrategy {
     this.firstScreenIdle.pipe(take(1)).subscribe(() => void work());
   }
 
+  // Every preload ends: the router queues each later navigation behind the preload still running, so one
+  // that waited for ever would keep every navigation of the session.
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const first = FIRST_ROUTES.includes(route.path ?? '');
-    if (first) this.firstRoutesPending++;
+    if (!FIRST_ROUTES.includes(route.path ?? '')) return EMPTY;
     return this.firstScreenIdle.pipe(
       take(1),
-      switchMap(() => (first ? of(undefined) : this.firstRoutesDone.pipe(take(1)))),
-      switchMap(() => defer(load).pipe(finalize(() => first && this.firstRouteLoaded()))),
+      switchMap(() => defer(load)),
     );
-  }
-
-  private firstRouteLoaded(): void {
-    this.firstRoutesPending--;
-    if (this.firstRoutesPending <= 0) this.firstRoutesDone.next();
   }
 }

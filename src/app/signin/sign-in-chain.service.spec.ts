@@ -43,8 +43,8 @@ class FakeServiceCall {
   async callServiceEnvelope<T>(call: ServiceCall): Promise<{ success: true; error: null; result: T }> {
     this.calls.push(call);
     this.log.push(`call ${call.method}`);
-    await Promise.resolve();
-    const answer = this.answers[call.method];
+    // An answer may be a promise the test settles, to hold a call in flight.
+    const answer = await this.answers[call.method];
     if (answer instanceof ServiceCallFailure) throw answer;
     return { success: true, error: null, result: answer as T };
   }
@@ -176,6 +176,32 @@ describe('the sign-in chain', () => {
     expect(share.storedRole).toBe('Customer');
     expect(share.showDotForAskCoach).toBe(true);
     expect(share.isReferFriendEnable).toBe(true);
+  });
+
+  it('asks for the profile while the theme is on its way, and takes it once the theme is in', async () => {
+    let answerTheme: (detail: unknown) => void = () => undefined;
+    calls.answers['getcurrenttenantdetail'] = new Promise((resolve) => (answerTheme = resolve));
+    let themeWhenStored: string | null = 'not stored';
+    share.setUserInformation.mockImplementation((userId: number, user: unknown) => {
+      themeWhenStored = share.themeUrlFromService;
+      return (share.UserInformation = { userId, user });
+    });
+    const signedIn = chain.signIn(TOKEN, 'login');
+    await vi.waitFor(() => expect(sent('getuserprofiledata')).toHaveLength(1));
+    expect(sent('GetChatCountUnread')).toHaveLength(1);
+    expect(share.setUserInformation).not.toHaveBeenCalled();
+    answerTheme({ appThemeCssValue: THEME, businessLogoURL: 'logo.png', businessName: 'Quillbrook' });
+    await expect(signedIn).resolves.toBe(true);
+    expect(themeWhenStored).toBe(THEME);
+  });
+
+  it('drops the profile answer of a chain the theme stopped', async () => {
+    calls.answers['getcurrenttenantdetail'] = refused('Tenant not found.');
+    calls.answers['getuserprofiledata'] = transport(500);
+    await expect(chain.signIn(TOKEN, 'login')).resolves.toBe(false);
+    expect(share.setUserInformation).not.toHaveBeenCalled();
+    expect(share.appServiceResponse).toBeNull();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('sign-up stamps the sign-in before it asks for the theme, and applies the theme on arrival', async () => {

@@ -80,10 +80,12 @@ export class SignInChainService {
         // The version check tells what it must itself; the sign-in goes on whatever it finds.
         void this.checkAppVersion?.().catch(() => undefined);
       }
-      await theme;
-      const pendingProfile = this.profileStep(userId, flow);
+      // The login's profile request needs nothing from the theme's answer, so both go out together; the
+      // profile is taken only once the theme is in, as the user record it stores carries the theme text.
+      const profileAnswer = flow === 'login' ? this.askProfile() : null;
       if (flow === 'login') this.getUserMessageUnreadCountServiceFunc();
-      const profile = await pendingProfile;
+      await theme;
+      const profile = await this.profileStep(userId, flow, profileAnswer ?? this.askProfile());
       // Sign-up has no role gate: whoever the tenant has just created goes on.
       if (flow === 'login' && !isAdmittedRole(profile.result?.roleName)) {
         void share.presentToast(ROLE_REFUSED_TEXT);
@@ -209,15 +211,26 @@ export class SignInChainService {
     share.setBusinessName(detail?.businessName ?? null);
   }
 
-  private async profileStep(userId: number, flow: SignInFlow): Promise<ServiceResponse<UserProfile>> {
+  private askProfile(): Promise<ServiceResponse<UserProfile>> {
+    const answer = this.serviceCall.callServiceEnvelope<UserProfile>({
+      base: 'userdetailsApiUrl',
+      method: 'getuserprofiledata',
+      op: 'ExecuteGet',
+    });
+    // A chain that stops at the theme never takes this answer; its failure has been shown by the call helper.
+    answer.catch(() => undefined);
+    return answer;
+  }
+
+  private async profileStep(
+    userId: number,
+    flow: SignInFlow,
+    answer: Promise<ServiceResponse<UserProfile>>,
+  ): Promise<ServiceResponse<UserProfile>> {
     const share = this.shareService;
     let envelope: ServiceResponse<UserProfile>;
     try {
-      envelope = await this.serviceCall.callServiceEnvelope<UserProfile>({
-        base: 'userdetailsApiUrl',
-        method: 'getuserprofiledata',
-        op: 'ExecuteGet',
-      });
+      envelope = await answer;
     } catch (err) {
       if (flow === 'login' && isServiceCallFailure(err) && err.response) {
         share.appServiceResponse = err.response as ServiceResponse<UserProfile>;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '../toolkit';
 import { MessageIcons } from '../message-icons';
 import { MessageAssetsService } from '../message-assets.service';
 import { messageText } from '../message-text';

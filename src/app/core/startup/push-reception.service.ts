@@ -1,5 +1,5 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
-import { ActionSheetController, MenuController, ModalController, PopoverController } from '@ionic/angular/lazy';
+import { ActionSheetController, MenuController, ModalController, PopoverController } from '../toolkit';
 import { Subscription } from 'rxjs';
 
 import { PlatformInfoService } from '../../platform/platform-info.service';

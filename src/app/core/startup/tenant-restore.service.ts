@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '../toolkit';
 
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { AuthService } from '../auth.service';

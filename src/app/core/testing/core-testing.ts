@@ -10,7 +10,7 @@ import {
   NavController,
   PopoverController,
   ToastController,
-} from '@ionic/angular/lazy';
+} from '../toolkit';
 
 import { CorePlatform } from '../core-platform';
 import { KeyValueStore } from '../key-value-store.service';

@@ -5,7 +5,7 @@ import {
   ModalController,
   NavController,
   PopoverController,
-} from '@ionic/angular/lazy';
+} from '../toolkit';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 

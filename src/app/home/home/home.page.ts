@@ -140,6 +140,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   private destroyed = false;
   /** True while an entry runs: a full reload it starts shares the entry's request for the top action items. */
   private entering = false;
+  /** The page's creation has started the first entry's loads; the entry hook that follows does not repeat them. */
+  private entryLoadsStarted = false;
 
   constructor() {
     const errorHandling = inject(ErrorHandlingService);
@@ -155,6 +157,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
   ngOnInit(): void {
     this.initializeHeader();
     this.shareService.isMenu = true;
+    // The first entry's loads go out as the page is built: the toolkit fires the entry hook only once every
+    // part of the page has been drawn, which after a sign-in is a good part of a second on a phone.
+    this.startEntryLoads();
+    this.entryLoadsStarted = true;
     // The router watch may run the entry hook at once: the page's view must exist by then.
     this.changeDetector.detectChanges();
     // Pages are handed a route without its parents, so the address tells where the page is shown.
@@ -171,12 +177,21 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
 
   ionViewWillEnter(): void {
     const s = this.shareService;
-    this.entering = true;
     s.isMenu = true;
     this.autoplayOn = true;
     this.initializeHeader();
     s.SelectedTab = 'F15';
     s.showFooter = true;
+    if (this.entryLoadsStarted) this.entryLoadsStarted = false;
+    else this.startEntryLoads();
+    // The footer and the selected tab belong to the root frame: drawn now, they change with this page, not a frame later.
+    s.callChangeDetectRef();
+  }
+
+  /** What every entry loads: the user's sections when a reload is due, the feed's dot and the bell. */
+  private startEntryLoads(): void {
+    const s = this.shareService;
+    this.entering = true;
     this.UserDetail = s.UserInformation?.user ?? null;
     if (s.reload.reloadHome) {
       this.oneMessage.shown = false;
@@ -186,12 +201,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
     void this.ActionItems();
     void this.getUserNotificationUnreadCountServiceFunc();
     this.entering = false;
-    // The footer and the selected tab belong to the root frame: drawn now, they change with this page, not a frame later.
-    s.callChangeDetectRef();
   }
 
   ionViewDidEnter(): void {
-    if (this.autoplayOn) this.dashboardSwiper?.autoplay?.start();
+    // The autoplay counts down in a frame loop: inside the zone, every frame would redraw the whole app.
+    if (this.autoplayOn) this.zone.runOutsideAngular(() => this.dashboardSwiper?.autoplay?.start());
     this.measureSlideWidth();
   }
 
@@ -716,8 +730,9 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
         spaceBetween: 20,
         pagination: { el: dashboard.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
         autoplay: { pauseOnMouseEnter: true, disableOnInteraction: true },
+        // Slides added or removed are watched; a slider shown after being hidden is seen by Swiper's own resize
+        // watch. Watching every ancestor too re-measured the slider on each change the page made around it.
         observer: true,
-        observeParents: true,
         on: { slideChange: () => this.zone.run(() => this.slideDidChange()) },
       });
       this.dashboardSwiper.autoplay?.stop();
@@ -735,7 +750,6 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, FeaturedHost 
       rewind: true,
       pagination: { el: events.querySelector<HTMLElement>('.swiper-pagination') },
       observer: true,
-      observeParents: true,
       on: { slideChange: () => this.zone.run(() => this.slideDidChangeEvent()) },
     });
   }

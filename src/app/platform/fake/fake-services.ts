@@ -8,7 +8,7 @@ import { BrowserService } from '../browser.service';
 import { CameraService } from '../camera.service';
 import { DeviceService } from '../device.service';
 import { ExternalAppsService } from '../external-apps.service';
-import { MemoryFilesService } from '../files.service';
+import { MemoryFilesService } from '../files.implementations';
 import { IdentityProviderService } from '../identity-provider.service';
 import { checkedWebUrl, mailtoUrl, storeUrl, telUrl } from '../links';
 import { PlatformInfoService } from '../platform-info.service';

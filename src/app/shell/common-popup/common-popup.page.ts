@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '../../core/toolkit';
 
 import { CommonPopupType } from '../../core/core.models';
 import { MessageIcons } from '../../core/message-icons';

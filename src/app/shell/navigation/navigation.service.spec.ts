@@ -209,6 +209,7 @@ describe('NavigationService', () => {
       const action = vi.fn();
       share.callConfirmationService = action;
       const asking = first(nav);
+      await vi.waitFor(() => expect(popovers.create).toHaveBeenCalledTimes(1));
       await second(nav);
       expect(popovers.create).toHaveBeenCalledTimes(1);
       closed.resolve({ data: true });

@@ -7,7 +7,7 @@ import {
   ModalOptions,
   NavController,
   PopoverController,
-} from '@ionic/angular/lazy';
+} from '../../core/toolkit';
 
 import { CommonPopupType } from '../../core/core.models';
 import { CoreLabels } from '../../core/core-labels';
@@ -18,7 +18,6 @@ import { ShareService } from '../../core/share.service';
 import { SupportCategoryItem, SupportCategoryPage } from '../shell.models';
 import { ChatFriend } from '../../shared/shared.models';
 import { BackButtonService } from '../../platform/back-button.service';
-import { commonPopup } from '../common-popup/common-popup.page';
 import { isClientRole } from '../../core/roles';
 import { SIDE_MENU_ID } from '../../core/side-menu';
 
@@ -270,6 +269,7 @@ export class NavigationService {
     if (this.questionOpen) return false;
     this.questionOpen = true;
     try {
+      const { commonPopup } = await import('../common-popup/common-popup.page');
       const popover = await this.popoverController.create({
         ...commonPopup({ popMessage, pageType, Title }),
         cssClass: 'error_popover',

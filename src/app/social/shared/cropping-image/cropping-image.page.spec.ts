@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CustomLabel } from '../../../core/custom-label';
 import { ShareService } from '../../../core/share.service';
-import { FilesService, MemoryFilesService } from '../../../platform/files.service';
+import { FilesService } from '../../../platform/files.service';
+import { MemoryFilesService } from '../../../platform/files.implementations';
 import { ImageCompressService } from '../../../platform/image-compress.service';
 import { CroppingImagePage, dataUrlBytes, extensionOf } from './cropping-image.page';
 
