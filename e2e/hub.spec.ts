@@ -88,12 +88,26 @@ test.describe('the long-polling exchange', () => {
     return body.connectionToken;
   }
 
-  test('follows negotiate, first poll, handshake, held poll, ping and close', async ({ request }) => {
-    await settings({ hubPingIntervalMs: 300 });
+  /** The customer's negotiated connection: the poll address and the headers of its requests. */
+  async function polling(request: APIRequestContext): Promise<{ headers: Record<string, string>; at: string }> {
     const { accessToken } = await signIn(demoUsers.customer);
     const headers = { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'text/plain;charset=UTF-8' };
-    const id = await negotiate(request, accessToken);
-    const at = `signalr-chat?id=${encodeURIComponent(id)}`;
+    return { headers, at: `signalr-chat?id=${encodeURIComponent(await negotiate(request, accessToken))}` };
+  }
+
+  /** The same, past its first poll and the handshake and its answer. */
+  async function handshaken(request: APIRequestContext): Promise<{ headers: Record<string, string>; at: string }> {
+    const connection = await polling(request);
+    const { headers, at } = connection;
+    await request.get(at, { headers });
+    await request.post(at, { headers, data: `{"protocol":"json","version":1}${RS}` });
+    await request.get(at, { headers });
+    return connection;
+  }
+
+  test('follows negotiate, first poll, handshake, held poll, ping and close', async ({ request }) => {
+    await settings({ hubPingIntervalMs: 300 });
+    const { headers, at } = await polling(request);
 
     const first = await request.get(at, { headers });
     expect([first.status(), await first.text()]).toEqual([200, '']);
@@ -114,12 +128,7 @@ test.describe('the long-polling exchange', () => {
   });
 
   test('a close message ends the held poll, and the DELETE after it is answered as a stop', async ({ request }) => {
-    const { accessToken } = await signIn(demoUsers.customer);
-    const headers = { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'text/plain;charset=UTF-8' };
-    const at = `signalr-chat?id=${encodeURIComponent(await negotiate(request, accessToken))}`;
-    await request.get(at, { headers });
-    await request.post(at, { headers, data: `{"protocol":"json","version":1}${RS}` });
-    await request.get(at, { headers });
+    const { headers, at } = await handshaken(request);
 
     const held = request.get(at, { headers });
     await expect.poll(async () => (await hubConnections()).map((c) => c.pollOpen)).toEqual([true]);
@@ -133,12 +142,7 @@ test.describe('the long-polling exchange', () => {
 
   test('an idle held poll is answered empty after the hold time', async ({ request }) => {
     await settings({ hubPollHoldMs: 300 });
-    const { accessToken } = await signIn(demoUsers.customer);
-    const headers = { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'text/plain;charset=UTF-8' };
-    const at = `signalr-chat?id=${encodeURIComponent(await negotiate(request, accessToken))}`;
-    await request.get(at, { headers });
-    await request.post(at, { headers, data: `{"protocol":"json","version":1}${RS}` });
-    await request.get(at, { headers });
+    const { headers, at } = await handshaken(request);
     const idle = await request.get(at, { headers });
     expect([idle.status(), await idle.text()]).toEqual([200, '']);
   });
@@ -156,9 +160,7 @@ test.describe('the long-polling exchange', () => {
   });
 
   test('a message pushed before the handshake follows its answer', async ({ request }) => {
-    const { accessToken } = await signIn(demoUsers.customer);
-    const headers = { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'text/plain;charset=UTF-8' };
-    const at = `signalr-chat?id=${encodeURIComponent(await negotiate(request, accessToken))}`;
+    const { headers, at } = await polling(request);
     await request.get(at, { headers });
     expect(await pushHubMessage(demoUsers.customer.userId, { side: 1 })).toBe(1);
     await request.post(at, { headers, data: `{"protocol":"json","version":1}${RS}` });

@@ -7,12 +7,13 @@
 // Everything it builds or installs (the starter's copy, Lighthouse) stays in .bench/ (git-ignored).
 // Ports: BENCH_PORT (default 5530) and the next ones: sandbox, app, starter, Lighthouse's browser; or,
 // without BENCH_PORT, SANDBOX_PORT and APP_PORT (see below).
-/* global window, document, performance, PerformanceObserver, innerHeight, getComputedStyle, requestAnimationFrame -- pageProbe and the evaluate callback run in the page */
+/* global window, document, performance, PerformanceObserver, requestAnimationFrame -- pageProbe and the evaluate callback run in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { addFirstScreenHints } from './first-screen-hints.mjs';
+import { installShown } from './bench/shown.mjs';
 import { benchSignIn, printSignInTable } from './bench/signin.mjs';
 import { ensureChromium, ensureDependencies, findChromium, root, run } from './lib.mjs';
 
@@ -171,18 +172,7 @@ function pageProbe(readySelectors) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const shown = (el) => {
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight) return false;
-    if (el.tagName.startsWith('ION-') && !el.classList.contains('hydrated')) return false;
-    for (let n = el; n; n = n.parentElement) {
-      if (n.classList.contains('ion-page-hidden') || n.classList.contains('ion-page-invisible')) return false;
-      const s = getComputedStyle(n);
-      if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return false;
-    }
-    return true;
-  };
+  const shown = window.__benchShown;
   // A frame only runs once the main thread is free, so the first frame that finds the screen
   // drawn is the moment a tap would be answered.
   const check = () => {
@@ -223,6 +213,7 @@ async function measure(browserType, name) {
         resolve();
       });
     });
+    await page.addInitScript(installShown);
     await page.addInitScript(pageProbe, subject.ready);
     await page.goto(subject.url, { waitUntil: 'commit' });
     await Promise.race([ready, new Promise((_, reject) => setTimeout(() => reject(new Error(`${name}: first screen not ready in 120 s`)), 120_000))]);

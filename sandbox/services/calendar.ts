@@ -597,6 +597,13 @@ function lookup<T extends object>(kind: AudienceKindSeed, entries: () => T[], id
   });
 }
 
+/** A scheduled event as a program's event list answers it: the calendar's record under its own id, less two fields that list never carried. */
+function programEventRecord(r: CalRecord): Record<string, unknown> {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { coverImage, additionalInformation, ...shown } = eventRecord(r);
+  return { ...shown, id: r.id };
+}
+
 type ProgramEvent = { programSessionID: string; start: number; end: number; record: Record<string, unknown> };
 
 /** The seeded events of each program session, and the events staff scheduled for a program, in each of its sessions. */
@@ -610,25 +617,7 @@ function programEvents(ctx: Ctx): ProgramEvent[] {
           programSessionID: s.programSessionID,
           start: r.start,
           end: r.end,
-          record: {
-            id: r.id,
-            title: r.title,
-            description: r.description,
-            start_Date: iso(r.start),
-            end_Date: iso(r.end),
-            strStartDate: iso(r.start),
-            strEndDate: iso(r.end),
-            eventType: r.eventType,
-            eventTypeName: EVENT_TYPE_NAMES[r.eventType] ?? '',
-            colorCode: r.colorCode,
-            coverImageUrl: r.coverImageUrl,
-            location: r.location,
-            phone: r.phone,
-            link: r.link,
-            meetingID: r.meetingID,
-            passcode: r.passcode,
-            organizer: r.organizer,
-          },
+          record: programEventRecord(r),
         })),
     );
   return [...seededProgramEvents(), ...scheduled];

@@ -3,8 +3,9 @@
 // service calls the chain waited on one after another (a call that starts only once another has answered
 // is serial after it) are found from the browser's network events; their time is the network's share, the
 // rest (total minus that wait) is the app's own time: code fetched late, scripts, change detection, layout.
-/* global window, document, location, performance, innerHeight, getComputedStyle, requestAnimationFrame -- the probe runs in the page */
+/* global window, document, location, performance, requestAnimationFrame -- the probe runs in the page */
 import { writeFileSync } from 'node:fs';
+import { installShown } from './shown.mjs';
 
 // A demo lead with one program session (no chooser) and something in every home section (sandbox/data/users.ts).
 const ACCOUNT = { email: 'lead@quillbrook.example.com', password: 'Passw0rd!' };
@@ -13,18 +14,7 @@ const ACCOUNT = { email: 'lead@quillbrook.example.com', password: 'Passw0rd!' };
 function signInProbe() {
   const probe = { tap: null, greeting: null, sections: null };
   window.__signIn = probe;
-  const shown = (el) => {
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight) return false;
-    if (el.tagName.startsWith('ION-') && !el.classList.contains('hydrated')) return false;
-    for (let n = el; n; n = n.parentElement) {
-      if (n.classList.contains('ion-page-hidden') || n.classList.contains('ion-page-invisible')) return false;
-      const s = getComputedStyle(n);
-      if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return false;
-    }
-    return true;
-  };
+  const shown = window.__benchShown;
   const now = () => performance.timeOrigin + performance.now();
   // Taken before the app's scripts wrap it: the probe's frames stay out of the app's change detection.
   const frame = requestAnimationFrame.bind(window);
@@ -119,6 +109,7 @@ async function oneSignIn({ chromium, executablePath, chromeArgs, phone, url, san
     cdp.on('Network.loadingFinished', finish);
     cdp.on('Network.loadingFailed', finish);
 
+    await page.addInitScript(installShown);
     await page.addInitScript(signInProbe);
     await page.goto(url, { waitUntil: 'commit' });
     const email = page.locator('ion-input[type="email"] input');

@@ -18,11 +18,9 @@ import {
   ConfigToken,
   IonRouterOutlet as RouterOutletBase,
   provideComponentInputBinding,
-  raf,
 } from '@ionic/angular/common';
-import { IonRouterOutlet, ModalController, PopoverController } from './toolkit';
-import { setupConfig, type IonicConfig } from '@ionic/core';
-import { defineCustomElements } from '@ionic/core/loader';
+import { appInitialize, IonRouterOutlet, ModalController, PopoverController } from './toolkit';
+import type { IonicConfig } from '@ionic/core';
 
 /**
  * The root frame's page outlet. The toolkit's module would bring every one of its element wrappers and its
@@ -63,33 +61,8 @@ export class RootRouterOutlet extends RouterOutletBase {
 export function provideRootToolkit(config: IonicConfig): Provider[] {
   return [
     { provide: ConfigToken, useValue: config },
-    {
-      provide: APP_INITIALIZER,
-      multi: true,
-      useFactory: () => {
-        const doc = inject(DOCUMENT);
-        const zone = inject(NgZone);
-        return () => {
-          const win = doc.defaultView;
-          if (!win) return undefined;
-          setupConfig({ ...config, _zoneGate: (h: () => unknown) => zone.run(h) } as IonicConfig);
-          // The toolkit's own listeners go past zone.js, as its module does.
-          const add = '__zone_symbol__addEventListener' in doc.body ? '__zone_symbol__addEventListener' : 'addEventListener';
-          return defineCustomElements(win, {
-            exclude: ['ion-tabs'],
-            syncQueue: true,
-            raf,
-            jmp: (h: () => unknown) => zone.runOutsideAngular(h),
-            ael(el: EventTarget, eventName: string, cb: EventListener, opts: boolean | AddEventListenerOptions) {
-              (el as unknown as Record<string, (...a: unknown[]) => void>)[add](eventName, cb, opts);
-            },
-            rel(el: EventTarget, eventName: string, cb: EventListener, opts: boolean | EventListenerOptions) {
-              el.removeEventListener(eventName, cb, opts);
-            },
-          } as Parameters<typeof defineCustomElements>[1]);
-        };
-      },
-    },
+    // Its settings and its elements registered, by the toolkit's own initializer.
+    { provide: APP_INITIALIZER, useFactory: appInitialize, multi: true, deps: [ConfigToken, DOCUMENT, NgZone] },
     AngularDelegate,
     ModalController,
     PopoverController,

@@ -16,3 +16,5 @@ export {
   ToastController,
 } from '@ionic/angular/lazy';
 export type { AlertButton, ModalOptions } from '@ionic/core';
+// The index does not name the initializer; a function, a second copy of it in a test does no harm.
+export { appInitialize } from '@ionic/angular/lazy/app-initialize';

@@ -9,5 +9,6 @@ export { ModalController } from '@ionic/angular/lazy/providers/modal-controller'
 export { PopoverController } from '@ionic/angular/lazy/providers/popover-controller';
 export { ToastController } from '@ionic/angular/lazy/providers/toast-controller';
 export { IonRouterOutlet } from '@ionic/angular/lazy/directives/navigation/ion-router-outlet';
+export { appInitialize } from '@ionic/angular/lazy/app-initialize';
 export { Config, DomController, IonicRouteStrategy, NavController, Platform } from '@ionic/angular/common';
 export type { AlertButton, ModalOptions } from '@ionic/core';
