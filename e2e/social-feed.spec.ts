@@ -13,7 +13,6 @@ import { footerCell, messagePopover, scrollContentToEnd } from './support/shell'
 import { openHome, requestsOf } from './home-support';
 import { textBox } from './support/layout';
 
-
 test.beforeEach(resetSandbox);
 
 const feed = (page: Page): Locator => page.locator('app-feed').filter({ visible: true }).last();
@@ -74,6 +73,10 @@ test.describe('the feed page', () => {
     await injectFault({ path: 'getallposts', delayMs: 1500, times: 1 });
     await scrollToEnd(page);
     await expect.poll(async () => (await requests('getallposts')).length).toBe(2);
+    // A pull starts at the top of the list; left at the end, the fresh first page would rightly ask for page 2.
+    await feed(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     // The pill runs the same reload as a pull.
     await page.evaluate(() => {
       const el = document.querySelector('app-feed ion-refresher') as HTMLElement;
@@ -378,9 +381,15 @@ test.describe('threads', () => {
 });
 
 /** A session of the client's whose group has no feed posts. */
-const SESSION_302 = { programSessionID: '302', groupID: '502', programID: 12, programName: 'Retirement Readiness', status: 'G' };
+const SESSION_302 = {
+  programSessionID: '302',
+  groupID: '502',
+  programID: 12,
+  programName: 'Retirement Readiness',
+  status: 'G',
+};
 
-test('an empty feed says so inside the screen\'s side margins', async ({ page }) => {
+test("an empty feed says so inside the screen's side margins", async ({ page }) => {
   await openHome(page, demoUsers.customer, { SessionStorage: SESSION_302, SwitchSessionStorage: SESSION_302 });
   await footerCell(page, 'F1').click();
   const empty = feed(page).locator('app-nodata .no-data');
