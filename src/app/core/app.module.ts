@@ -1,4 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Injector,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -9,7 +16,9 @@ import { provideRootToolkit, RootRouterOutlet } from './root-toolkit';
 import { rootHookProviders } from '../app-hooks';
 import { MessageAssetsService } from './message-assets.service';
 import { nextTask } from './next-task';
+import { SIGN_IN_PREFETCH } from './session-hooks.service';
 import { StartupService } from './startup.service';
+import { TenantLookupService } from './startup/tenant-lookup.service';
 import { AppRoutingModule } from '../shell/app-routing.module';
 import { FirstScreenPreloading } from '../shell/first-screen-preloading';
 import { platformProviders } from '../platform/platform.providers';
@@ -27,6 +36,13 @@ import { socialPages } from '../social/social-pages';
   providers: [
     // Views redraw after every event, timer and answer, as Ionic's pages expect.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // Before the toolkit's set-up, the first initializer: the tenant lookup is the longest wait before the first
+    // screen, and its round trip then overlaps the rest of start-up. The sign-in screen is the first screen of
+    // most starts: its code and toolkit parts come meanwhile.
+    provideAppInitializer(() => {
+      inject(TenantLookupService).sendAhead();
+      inject(SIGN_IN_PREFETCH, { optional: true })?.();
+    }),
     provideRootToolkit({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

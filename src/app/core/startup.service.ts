@@ -3,7 +3,6 @@ import { Platform } from './toolkit';
 
 import { messageText } from './message-text';
 import { nextTask } from './next-task';
-import { SIGN_IN_PREFETCH } from './session-hooks.service';
 import { ShareService } from './share.service';
 import { PlatformSetupService } from './startup/platform-setup.service';
 import { PushReceptionService } from './startup/push-reception.service';
@@ -17,7 +16,6 @@ import { TenantRestoreService } from './startup/tenant-restore.service';
 @Injectable({ providedIn: 'root' })
 export class StartupService {
   private readonly shareService = inject(ShareService);
-  private readonly signInPrefetch = inject(SIGN_IN_PREFETCH, { optional: true });
   private readonly platform = inject(Platform);
   private readonly platformSetup = inject(PlatformSetupService);
   private readonly tenantRestore = inject(TenantRestoreService);
@@ -48,8 +46,6 @@ export class StartupService {
   /** The start-up steps, strictly in this order; each only starts its asynchronous work. */
   initializeApp(): void {
     this.platformSetup.prepare();
-    // The sign-in screen is the first screen of most starts: its code comes while the tenant is looked up.
-    this.signInPrefetch?.();
     this.tenantRestore.begin();
     this.platformSetup.readDevice();
     this.pushReception.initPushNotification();

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '../core/toolkit';
 
 import { isUsableToken, ShareService } from '../core/share.service';
 import { ServiceCallService } from '../core/service-call.service';

@@ -26,14 +26,14 @@ export function warmHomeToolkit(): Promise<unknown> {
 }
 
 /**
- * The login page's code and toolkit parts (form items, inputs, buttons), fetched through the route table's own
- * loader so the router later finds the same modules in the browser's cache.
+ * The login page's code and toolkit parts (inputs, buttons), fetched through the route table's own loader so the
+ * router later finds the same modules in the browser's cache. Its fields are not toolkit items: those are 57 kB
+ * the first screen would wait for.
  */
 export function warmSignIn(routes: Routes): Promise<unknown> {
   const login = routes.find((r) => r.path === 'login')?.loadChildren;
   return Promise.allSettled([
     login ? Promise.resolve(login()) : null,
-    import('@ionic/core/dist/esm/ion-item_8.entry.js'),
     import('@ionic/core/dist/esm/ion-input.entry.js'),
     import('@ionic/core/dist/esm/ion-button_2.entry.js'),
   ]);

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '../core/toolkit';
 
 import { AuthService } from '../core/auth.service';
 import { KeyValueStore } from '../core/key-value-store.service';

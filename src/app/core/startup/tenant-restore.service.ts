@@ -17,6 +17,7 @@ import { StorageLabel } from '../storage-label';
 import { ThemeSwitcherService } from '../theme-switcher.service';
 import { FirstScreenService } from './first-screen.service';
 import { StartupProblems } from './startup-problems.service';
+import { TenantLookupService } from './tenant-lookup.service';
 
 /**
  * The tenant lookup of a white-labelled edition, then the restore of a stored session: its records, its theme,
@@ -38,6 +39,7 @@ export class TenantRestoreService {
   private readonly navCtrl = inject(NavController);
   private readonly problems = inject(StartupProblems);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly tenantLookup = inject(TenantLookupService);
 
   /** The tenant lookup where the edition has one tenant, else straight to the restore. */
   begin(): void {
@@ -50,13 +52,7 @@ export class TenantRestoreService {
     this.problems.clear();
     let tenant: TenantByName;
     try {
-      tenant = await this.serviceCall.callService<TenantByName>({
-        base: 'userApiUrl',
-        method: 'GetTenantIdByName',
-        op: 'ExecuteGetWithQuery',
-        query: { TenancyName: share.tenancyName },
-        userStarted: false,
-      });
+      tenant = await this.tenantLookup.take();
     } catch (err) {
       // Nothing may run without the tenant: stop here, with a way to try again.
       console.warn('Tenant lookup failed', messageText(err));

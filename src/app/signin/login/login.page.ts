@@ -1,12 +1,12 @@
-import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonInput, NavController, PopoverController } from '@ionic/angular/lazy';
 
 import { AuthExchangeAnswer, AuthService } from '../../core/auth.service';
 import { BioMetricService } from '../../core/bio-metric.service';
 import { AuthenticateResult, Identifier, ServiceResponse } from '../../core/core.models';
 import { SignInLabels } from '../../core/sign-in-labels';
+import { NavController, PopoverController } from '../../core/toolkit';
 import { ErrorHandlingService } from '../../core/error-handling.service';
 import { isSuccessEnvelope, ServiceCallService } from '../../core/service-call.service';
 import { UNSAFE_ADDRESS_TEXT } from '../../core/service-address';
@@ -18,7 +18,6 @@ import { SignInChainService } from '../sign-in-chain.service';
 import { EMAIL_PATTERN, isValidEmail } from '../../platform/links';
 import { MIN_PASSWORD_LENGTH, shows } from '../signin-forms';
 import { AuthenticateRequest, TenantChoice, TenantMatch } from '../signin.models';
-import { tenantChooser } from '../tenant-popup/tenant-popup.page';
 
 type LoginForm = FormGroup<{ UserName: FormControl<string>; Password: FormControl<string> }>;
 
@@ -139,12 +138,12 @@ export class LoginPage implements OnDestroy {
     });
   }
 
-  @ViewChild('passwordInput') private passwordInput?: IonInput;
+  @ViewChild('passwordInput', { read: ElementRef }) private passwordInput?: ElementRef<HTMLIonInputElement>;
 
   /** Enter in the e-mail field moves on to the password instead of submitting a half-filled form. */
   protected toPassword(event: Event): void {
     event.preventDefault();
-    void this.passwordInput?.setFocus();
+    void this.passwordInput?.nativeElement.setFocus();
   }
 
   protected submitFromPassword(event: Event): void {
@@ -226,6 +225,8 @@ export class LoginPage implements OnDestroy {
 
   protected async presentTenantPopup(highlight: Identifier | null): Promise<void> {
     try {
+      // The chooser's page draws with the toolkit's module: it comes when a company is to be chosen.
+      const { tenantChooser } = await import('../tenant-popup/tenant-popup.page');
       const popover = await this.popoverController.create({
         ...tenantChooser({ tenant: highlight, tenantList: this.tenantList, SelectedItem: this.selectedItem }),
         cssClass: 'tenant_popover',
