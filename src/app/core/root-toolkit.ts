@@ -22,6 +22,8 @@ import {
 import { appInitialize, IonRouterOutlet, ModalController, PopoverController } from './toolkit';
 import type { IonicConfig } from '@ionic/core';
 
+import { nextTask } from './next-task';
+
 /**
  * The root frame's page outlet. The toolkit's module would bring every one of its element wrappers and its
  * form bindings into the first file the browser loads; the root frame draws a handful of toolkit elements as
@@ -61,8 +63,17 @@ export class RootRouterOutlet extends RouterOutletBase {
 export function provideRootToolkit(config: IonicConfig): Provider[] {
   return [
     { provide: ConfigToken, useValue: config },
-    // Its settings and its elements registered, by the toolkit's own initializer.
-    { provide: APP_INITIALIZER, useFactory: appInitialize, multi: true, deps: [ConfigToken, DOCUMENT, NgZone] },
+    // Its settings and its elements registered, by the toolkit's own initializer, in a task after the one that
+    // sends the tenant lookup (see the root module).
+    {
+      provide: APP_INITIALIZER,
+      useFactory: (config: Parameters<typeof appInitialize>[0], doc: Document, zone: NgZone) => {
+        const register = appInitialize(config, doc, zone);
+        return () => nextTask().then(register);
+      },
+      multi: true,
+      deps: [ConfigToken, DOCUMENT, NgZone],
+    },
     AngularDelegate,
     ModalController,
     PopoverController,
