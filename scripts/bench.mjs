@@ -14,6 +14,7 @@ import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { addFirstScreenHints } from './first-screen-hints.mjs';
 import { installShown } from './bench/shown.mjs';
+import { phonePage } from './bench/phone-page.mjs';
 import { benchSignIn, printSignInTable } from './bench/signin.mjs';
 import { ensureChromium, ensureDependencies, findChromium, root, run } from './lib.mjs';
 
@@ -190,13 +191,7 @@ async function measure(browserType, name) {
   const subject = subjects[name];
   const browser = await browserType.launch({ executablePath: findChromium(), args: chromeArgs });
   try {
-    const context = await browser.newContext({ viewport: phone.viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', phone.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
+    const { page, cdp } = await phonePage(browser, phone);
     await cdp.send('Performance.enable');
     let requests = 0;
     let bytes = 0;

@@ -12,7 +12,7 @@ const FIRST_SCREENS = [/["'`]app-login["'`]/, /\blocalforage\b/];
 // The toolkit parts the root frame and the login page draw, by the toolkit's own bundle names. Their small
 // shared helpers are hinted: found only once a part has arrived, each was one more round trip before the
 // first screen.
-const FIRST_SCREEN_PARTS = ['ion-app_8', 'ion-split-pane', 'ion-item_8', 'ion-input', 'ion-button_2'];
+const FIRST_SCREEN_PARTS = ['ion-app_8', 'ion-split-pane', 'ion-input', 'ion-button_2'];
 const HELPER_MAX_BYTES = 10_000;
 const staticImports = (body) => [...body.matchAll(/(?:from|import)\s*["'`]\.\/([\w.$-]+\.js)["'`]/g)].map((m) => m[1]);
 

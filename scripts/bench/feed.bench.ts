@@ -103,12 +103,17 @@ test('forum: scroll 500 posts', async ({ page }) => {
   await (await scrollToEnd(page, forum, 'forum')).detach();
 });
 
-test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
+/** A fresh sandbox, its long tasks watched from the start, and the lead's feed opened. */
+async function openFeed(page: Page): Promise<Locator> {
   await resetSandbox();
   await page.addInitScript(watchLongTasks);
   await openHome(page, demoUsers.lead);
   await footerCell(page, 'F1').click();
-  const feed = page.locator('app-feed').filter({ visible: true }).last();
+  return page.locator('app-feed').filter({ visible: true }).last();
+}
+
+test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
+  const feed = await openFeed(page);
   await expect(feed.locator('.post-card[data-post-id]').first()).toBeVisible();
   const cpu = await scrollToEnd(page, feed, 'feed');
 
@@ -133,11 +138,7 @@ test('feed: scroll 500 posts, thread open-close heap', async ({ page }) => {
 });
 
 test('thread: scroll 200 comments', async ({ page }) => {
-  await resetSandbox();
-  await page.addInitScript(watchLongTasks);
-  await openHome(page, demoUsers.lead);
-  await footerCell(page, 'F1').click();
-  const feed = page.locator('app-feed').filter({ visible: true }).last();
+  const feed = await openFeed(page);
   await feed.locator('.post-card[data-post-id="9004"] .view-all').click();
   const thread = page.locator('ion-modal app-comment');
   await expect(thread.locator(THREAD.cards).first()).toBeVisible();

@@ -6,6 +6,7 @@
 /* global window, document, location, performance, requestAnimationFrame -- the probe runs in the page */
 import { writeFileSync } from 'node:fs';
 import { installShown } from './shown.mjs';
+import { phonePage } from './phone-page.mjs';
 
 // A demo lead with one program session (no chooser) and something in every home section (sandbox/data/users.ts).
 const ACCOUNT = { email: 'lead@quillbrook.example.com', password: 'Passw0rd!' };
@@ -73,13 +74,7 @@ export function serialWait(calls, start, end) {
 async function oneSignIn({ chromium, executablePath, chromeArgs, phone, url, sandboxUrl, profileOut }) {
   const browser = await chromium.launch({ executablePath, args: chromeArgs });
   try {
-    const context = await browser.newContext({ viewport: phone.viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', phone.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
+    const { page, cdp } = await phonePage(browser, phone);
     // Network times are monotonic seconds; the wall time of each request maps them onto the page's clock.
     let offset = null;
     const open = new Map();
