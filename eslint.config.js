@@ -9,6 +9,15 @@ const nativeImports = {
   group: ['@capacitor/*', '@aparajita/*', '@capacitor-community/*'],
   message: 'Native calls go through src/app/platform/.',
 };
+const overlayControllers = [
+  'ActionSheetController',
+  'AlertController',
+  'LoadingController',
+  'MenuController',
+  'ModalController',
+  'PopoverController',
+  'ToastController',
+];
 const featureFolders = ['signin', 'home', 'social', 'calendar', 'messaging', 'content', 'profile'];
 /** Imports of the folders above a layer, as relative paths. */
 const above = (folders, message) => ({
@@ -46,7 +55,11 @@ function forbid(area, targets, message, { except = [], routeTables = [] } = {}) 
       message,
     }));
     blocks.push(
-      { files, ignores: except, rules: { 'no-restricted-imports': ['error', { patterns: [nativeImports, { group, message }] }] } },
+      {
+        files,
+        ignores: except,
+        rules: { 'no-restricted-imports': ['error', { patterns: [nativeImports, { group, message }] }] },
+      },
       { files, ignores: [...except, ...routeTables], rules: { 'no-restricted-syntax': ['error', ...lazy] } },
     );
   }
@@ -78,9 +91,44 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/toolkit.module.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular', '@ionic/angular/lazy'].flatMap((name) => [
+            {
+              name,
+              importNames: ['IonicModule'],
+              message:
+                "Modules import core/toolkit.module.ts: it gives back buttons and nested outlets the root frame's outlet.",
+            },
+            {
+              name,
+              importNames: overlayControllers,
+              message:
+                'The overlay and menu controllers come from core/toolkit.ts: one class each, provided at the root.',
+            },
+          ]),
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/platform/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [above(['core', 'shell', ...featureFolders], 'platform/ is the bottom layer: the layers above hand it what it needs.')] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            above(
+              ['core', 'shell', ...featureFolders],
+              'platform/ is the bottom layer: the layers above hand it what it needs.',
+            ),
+          ],
+        },
+      ],
     },
   },
   {
@@ -88,20 +136,46 @@ module.exports = tseslint.config(
     files: ['src/app/core/**/*.ts'],
     ignores: ['src/app/core/app.module.ts', 'src/app/core/app.component.ts', 'src/app/core/app.component.spec.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [nativeImports, above(['shell', ...featureFolders], 'core/ reaches the shell and the features through the tokens of core/session-hooks.service.ts.')] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            nativeImports,
+            above(
+              ['shell', ...featureFolders],
+              'core/ reaches the shell and the features through the tokens of core/session-hooks.service.ts.',
+            ),
+          ],
+        },
+      ],
     },
   },
   // Above core, bottom up: shared/ (records, services and page tokens that several areas use), the shell,
   // social/shared/ (what the feed, forum and threads share, open to every feature), the features. The route table
   // loads any page lazily; otherwise the shell and the features open one another's pages through the tokens of
   // shared/feature-pages.ts, which the root module has each feature provide.
-  ...forbid('shared', ['shell/', ...featureFolders.map((f) => `${f}/`)], 'shared/ sits under the shell and the features: it imports core/ and platform/ only.'),
-  ...forbid('shell', featureFolders.map((f) => `${f}/`), 'The shell opens a feature page through a token of shared/feature-pages.ts, or by its route.', {
-    routeTables: ['src/app/shell/app-routing.module.ts', 'src/app/shell/tab-page/tab-page.module.ts'],
-  }),
-  ...forbid('social/shared', [...otherFeatures('social'), ...socialBeyondShared], 'social/shared/ is open to every feature: it imports no feature, nor the rest of social/.'),
+  ...forbid(
+    'shared',
+    ['shell/', ...featureFolders.map((f) => `${f}/`)],
+    'shared/ sits under the shell and the features: it imports core/ and platform/ only.',
+  ),
+  ...forbid(
+    'shell',
+    featureFolders.map((f) => `${f}/`),
+    'The shell opens a feature page through a token of shared/feature-pages.ts, or by its route.',
+    {
+      routeTables: ['src/app/shell/app-routing.module.ts', 'src/app/shell/tab-page/tab-page.module.ts'],
+    },
+  ),
+  ...forbid(
+    'social/shared',
+    [...otherFeatures('social'), ...socialBeyondShared],
+    'social/shared/ is open to every feature: it imports no feature, nor the rest of social/.',
+  ),
   ...forbid('social', otherFeatures('social'), featureMessage, { except: ['src/app/social/shared/**'] }),
-  ...featureFolders.filter((f) => f !== 'social').flatMap((f) => forbid(f, [...otherFeatures(f), ...socialBeyondShared], featureMessage)),
+  ...featureFolders
+    .filter((f) => f !== 'social')
+    .flatMap((f) => forbid(f, [...otherFeatures(f), ...socialBeyondShared], featureMessage)),
   {
     files: ['src/**/*.spec.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
@@ -121,6 +195,16 @@ module.exports = tseslint.config(
   {
     files: ['scripts/**/*.mjs'],
     extends: [eslint.configs.recommended],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        fetch: 'readonly',
+      },
+    },
   },
 );

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AlertController } from './toolkit';
 import { FilesService } from '../platform/files.service';
 import { MemoryFilesService } from '../platform/files.implementations';
 import type { FileDirectory } from '../platform/platform.models';

@@ -5,30 +5,39 @@ import {
   ElementRef,
   HostAttributeToken,
   NgZone,
+  Injectable,
   Provider,
   ViewChild,
   ViewContainerRef,
-  forwardRef,
   inject,
 } from '@angular/core';
 import { DOCUMENT, Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  AngularDelegate,
-  ConfigToken,
-  IonRouterOutlet as RouterOutletBase,
-  provideComponentInputBinding,
-} from '@ionic/angular/common';
-import { appInitialize, IonRouterOutlet, ModalController, PopoverController } from './toolkit';
 import type { IonicConfig } from '@ionic/core';
 
+import {
+  AngularDelegate,
+  appInitialize,
+  ConfigToken,
+  ModalController,
+  PopoverController,
+  provideComponentInputBinding,
+  RouterOutletBase,
+} from './toolkit';
 import { nextTask } from './next-task';
+
+/** The root frame's page outlet, for pages to find under the toolkit's outlet token (see ToolkitModule). */
+@Injectable({ providedIn: 'root' })
+export class RootOutlet {
+  outlet: RootRouterOutlet | null = null;
+}
 
 /**
  * The root frame's page outlet. The toolkit's module would bring every one of its element wrappers and its
  * form bindings into the first file the browser loads; the root frame draws a handful of toolkit elements as
- * plain custom elements and needs only this outlet, so the rest comes with the pages that use it. Pages and
- * their nested outlets find it under the toolkit's own outlet token.
+ * plain custom elements and needs only this outlet, so the rest comes with the pages that use it. The
+ * toolkit's outlet class is no token here, as its file would bring them too: pages find this outlet through
+ * ToolkitModule.
  */
 @Component({
   // The toolkit's own element: the pages' nested outlets and back buttons look for it by this name.
@@ -37,7 +46,6 @@ import { nextTask } from './next-task';
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
   // Routed pages are created inside this view: an OnPush outlet would keep them out of a tick under zone.js.
   changeDetection: ChangeDetectionStrategy.Default,
-  providers: [{ provide: IonRouterOutlet, useExisting: forwardRef(() => RootRouterOutlet) }],
 })
 export class RootRouterOutlet extends RouterOutletBase {
   @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
@@ -51,8 +59,8 @@ export class RootRouterOutlet extends RouterOutletBase {
       inject(Router),
       inject(NgZone),
       inject(ActivatedRoute),
-      inject(IonRouterOutlet, { skipSelf: true, optional: true }) ?? undefined,
     );
+    inject(RootOutlet).outlet = this;
   }
 }
 
@@ -63,7 +71,7 @@ export class RootRouterOutlet extends RouterOutletBase {
 export function provideRootToolkit(config: IonicConfig): Provider[] {
   return [
     { provide: ConfigToken, useValue: config },
-    // Its settings and its elements registered, by the toolkit's own initializer, in a task after the one that
+    // Its settings and its elements registered, by the toolkit's initializer, in a task after the one that
     // sends the tenant lookup (see the root module).
     {
       provide: APP_INITIALIZER,

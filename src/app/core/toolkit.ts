@@ -1,14 +1,131 @@
-// The toolkit's services and root parts, each from its own file. Its package index also names every element
-// wrapper and form binding: a file the root frame loads that imports the index brings all of them into the
-// first bundle, though only the pages draw them.
-export { ActionSheetController } from '@ionic/angular/lazy/providers/action-sheet-controller';
-export { AlertController } from '@ionic/angular/lazy/providers/alert-controller';
-export { LoadingController } from '@ionic/angular/lazy/providers/loading-controller';
-export { MenuController } from '@ionic/angular/lazy/providers/menu-controller';
-export { ModalController } from '@ionic/angular/lazy/providers/modal-controller';
-export { PopoverController } from '@ionic/angular/lazy/providers/popover-controller';
-export { ToastController } from '@ionic/angular/lazy/providers/toast-controller';
-export { IonRouterOutlet } from '@ionic/angular/lazy/directives/navigation/ion-router-outlet';
-export { appInitialize } from '@ionic/angular/lazy/app-initialize';
-export { Config, DomController, IonicRouteStrategy, NavController, Platform } from '@ionic/angular/common';
+import { EnvironmentInjector, Injectable, Injector, NgZone, inject } from '@angular/core';
+import type { ModalOptions as AngularModalOptions, PopoverOptions } from '@ionic/angular/common';
+import {
+  actionSheetController,
+  alertController,
+  loadingController,
+  menuController,
+  modalController,
+  popoverController,
+  setupConfig,
+  toastController,
+} from '@ionic/core';
+import type { ActionSheetOptions, AlertOptions, IonicConfig, LoadingOptions, ToastOptions } from '@ionic/core';
+import { defineCustomElements } from '@ionic/core/loader';
+
+import { AngularDelegate, MenuControllerBase, OverlayBaseController, raf } from './toolkit-parts';
+
+// The toolkit's services for files the root frame loads. Its own overlay controllers, outlet and initializer
+// each take a helper from its package index, and that index brings its form bindings and the forms library
+// into the first bundle (see toolkit-parts.ts). These are the same few lines, on the same core controllers
+// and bases; pages keep taking the toolkit's own, which are interchangeable with these.
+export {
+  Config,
+  DomController,
+  IonicRouteStrategy,
+  NavController,
+  Platform,
+  RouterOutletBase,
+  AngularDelegate,
+  ConfigToken,
+  provideComponentInputBinding,
+} from './toolkit-parts';
 export type { AlertButton, ModalOptions } from '@ionic/core';
+
+@Injectable({ providedIn: 'root' })
+export class ActionSheetController extends OverlayBaseController<ActionSheetOptions, HTMLIonActionSheetElement> {
+  constructor() {
+    super(actionSheetController);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class AlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
+  constructor() {
+    super(alertController);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
+  constructor() {
+    super(loadingController);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
+  constructor() {
+    super(toastController);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class MenuController extends MenuControllerBase {
+  constructor() {
+    super(menuController);
+  }
+}
+
+/** Opens Angular components in modals, in the injector of whoever provides it (the root module does). */
+@Injectable()
+export class ModalController extends OverlayBaseController<AngularModalOptions, HTMLIonModalElement> {
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+
+  constructor() {
+    super(modalController);
+  }
+
+  override create(opts: AngularModalOptions): Promise<HTMLIonModalElement> {
+    const { injector: customInjector, ...rest } = opts;
+    return super.create({
+      ...rest,
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
+    });
+  }
+}
+
+/** Opens Angular components in pop-overs, like the modal controller above. */
+@Injectable()
+export class PopoverController extends OverlayBaseController<PopoverOptions, HTMLIonPopoverElement> {
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+
+  constructor() {
+    super(popoverController);
+  }
+
+  override create(opts: PopoverOptions): Promise<HTMLIonPopoverElement> {
+    const { injector: customInjector, ...rest } = opts;
+    return super.create({
+      ...rest,
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', customInjector),
+    });
+  }
+}
+
+/**
+ * The toolkit's initializer for its lazily loaded elements: its settings, then every element defined, with
+ * their events and frames kept outside Angular's zone unless a handler asks for it.
+ */
+export const appInitialize = (config: IonicConfig, doc: Document, zone: NgZone) => (): Promise<void> | undefined => {
+  const win = doc.defaultView;
+  if (!win) return undefined;
+  setupConfig({ ...config, _zoneGate: (h: () => unknown) => zone.run(h) } as IonicConfig);
+  const aelFn = '__zone_symbol__addEventListener' in doc.body ? '__zone_symbol__addEventListener' : 'addEventListener';
+  return defineCustomElements(win, {
+    exclude: ['ion-tabs'],
+    syncQueue: true,
+    raf,
+    jmp: (h: () => unknown) => zone.runOutsideAngular(h),
+    ael(elm: EventTarget, eventName: string, cb: EventListener, opts: boolean | AddEventListenerOptions) {
+      (elm as unknown as Record<string, typeof elm.addEventListener>)[aelFn](eventName, cb, opts);
+    },
+    rel(elm: EventTarget, eventName: string, cb: EventListener, opts: boolean | EventListenerOptions) {
+      elm.removeEventListener(eventName, cb, opts);
+    },
+  } as Parameters<typeof defineCustomElements>[1]);
+};

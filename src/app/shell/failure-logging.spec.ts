@@ -1,3 +1,4 @@
+import { AlertController, MenuController } from '../core/toolkit';
 import { AuthGuard } from './auth.guard';
 import { CommonMenuCallingService } from './menu/common-menu-calling.service';
 import { FooterMenuEntry } from '../core/core.models';
@@ -8,7 +9,7 @@ import { createWith } from '../core/testing/core-testing';
 import { ExternalAppsService } from '../platform/external-apps.service';
 import { NavigationService } from './navigation/navigation.service';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { LockScreenService } from '../core/lock-screen.service';
 import { ServiceCallService } from '../core/service-call.service';
 import { DeviceService } from '../platform/device.service';

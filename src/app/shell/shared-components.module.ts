@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ToolkitModule } from '../core/toolkit.module';
 import { ComingSoonComponent } from './coming-soon/coming-soon.component';
 import { CommonPopupPage } from './common-popup/common-popup.page';
 import { CustomModalPage } from './custom-modal/custom-modal.page';
@@ -41,8 +41,8 @@ const SHARED = [
 
 /** The shell's screen parts that pages embed or open: headers, pop-ups, pickers and the session chooser. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TapRowDirective, DialogTitleDirective],
+  imports: [CommonModule, FormsModule, ToolkitModule, TapRowDirective, DialogTitleDirective],
   declarations: SHARED,
-  exports: [CommonModule, FormsModule, IonicModule, TapRowDirective, DialogTitleDirective, ...SHARED],
+  exports: [CommonModule, FormsModule, ToolkitModule, TapRowDirective, DialogTitleDirective, ...SHARED],
 })
 export class SharedComponentsModule {}

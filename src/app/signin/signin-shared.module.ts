@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ToolkitModule } from '../core/toolkit.module';
 import { TenantPopupPage } from './tenant-popup/tenant-popup.page';
 
 /** What the sign-in pages share: the company chooser and the form and toolkit modules. */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule],
+  imports: [CommonModule, ReactiveFormsModule, ToolkitModule],
   declarations: [TenantPopupPage],
-  exports: [CommonModule, ReactiveFormsModule, IonicModule, TenantPopupPage],
+  exports: [CommonModule, ReactiveFormsModule, ToolkitModule, TenantPopupPage],
 })
 export class SigninSharedModule {}

@@ -1,5 +1,4 @@
-import { ModalController } from '@ionic/angular/lazy';
-
+import { ModalController } from '../core/toolkit';
 import { CommentQueueService, QueueArea, QueueView } from './comment-queue.service';
 import { CommentComposerInputs, commentComposer } from './shared/comment-create/comment-create.page';
 import {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
 import type { ActionSheetButton } from '@ionic/angular/lazy';
 
+import { PopoverController } from '../core/toolkit';
 import type { CustomIcon } from '../core/custom-icon';
 import type { CustomLabel } from '../core/custom-label';
 import { ServiceCallService } from '../core/service-call.service';

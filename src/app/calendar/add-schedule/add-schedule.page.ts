@@ -1,8 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
 
+import { ModalController } from '../../core/toolkit';
 import type { UserProfile } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { MethodName } from '../../core/endpoint-table';
@@ -639,7 +640,12 @@ export class AddSchedulePage implements OnInit, OnDestroy {
     const stored = this.editing ? (this.TaskData?.ScheduleDateTime ?? null) : null;
     const start =
       stored ??
-      proposedStart(this.selectedDate, new Date(), this.shareService.intervalTime, this.shareService.minimumDifferenceTime);
+      proposedStart(
+        this.selectedDate,
+        new Date(),
+        this.shareService.intervalTime,
+        this.shareService.minimumDifferenceTime,
+      );
     const f = this.FormData;
     const storedEnd = this.editing ? (this.TaskData?.EndDate ?? null) : null;
     const end = storedEnd ?? dayjs(start).add(this.shareService.EventIntervalTime, 'minute').toDate();

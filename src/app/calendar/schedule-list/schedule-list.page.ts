@@ -1,7 +1,8 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ActionSheetController, IonContent, NavController } from '@ionic/angular/lazy';
+import { IonContent, NavController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
 
+import { ActionSheetController } from '../../core/toolkit';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { ShareService } from '../../core/share.service';
 import { KeyboardService } from '../../platform/screen.services';
 import { PlatformInfoService } from '../../platform/platform-info.service';

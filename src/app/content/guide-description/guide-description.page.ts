@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { Identifier } from '../../core/core.models';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
@@ -74,6 +74,8 @@ export class GuideDescriptionPage implements OnInit {
 export type GuideDescriptionInputs = Pick<GuideDescriptionPage, 'url' | 'name' | 'documentId' | 'type'>;
 
 /** The content viewer with its inputs. */
-export function guideDescription(inputs: GuideDescriptionInputs): OverlayWithInputs<GuideDescriptionPage, GuideDescriptionInputs> {
+export function guideDescription(
+  inputs: GuideDescriptionInputs,
+): OverlayWithInputs<GuideDescriptionPage, GuideDescriptionInputs> {
   return withInputs(GuideDescriptionPage, inputs);
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 
+import { ActionSheetController, ModalController } from '../../core/toolkit';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { copyFileName } from '../../shared/copy-names';

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { PopoverController } from '../../core/toolkit';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCall, ServiceCallService } from '../../core/service-call.service';
@@ -43,7 +44,10 @@ function featuredPage(answers: FeaturedContentPage[]) {
         provide: ShareService,
         useValue: { primaryColor: '#274F67', getSessionInformation: () => ({ programSessionID: '301' }) },
       },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ from: 'D' }), queryParamMap: convertToParamMap({}) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ from: 'D' }), queryParamMap: convertToParamMap({}) } },
+      },
       { provide: NavController, useValue: {} },
       { provide: PopoverController, useValue: {} },
       { provide: StatusBarService, useValue: { show: async () => undefined } },

@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 
+import { PopoverController } from '../../core/toolkit';
 import { Identifier } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
@@ -10,12 +11,7 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { StatusBarService } from '../../platform/screen.services';
 import { readMore } from '../../shell/read-more-data/read-more-data.page';
-import type {
-  ContentCollection,
-  ContentFilesPage,
-  ContentItem,
-  FeaturedContentPage,
-} from '../content.models';
+import type { ContentCollection, ContentFilesPage, ContentItem, FeaturedContentPage } from '../content.models';
 import { blockColour, hasReadMore, initials, kindIcons, matchesSearch, shortDescription } from '../content-rules';
 import { searchTextOf } from '../search-text';
 import { ContentOpenerService, type ContentOpenerHost } from './content-opener.service';

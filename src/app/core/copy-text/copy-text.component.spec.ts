@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/lazy';
 
+import { PopoverController } from '../toolkit';
 import { CopyTextComponent } from './copy-text.component';
 import { CopyTextComponentModule } from './copy-text.module';
 import { CorePlatform } from '../core-platform';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+
+import { PopoverController } from '../toolkit';
 import { CorePlatform } from '../core-platform';
 import { htmlToCopyText } from '../text-helpers';
 import { OverlayWithInputs, withInputs } from '../overlay-inputs';

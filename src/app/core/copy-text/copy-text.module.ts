@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+
+import { ToolkitModule } from '../toolkit.module';
 import { CopyTextComponent } from './copy-text.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, ToolkitModule],
   declarations: [CopyTextComponent],
   exports: [CopyTextComponent],
 })

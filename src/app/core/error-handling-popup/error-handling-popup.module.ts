@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+
+import { ToolkitModule } from '../toolkit.module';
 import { ErrorHandlingPopupPage } from './error-handling-popup.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ErrorHandlingPopupPage }])],
+  imports: [CommonModule, ToolkitModule, RouterModule.forChild([{ path: '', component: ErrorHandlingPopupPage }])],
   declarations: [ErrorHandlingPopupPage],
   exports: [ErrorHandlingPopupPage],
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '../toolkit';
 
 import { ErrorHandlingPopupPage } from './error-handling-popup.page';
 import { ErrorHandlingPopupPageModule } from './error-handling-popup.module';

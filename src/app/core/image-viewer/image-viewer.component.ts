@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular/lazy';
+
+import { ModalController } from '../toolkit';
+import { ToolkitModule } from '../toolkit.module';
 import { OverlayWithInputs, withInputs } from '../overlay-inputs';
 
 /** Full-screen image viewer, opened as a modal by `openViewer`. */
@@ -7,7 +9,7 @@ import { OverlayWithInputs, withInputs } from '../overlay-inputs';
   selector: 'app-image-viewer',
   templateUrl: 'image-viewer.component.html',
   styleUrls: ['image-viewer.component.scss'],
-  imports: [IonicModule],
+  imports: [ToolkitModule],
 })
 export class ImageViewerComponent {
   private readonly modalController = inject(ModalController);

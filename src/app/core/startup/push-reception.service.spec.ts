@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, MenuController, ModalController, PopoverController } from '@ionic/angular/lazy';
+import { ActionSheetController, MenuController, ModalController, PopoverController } from '../toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PushMessage } from '../../platform/platform.models';

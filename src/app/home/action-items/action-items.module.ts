@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ToolkitModule } from '../../core/toolkit.module';
 import { TapRowDirective } from '../../shell/tap-row/tap-row.directive';
 import { ActionItemsComponent } from './action-items.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TapRowDirective],
+  imports: [CommonModule, ToolkitModule, TapRowDirective],
   declarations: [ActionItemsComponent],
   exports: [ActionItemsComponent],
 })

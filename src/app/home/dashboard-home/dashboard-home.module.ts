@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ToolkitModule } from '../../core/toolkit.module';
 import { DashboardHomePage } from './dashboard-home.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DashboardHomePage }])],
+  imports: [ToolkitModule, RouterModule.forChild([{ path: '', component: DashboardHomePage }])],
   declarations: [DashboardHomePage],
 })
 export class DashboardHomePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ToolkitModule } from '../../core/toolkit.module';
 import { DiaryCreateFoodPage } from './diary-create-food.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DiaryCreateFoodPage }])],
+  imports: [ToolkitModule, RouterModule.forChild([{ path: '', component: DiaryCreateFoodPage }])],
   declarations: [DiaryCreateFoodPage],
 })
 export class DiaryCreateFoodPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ToolkitModule } from '../../core/toolkit.module';
 import { DiaryCustomPopupPage } from './diary-custom-popup.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DiaryCustomPopupPage }])],
+  imports: [ToolkitModule, RouterModule.forChild([{ path: '', component: DiaryCustomPopupPage }])],
   declarations: [DiaryCustomPopupPage],
 })
 export class DiaryCustomPopupPageModule {}

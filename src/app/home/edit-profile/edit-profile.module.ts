@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ToolkitModule } from '../../core/toolkit.module';
 import { EditProfilePage } from './edit-profile.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: EditProfilePage }])],
+  imports: [ToolkitModule, RouterModule.forChild([{ path: '', component: EditProfilePage }])],
   declarations: [EditProfilePage],
 })
 export class EditProfilePageModule {}

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 
+import { ActionSheetController, ModalController } from '../../core/toolkit';
 import { ShareService } from '../../core/share.service';
 import { FilesService } from '../../platform/files.service';
 import { PlatformInfoService } from '../../platform/platform-info.service';

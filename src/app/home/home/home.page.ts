@@ -12,10 +12,11 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular/lazy';
-import { IonContent, ModalController, NavController } from '@ionic/angular/lazy';
+import { IonContent, NavController } from '@ionic/angular/lazy';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 
+import { ModalController } from '../../core/toolkit';
 import { CommonService } from '../../core/common.service';
 import type { ActiveSessionDetail, UserProfile } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ToolkitModule } from '../../core/toolkit.module';
 import { MenuPage } from './menu.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: MenuPage }])],
+  imports: [ToolkitModule, RouterModule.forChild([{ path: '', component: MenuPage }])],
   declarations: [MenuPage],
 })
 export class MenuPageModule {}

@@ -1,7 +1,8 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
+import { ModalController, PopoverController } from '../../core/toolkit';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ErrorHandlingService } from '../../core/error-handling.service';

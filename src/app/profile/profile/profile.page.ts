@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
+import { ModalController, PopoverController } from '../../core/toolkit';
 import { CommonService } from '../../core/common.service';
 import { DobPassData, Identifier, UserProfile } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
@@ -177,7 +178,8 @@ export class ProfilePage implements OnInit {
       if (this.record && !needsDefaultCountry(this.record)) this.defaultCountry = null;
     } catch (err) {
       if (isServiceCallFailure(err) && err.kind === 'refused') console.warn('Profile not loaded:', err.message);
-      else if (!isServiceCallFailure(err)) console.warn('Profile not loaded:', err instanceof Error ? err.name : 'failure');
+      else if (!isServiceCallFailure(err))
+        console.warn('Profile not loaded:', err instanceof Error ? err.name : 'failure');
     }
   }
 

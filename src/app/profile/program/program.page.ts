@@ -1,8 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { ServiceResponse, UserProfile } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { LogOutService } from '../../core/logout.service';

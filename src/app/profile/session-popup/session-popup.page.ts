@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { ServiceResponse, UserProfile } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { ProgramOffer, ProgramSessionEntry } from '../profile.models';
@@ -51,7 +52,10 @@ export class SessionPopupPage {
 }
 
 /** What the program's session list is opened with: the sessions and program offered, and what a choice does. */
-export type SessionChoiceInputs = Pick<SessionPopupPage, 'sessionList' | 'programList' | 'imageUrl' | 'serviceResponse' | 'from' | 'choose'>;
+export type SessionChoiceInputs = Pick<
+  SessionPopupPage,
+  'sessionList' | 'programList' | 'imageUrl' | 'serviceResponse' | 'from' | 'choose'
+>;
 
 /** The program's session list with its inputs. */
 export function sessionChoice(inputs: SessionChoiceInputs): OverlayWithInputs<SessionPopupPage, SessionChoiceInputs> {

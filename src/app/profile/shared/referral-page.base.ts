@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { CustomLabel } from '../../core/custom-label';
 import { isServiceCallFailure, ServiceCall, ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';

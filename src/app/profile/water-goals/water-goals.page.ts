@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
 
+import { PopoverController } from '../../core/toolkit';
 import { Identifier } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';
@@ -65,7 +65,6 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
   @ViewChild('field', { read: ElementRef }) private field?: ElementRef<HTMLIonInputElement>;
   @ViewChild('richBox') private richBox?: ElementRef<HTMLElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
-
 
   ngOnInit(): void {
     this.value = this.value === null || this.value === undefined ? null : String(this.value).trim();

@@ -1,5 +1,4 @@
-import { PopoverController } from '@ionic/angular/lazy';
-
+import { PopoverController } from '../../core/toolkit';
 import { CommonPopupType } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CoreLabels } from '../../core/core-labels';

@@ -1,5 +1,4 @@
-import { PopoverController } from '@ionic/angular/lazy';
-
+import { PopoverController } from '../../core/toolkit';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { KeyboardService } from '../../platform/screen.services';

@@ -1,5 +1,4 @@
-import { ModalController } from '@ionic/angular/lazy';
-
+import { ModalController } from '../../core/toolkit';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ShareService } from '../../core/share.service';

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { Identifier } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
@@ -103,8 +103,7 @@ export class CustomPopupPage implements OnInit {
 
 /** What the choice list is opened with: entries to pick one of (with the one now chosen), or support categories. */
 export type ChoicePopupInputs =
-  | Pick<CustomPopupPage, 'itemList' | 'item' | 'type'>
-  | Pick<CustomPopupPage, 'ticketCategoryList' | 'comeFrom'>;
+  Pick<CustomPopupPage, 'itemList' | 'item' | 'type'> | Pick<CustomPopupPage, 'ticketCategoryList' | 'comeFrom'>;
 
 /** The choice list with its inputs. */
 export function choicePopup(inputs: ChoicePopupInputs): OverlayWithInputs<CustomPopupPage, ChoicePopupInputs> {

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { FEED_MEMBERS_PAGE, FORUM_MEMBERS_PAGE } from '../../shared/feature-pages';
 import { SWIPE_TO_CLOSE } from '../navigation/navigation.service';
 import { sessionChooser } from '../session/session.page';

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertButton, AlertController, MenuController, NavController } from '@ionic/angular/lazy';
+import { AlertButton, NavController } from '@ionic/angular/lazy';
 
+import { AlertController, MenuController } from '../../core/toolkit';
 import { FooterMenuEntry } from '../../core/core.models';
 import { CustomLabel } from '../../core/custom-label';
 import { errorKind } from '../../core/message-text';

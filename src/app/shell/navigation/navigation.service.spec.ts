@@ -1,11 +1,4 @@
-import {
-  NavController,
-  PopoverController,
-  ModalController,
-  AlertController,
-  MenuController,
-} from '@ionic/angular/lazy';
-
+import { NavController, PopoverController, ModalController, AlertController, MenuController } from '../../core/toolkit';
 import { CoreLabels } from '../../core/core-labels';
 import { ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';
 import { SessionHooks } from '../../core/session-hooks.service';

@@ -1,7 +1,8 @@
 import { Directive, ElementRef, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
+import { ModalController, PopoverController } from '../../core/toolkit';
 import { ReloadFlags } from '../../core/core.models';
 import { ShareService } from '../../core/share.service';
 import { addressBeingOpened } from '../navigation/nav-params';

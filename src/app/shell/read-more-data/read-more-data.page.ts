@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular/lazy';
 
+import { ModalController, PopoverController } from '../../core/toolkit';
 import { CustomIcon } from '../../core/custom-icon';
 import { ShareService } from '../../core/share.service';
 import { SupportCategoryItem } from '../shell.models';
@@ -90,8 +90,7 @@ function textOf(value: unknown): string {
 
 /** What the read-more pop-up shows: a content item's name and description, or a support category. */
 export type ReadMoreInputs =
-  | Pick<ReadMoreDataPage, 'des' | 'name'>
-  | Pick<ReadMoreDataPage, 'ticketCategory' | 'comeFrom'>;
+  Pick<ReadMoreDataPage, 'des' | 'name'> | Pick<ReadMoreDataPage, 'ticketCategory' | 'comeFrom'>;
 
 /** The read-more pop-up with its inputs. */
 export function readMore(inputs: ReadMoreInputs): OverlayWithInputs<ReadMoreDataPage, ReadMoreInputs> {

@@ -1,10 +1,11 @@
+import { ModalController } from '../../core/toolkit';
 import { ActiveSessionDetail } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { SessionPage } from './session.page';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { createWith } from '../../core/testing/core-testing';
 
 const entry = { programSessionID: '302', groupID: '502' } as ActiveSessionDetail;
@@ -56,7 +57,11 @@ describe('session chooser list', () => {
   ])('%s', (_name, switchSession, justLoaded, asks) => {
     const { page, share } = chooser(true);
     const call = vi.fn().mockResolvedValue([entry]);
-    Object.assign(share, { SessionDetail: justLoaded, getSessionInformation: () => null, setSessionStoredList: vi.fn() });
+    Object.assign(share, {
+      SessionDetail: justLoaded,
+      getSessionInformation: () => null,
+      setSessionStoredList: vi.fn(),
+    });
     (page as unknown as { serviceCall: { callService: typeof call } }).serviceCall.callService = call;
     page.SwitchSession = switchSession;
     page.ngOnInit();

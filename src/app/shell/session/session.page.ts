@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { ActiveSessionDetail } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
@@ -135,7 +136,8 @@ export class SessionPage implements OnInit {
 }
 
 /** What the session chooser is opened with: its close control and, from the home page, the switch form. */
-export type SessionChooserInputs = Pick<SessionPage, 'showClose'> & Partial<Pick<SessionPage, 'closeButton' | 'SwitchSession'>>;
+export type SessionChooserInputs = Pick<SessionPage, 'showClose'> &
+  Partial<Pick<SessionPage, 'closeButton' | 'SwitchSession'>>;
 
 /** The session chooser with its inputs. */
 export function sessionChooser(inputs: SessionChooserInputs): OverlayWithInputs<SessionPage, SessionChooserInputs> {

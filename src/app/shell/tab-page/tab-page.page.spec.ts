@@ -1,17 +1,17 @@
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
+import {
+  ActionSheetController,
+  AlertController,
+  MenuController,
+  ModalController,
+  PopoverController,
+} from '../../core/toolkit';
 import { CustomLabel } from '../../core/custom-label';
 import { BackButtonService } from '../../platform/back-button.service';
 import { TabPagePage, TAB_BACK_PRIORITY } from './tab-page.page';
-import {
-  NavController,
-  MenuController,
-  AlertController,
-  ActionSheetController,
-  PopoverController,
-  ModalController,
-} from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { NavigationService } from '../navigation/navigation.service';
 import { ShareService } from '../../core/share.service';
 import { createWith } from '../../core/testing/core-testing';

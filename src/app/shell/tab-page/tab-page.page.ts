@@ -1,15 +1,15 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { Subscription, filter, map, pairwise } from 'rxjs';
+
 import {
   ActionSheetController,
   AlertController,
   MenuController,
   ModalController,
-  NavController,
   PopoverController,
-} from '@ionic/angular/lazy';
-import { Subscription, filter, map, pairwise } from 'rxjs';
-
+} from '../../core/toolkit';
 import { CustomLabel } from '../../core/custom-label';
 import { ShareService } from '../../core/share.service';
 import { BackButtonService } from '../../platform/back-button.service';

@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
 
+import { PopoverController } from '../../core/toolkit';
 import { ShareService } from '../../core/share.service';
 import { ExternalAppsService } from '../../platform/external-apps.service';
 import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ToolkitModule } from '../../core/toolkit.module';
 import { BiometricPage } from './biometric.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: BiometricPage }])],
+  imports: [CommonModule, ToolkitModule, RouterModule.forChild([{ path: '', component: BiometricPage }])],
   declarations: [BiometricPage],
 })
 export class BiometricPageModule {}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController, PopoverController } from '../../core/toolkit';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AuthService } from '../../core/auth.service';

@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController, PopoverController } from '../../core/toolkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthService } from '../../core/auth.service';

@@ -1,6 +1,7 @@
-import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ModalController, PopoverController } from '../../core/toolkit';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { LogOutService } from '../../core/logout.service';

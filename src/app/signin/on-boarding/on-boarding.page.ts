@@ -1,6 +1,7 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
-import { IonContent, ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { IonContent, NavController } from '@ionic/angular/lazy';
 
+import { ModalController, PopoverController } from '../../core/toolkit';
 import { Identifier } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';

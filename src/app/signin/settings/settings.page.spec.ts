@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AlertController } from '../../core/toolkit';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ShareService } from '../../core/share.service';

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
 
+import { PopoverController } from '../../core/toolkit';
 import { Identifier } from '../../core/core.models';
 import { TenantChoice, TenantMatch } from '../signin.models';
 import { OverlayWithInputs, withInputs } from '../../core/overlay-inputs';

@@ -1,7 +1,8 @@
 import { Directive, OnDestroy, Type, ViewChild, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController, IonContent, ModalController } from '@ionic/angular/lazy';
+import { ActionSheetButton, IonContent } from '@ionic/angular/lazy';
 import type { InfiniteScrollCustomEvent, ModalOptions } from '@ionic/angular/lazy';
 
+import { ActionSheetController, ModalController } from '../../core/toolkit';
 import { ActiveSessionDetail } from '../../core/core.models';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
@@ -211,8 +212,7 @@ export abstract class PostListPageBase implements OnDestroy {
       remove: () => void this.removePost(post),
       ...(this.offersCommentingSwitch
         ? {
-            switchCommenting: () =>
-              void this.showPopupForTurnOffCommenting(post, post.isCommentingAvailable === true),
+            switchCommenting: () => void this.showPopupForTurnOffCommenting(post, post.isCommentingAvailable === true),
           }
         : {}),
     });
@@ -263,7 +263,12 @@ export abstract class PostListPageBase implements OnDestroy {
   }
 
   async openReplyComment(post: PostDetail, preview: CommentPreview): Promise<void> {
-    const result = await this.openThreadModal({ ...this.threadHead(null), From: 'C', Level: 1, PostId: preview.commentID });
+    const result = await this.openThreadModal({
+      ...this.threadHead(null),
+      From: 'C',
+      Level: 1,
+      PostId: preview.commentID,
+    });
     if (result) await this.rereadPost(post.postDetailID);
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ActionSheetController, ModalController } from '../../core/toolkit';
 import { RequestNotSentError } from '../../core/common.service';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallFailure, ServiceCallService } from '../../core/service-call.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
+import { ActionSheetController, ModalController } from '../../core/toolkit';
 import { CustomLabel } from '../../core/custom-label';
 import { RequestNotSentError } from '../../core/common.service';
 import { addOwnPictureHost } from '../../core/picture-hosts';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { CustomLabel } from '../../core/custom-label';
 import { Identifier } from '../../core/core.models';
 import { withInputs } from '../../core/overlay-inputs';

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, ActionSheetController, ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
+import { ActionSheetController, AlertController, ModalController } from '../../core/toolkit';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
@@ -140,7 +141,12 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
       buttons: [
         // Replies are not edited on this page.
         { text: this.customLabel.Edit, icon: this.customIcon.Create },
-        { text: this.customLabel.Delete, icon: this.customIcon.Trash, role: 'destructive', handler: () => void this.removeFeed(item, kind) },
+        {
+          text: this.customLabel.Delete,
+          icon: this.customIcon.Trash,
+          role: 'destructive',
+          handler: () => void this.removeFeed(item, kind),
+        },
         { text: this.customLabel.Cancel, icon: this.customIcon.Icon_Close, role: 'cancel' },
       ],
     });

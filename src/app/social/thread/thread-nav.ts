@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../core/toolkit';
 import { ShareService } from '../../core/share.service';
 import { PostDetail } from '../shared/social.models';
 
@@ -28,7 +28,9 @@ export interface ThreadResult {
 export type ThreadForm = 'head' | 'notification' | 'item';
 
 /** Which of the three forms the properties take, in the order they are tried. */
-export function threadForm(params: Pick<ThreadNavParams, 'FromNotification'> & { head?: PostDetail | null }): ThreadForm {
+export function threadForm(
+  params: Pick<ThreadNavParams, 'FromNotification'> & { head?: PostDetail | null },
+): ThreadForm {
   if (params.head) return 'head';
   if (params.FromNotification) return 'notification';
   return 'item';

@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
-import { ActionSheetController, ModalController } from '@ionic/angular/lazy';
 import { describe, expect, it } from 'vitest';
 
+import { ActionSheetController, ModalController } from '../../../core/toolkit';
 import { createWith } from '../../../core/testing/core-testing';
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
@@ -119,9 +119,17 @@ describe('editing a feed post', () => {
     tapEdit(f.page, post);
     await settle();
 
-    expect(f.calls[0]).toMatchObject({ method: 'getfeeddetailforedit', op: 'ExecuteGetWithQuery', query: { Id: 9004 } });
+    expect(f.calls[0]).toMatchObject({
+      method: 'getfeeddetailforedit',
+      op: 'ExecuteGetWithQuery',
+      query: { Id: 9004 },
+    });
     expect(f.modals).toEqual([
-      { component: GrpPostPage, componentProps: { SingleForum: editRecord, Type: 2, PostType: 1 }, cssClass: 'my-custom-class' },
+      {
+        component: GrpPostPage,
+        componentProps: { SingleForum: editRecord, Type: 2, PostType: 1 },
+        cssClass: 'my-custom-class',
+      },
     ]);
     expect(f.calls[1]).toMatchObject({ method: 'GetPostById', query: { PostId: 9004 } });
     expect(post.detailHTML).toBe('New text');
@@ -145,7 +153,13 @@ describe('editing a feed post', () => {
 
   it.each([
     ['closed without saving', undefined, ['getfeeddetailforedit'], [], 'Old text'],
-    ['saved, but deleted meanwhile', true, ['getfeeddetailforedit', 'GetPostById'], ['This post is no longer available'], 'Old text'],
+    [
+      'saved, but deleted meanwhile',
+      true,
+      ['getfeeddetailforedit', 'GetPostById'],
+      ['This post is no longer available'],
+      'Old text',
+    ],
   ])('%s: the card stays as it was', async (_name, closeWith, methods, shown, text) => {
     const f = feed({ getfeeddetailforedit: { feedDetail: editRecord }, GetPostById: [] }, closeWith);
     const post = own();

@@ -1,8 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { ModalController } from '../../../core/toolkit';
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCall, ServiceCallService } from '../../../core/service-call.service';
@@ -21,7 +22,10 @@ function render(answer: (call: ServiceCall) => Promise<unknown>, id: number | nu
       CustomLabel,
       CustomIcon,
       { provide: ShareService, useValue: { checkProfileData: (v: unknown) => !!v, DefaultImage: DEFAULT } },
-      { provide: ServiceCallService, useValue: { callService: (call: ServiceCall) => (calls.push(call), answer(call)) } },
+      {
+        provide: ServiceCallService,
+        useValue: { callService: (call: ServiceCall) => (calls.push(call), answer(call)) },
+      },
       { provide: ModalController, useValue: {} },
       { provide: NavController, useValue: {} },
     ],

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AlertController, ModalController } from '../../../core/toolkit';
 import { CustomLabel } from '../../../core/custom-label';
 import { ShareService } from '../../../core/share.service';
 import { FilesService } from '../../../platform/files.service';

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { ImageCroppedEvent } from 'ngx-image-cropper';
 
+import { AlertController, ModalController } from '../../../core/toolkit';
 import { CustomLabel } from '../../../core/custom-label';
 import { OverlayWithInputs, withInputs } from '../../../core/overlay-inputs';
 import { ShareService } from '../../../core/share.service';

@@ -1,9 +1,10 @@
 import { ChangeDetectorRef, ElementRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { afterEach, beforeEach, vi } from 'vitest';
 
+import { ModalController } from '../../../core/toolkit';
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCallService } from '../../../core/service-call.service';

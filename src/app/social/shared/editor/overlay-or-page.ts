@@ -1,6 +1,8 @@
 import { ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
+
+import { ModalController } from '../../../core/toolkit';
 
 /**
  * The composers and lists are modals; their routes mount them as pages, with the parameters given as

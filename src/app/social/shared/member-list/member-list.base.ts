@@ -1,6 +1,6 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 
+import { ModalController } from '../../../core/toolkit';
 import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCallService } from '../../../core/service-call.service';
 import { ShareService } from '../../../core/share.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ModalController } from '../../../core/toolkit';
 import { CustomIcon } from '../../../core/custom-icon';
 import { CustomLabel } from '../../../core/custom-label';
 import { ServiceCallFailure, ServiceCallService } from '../../../core/service-call.service';
