@@ -12,7 +12,6 @@ interface IonContentElement {
 
 test.beforeEach(resetSandbox);
 
-
 async function closePopover(page: Page, text: string): Promise<void> {
   await expect(messagePopover(page)).toContainText(text);
   await messagePopover(page).getByRole('button', { name: 'Close' }).click();
@@ -66,7 +65,8 @@ const forumArea: Area = {
 
 const shown = (page: Page, area: Area): Locator => page.locator(area.selector).filter({ visible: true }).last();
 const cards = (page: Page, area: Area): Locator => shown(page, area).locator('.post-card[data-post-id]');
-const card = (page: Page, area: Area, id: number): Locator => shown(page, area).locator(`.post-card[data-post-id="${id}"]`);
+const card = (page: Page, area: Area, id: number): Locator =>
+  shown(page, area).locator(`.post-card[data-post-id="${id}"]`);
 
 async function openArea(page: Page, area: Area): Promise<void> {
   await area.open(page);
@@ -205,7 +205,7 @@ test('forum: a post can be liked and the like taken back; a refused undo puts th
   ]);
 });
 
-test('forum: the own post is deleted after Yes and leaves the list; Report on another\'s post opens the categories', async ({
+test("forum: the own post is deleted after Yes and leaves the list; Report on another's post opens the categories", async ({
   page,
 }) => {
   await openArea(page, forumArea);
@@ -222,4 +222,21 @@ test('forum: the own post is deleted after Yes and leaves the list; Report on an
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Report' }).click();
   await expect(page.locator('ion-modal app-custom-popup')).toContainText('Report inappropriate content');
   expect(await requests('deletepost')).toHaveLength(1);
+});
+
+test("the feed keeps its header shown, with the toolkit's condensed-header rule gone from the page's styles", async ({
+  page,
+}) => {
+  await openArea(page, feedArea);
+  // That rule's test walks the whole list each time the header's style is worked out.
+  const condensedRules = await page.evaluate(() =>
+    [...Array.from(document.styleSheets), ...document.adoptedStyleSheets]
+      .flatMap((sheet) => Array.from(sheet.cssRules))
+      .map((rule) => (rule as CSSStyleRule).selectorText ?? '')
+      .filter((selector) => selector.startsWith('ion-header.header-ios:not(.header-collapse-main):has(')),
+  );
+  expect(condensedRules).toEqual([]);
+  const header = shown(page, feedArea).locator('ion-header').first();
+  await expect(header).toBeVisible();
+  expect(await header.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
 });

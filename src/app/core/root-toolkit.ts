@@ -24,6 +24,7 @@ import {
   provideComponentInputBinding,
   RouterOutletBase,
 } from './toolkit';
+import { dropCondensedHeaderRule } from './condensed-header-rule';
 import { nextTask } from './next-task';
 
 /** The root frame's page outlet, for pages to find under the toolkit's outlet token (see ToolkitModule). */
@@ -77,7 +78,10 @@ export function provideRootToolkit(config: IonicConfig): Provider[] {
       provide: APP_INITIALIZER,
       useFactory: (config: Parameters<typeof appInitialize>[0], doc: Document, zone: NgZone) => {
         const register = appInitialize(config, doc, zone);
-        return () => nextTask().then(register);
+        return () => {
+          dropCondensedHeaderRule(doc);
+          return nextTask().then(register);
+        };
       },
       multi: true,
       deps: [ConfigToken, DOCUMENT, NgZone],

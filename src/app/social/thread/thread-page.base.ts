@@ -4,6 +4,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 
 import { ActionSheetController, ModalController } from '../../core/toolkit';
 import { ActiveSessionDetail } from '../../core/core.models';
+import { nextTask } from '../../core/next-task';
 import { CustomIcon } from '../../core/custom-icon';
 import { CustomLabel } from '../../core/custom-label';
 import { ServiceCallService } from '../../core/service-call.service';
@@ -269,10 +270,14 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   }
 
   LoadMorePosts(event: Event): void {
-    this.loadEvent = event as InfiniteScrollCustomEvent;
-    this.PageNo += 1;
-    void this.CallGetComments(false);
-    this.isLoadingIn = true;
+    // The list's end is met in a scroll event, which the browser runs inside a frame: the next page's
+    // request waits for the task after it, as starting it takes a few milliseconds of the browser's own.
+    void nextTask().then(() => {
+      this.loadEvent = event as InfiniteScrollCustomEvent;
+      this.PageNo += 1;
+      void this.CallGetComments(false);
+      this.isLoadingIn = true;
+    });
   }
 
   LoadDataOnRefresh(event?: Event): void {

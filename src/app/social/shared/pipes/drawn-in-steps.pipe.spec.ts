@@ -5,7 +5,8 @@ import { DrawnInStepsPipe } from './drawn-in-steps.pipe';
 
 describe('DrawnInStepsPipe', () => {
   let frames: FrameRequestCallback[];
-  let markForCheck: ReturnType<typeof vi.fn>;
+  /** The list's view drawn at once, in the step's own task. */
+  let detectChanges: ReturnType<typeof vi.fn>;
   let pipe: DrawnInStepsPipe;
 
   /** A frame, then the task that runs just after it. */
@@ -18,10 +19,10 @@ describe('DrawnInStepsPipe', () => {
   beforeEach(() => {
     frames = [];
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    markForCheck = vi.fn();
+    detectChanges = vi.fn();
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
     vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => frames.splice(0));
-    TestBed.configureTestingModule({ providers: [{ provide: ChangeDetectorRef, useValue: { markForCheck } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ChangeDetectorRef, useValue: { detectChanges } }] });
     pipe = TestBed.runInInjectionContext(() => new DrawnInStepsPipe());
   });
 
@@ -34,7 +35,7 @@ describe('DrawnInStepsPipe', () => {
     const list = page(1, 5);
     expect(pipe.transform(list, 2)).toEqual([1, 2]);
     nextFrame();
-    expect(markForCheck).toHaveBeenCalledTimes(1);
+    expect(detectChanges).toHaveBeenCalledTimes(1);
     expect(pipe.transform(list, 2)).toEqual([1, 2, 3, 4]);
     nextFrame();
     expect(pipe.transform(list, 2)).toBe(list);
@@ -74,10 +75,10 @@ describe('DrawnInStepsPipe', () => {
     const list = page(1, 4);
     pipe.transform(list, 2);
     frames.splice(0).forEach((f) => f(0));
-    expect(markForCheck).not.toHaveBeenCalled();
+    expect(detectChanges).not.toHaveBeenCalled();
     expect(pipe.transform(list, 2)).toEqual([1, 2]);
     vi.runOnlyPendingTimers();
-    expect(markForCheck).toHaveBeenCalledTimes(1);
+    expect(detectChanges).toHaveBeenCalledTimes(1);
     expect(pipe.transform(list, 2)).toBe(list);
   });
 
@@ -91,6 +92,6 @@ describe('DrawnInStepsPipe', () => {
     pipe.ngOnDestroy();
     expect(frames).toHaveLength(0);
     vi.runOnlyPendingTimers();
-    expect(markForCheck).not.toHaveBeenCalled();
+    expect(detectChanges).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,8 @@ export const CARDS_PER_FRAME = 5;
  *
  * Each step runs in a task of its own just after a frame, not in the frame's callback: there its cards
  * would be built in the same task as the frame's style, layout and paint, and the two together make
- * one long task.
+ * one long task. The step draws the list's view itself: marked for the app's next check, the cards
+ * would be built in that check, which the zone puts off to the next frame.
  */
 @Pipe({ name: 'drawnInSteps', pure: false })
 export class DrawnInStepsPipe implements PipeTransform, OnDestroy {
@@ -45,7 +46,7 @@ export class DrawnInStepsPipe implements PipeTransform, OnDestroy {
           this.step = null;
           this.zone.run(() => {
             this.shown += perFrame;
-            this.changes.markForCheck();
+            this.changes.detectChanges();
           });
         });
       });
