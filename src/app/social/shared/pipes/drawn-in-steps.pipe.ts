@@ -1,7 +1,11 @@
 import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 
-/** Cards drawn per step: a page of ten in two steps (measured: smaller steps cost more in frames than they save). */
-export const CARDS_PER_FRAME = 5;
+/**
+ * Cards drawn per step: a page of ten in five steps. Measured on a fast scroll at a 4x CPU slowdown: with five
+ * a step, the frame that lays out and paints a step's cards ran over 50 ms; with one, the list filled far
+ * more slowly for no fewer long frames.
+ */
+export const CARDS_PER_FRAME = 2;
 
 /**
  * Hands a growing list to `@for` a few entries per frame: a page of new cards is drawn over several
