@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, Injector, NgZone, inject } from '@angular/core';
 import type { ModalOptions as AngularModalOptions, PopoverOptions } from '@ionic/angular/common';
+import type { ControllerShape } from '@ionic/angular/common/utils/overlay';
 import {
   actionSheetController,
   alertController,
@@ -67,43 +68,40 @@ export class MenuController extends MenuControllerBase {
   }
 }
 
-/** Opens Angular components in modals, in the injector of whoever provides it (the root module does). */
-@Injectable()
-export class ModalController extends OverlayBaseController<AngularModalOptions, HTMLIonModalElement> {
+/** Opens Angular components in the toolkit's overlays, in the injector of whoever provides it (the root module). */
+abstract class ComponentOverlayController<Opts extends { injector?: Injector }, Overlay> extends OverlayBaseController<
+  Opts,
+  Overlay
+> {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  constructor() {
-    super(modalController);
+  constructor(
+    ctrl: ControllerShape<Opts, Overlay>,
+    private readonly kind: 'modal' | 'popover',
+  ) {
+    super(ctrl);
   }
 
-  override create(opts: AngularModalOptions): Promise<HTMLIonModalElement> {
+  override create(opts: Opts): Promise<Overlay> {
     const { injector: customInjector, ...rest } = opts;
-    return super.create({
-      ...rest,
-      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
-    });
+    const delegate = this.angularDelegate.create(this.environmentInjector, this.injector, this.kind, customInjector);
+    return super.create({ ...rest, delegate } as unknown as Opts);
   }
 }
 
-/** Opens Angular components in pop-overs, like the modal controller above. */
 @Injectable()
-export class PopoverController extends OverlayBaseController<PopoverOptions, HTMLIonPopoverElement> {
-  private readonly angularDelegate = inject(AngularDelegate);
-  private readonly injector = inject(Injector);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-
+export class ModalController extends ComponentOverlayController<AngularModalOptions, HTMLIonModalElement> {
   constructor() {
-    super(popoverController);
+    super(modalController, 'modal');
   }
+}
 
-  override create(opts: PopoverOptions): Promise<HTMLIonPopoverElement> {
-    const { injector: customInjector, ...rest } = opts;
-    return super.create({
-      ...rest,
-      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', customInjector),
-    });
+@Injectable()
+export class PopoverController extends ComponentOverlayController<PopoverOptions, HTMLIonPopoverElement> {
+  constructor() {
+    super(popoverController, 'popover');
   }
 }
 

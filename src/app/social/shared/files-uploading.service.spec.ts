@@ -17,6 +17,8 @@ import { CropResult } from './cropping-image/cropping-image.page';
 import { UploadOrigin } from './social.models';
 
 const MAX = 15728640;
+/** The photo's chain (camera, crop, upload) runs over several tasks, slower when the machine is busy. */
+const LOADED = { timeout: 10_000 };
 
 interface SheetButton {
   text: string;
@@ -121,7 +123,7 @@ class Harness {
     const library = this.sheetButtons.find((b) => b.text === 'Load from Library')!;
     library.handler!();
     // A 15 MB picture takes a while to read under jsdom on a busy machine.
-    await vi.waitFor(() => expect(this.cropProps.length).toBeGreaterThan(0), { timeout: 10_000 });
+    await vi.waitFor(() => expect(this.cropProps.length).toBeGreaterThan(0), LOADED);
   }
 
   form(index = 0): [string, FormDataEntryValue][] {
@@ -145,7 +147,7 @@ function deferred<T>(): { promise: () => Promise<T>; resolve: (v: T) => void; re
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function settled(): Promise<void> {
-  await vi.waitFor(() => expect(harness.service.isPhotoUploading).toBe(false), { timeout: 10_000 });
+  await vi.waitFor(() => expect(harness.service.isPhotoUploading).toBe(false), LOADED);
 }
 
 describe('FilesUploadingService: taking a photo', () => {
@@ -156,7 +158,7 @@ describe('FilesUploadingService: taking a photo', () => {
     await harness.service.imageUploadOption();
     expect(harness.sheetButtons.map((b) => b.text)).toEqual(['Load from Library', 'Use Camera', 'Cancel']);
     harness.sheetButtons[1].handler!();
-    await vi.waitFor(() => expect(harness.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(harness.calls).toHaveLength(1), LOADED);
     expect(harness.cameraOptions[0]).toMatchObject({ source: 'camera', quality: 40, saveToGallery: false });
   });
 
@@ -192,7 +194,7 @@ describe('FilesUploadingService: taking a photo', () => {
     harness = new Harness();
     harness.photoUris = ['memory://cache/missing.jpeg'];
     await harness.pick();
-    await vi.waitFor(() => expect(harness.toasts).toEqual(['Something went wrong']));
+    await vi.waitFor(() => expect(harness.toasts).toEqual(['Something went wrong']), LOADED);
     expect(harness.service.filesArray).toEqual([]);
   });
 });
@@ -207,7 +209,7 @@ describe('FilesUploadingService: the upload', () => {
     await harness.photo('pic.jpeg', 10);
     harness.answers = [501, null];
     await harness.pick(from);
-    await vi.waitFor(() => expect(harness.calls.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(harness.calls.length).toBeGreaterThan(0), LOADED);
     expect(harness.calls[0].method).toBe('uploadfiletos3');
     expect(harness.form().map(([k]) => k)).toEqual(parts);
     const file = harness.form().find(([k]) => k === 'fileName')![1] as File;
@@ -258,9 +260,10 @@ describe('FilesUploadingService: the upload', () => {
     harness.answers = [502];
     harness.cropProps = [];
     await harness.pick();
-    await vi.waitFor(() => expect(harness.service.filesArray.length === 2 || harness.toasts.length > 0).toBe(true), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(
+      () => expect(harness.service.filesArray.length === 2 || harness.toasts.length > 0).toBe(true),
+      LOADED,
+    );
     await settled();
     expect(harness.calls).toHaveLength(sent ? 2 : 1);
     expect(harness.toasts).toEqual(sent ? [] : ['You cannot upload a image more than 15 MB of size.']);
@@ -285,7 +288,7 @@ describe('FilesUploadingService: the upload', () => {
     await settled();
     harness.cropProps = [];
     await harness.pick();
-    await vi.waitFor(() => expect(harness.calls).toHaveLength(2));
+    await vi.waitFor(() => expect(harness.calls).toHaveLength(2), LOADED);
     await settled();
     expect(harness.service.filesArray.map((e) => e.ID)).toEqual([501]);
     expect(harness.toasts).toEqual([]);
@@ -296,7 +299,7 @@ describe('FilesUploadingService: the upload', () => {
     await harness.photo('a.jpeg', 10);
     harness.answers = [new ServiceCallFailure('transport', 'x', null, new RequestNotSentError())];
     await harness.pick();
-    await vi.waitFor(() => expect(harness.toasts).toEqual([NOT_SENT_MESSAGE]));
+    await vi.waitFor(() => expect(harness.toasts).toEqual([NOT_SENT_MESSAGE]), LOADED);
     expect(harness.service.filesArray).toEqual([]);
     expect(harness.service.isPhotoUploading).toBe(false);
   });
@@ -309,7 +312,7 @@ describe('FilesUploadingService: removing entries', () => {
     const answer = deferred<number>();
     harness.answers = [answer.promise];
     await harness.pick();
-    await vi.waitFor(() => expect(harness.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(harness.calls).toHaveLength(1), LOADED);
     const list = harness.service.filesArray;
     harness.service.removeUploadedFile();
     expect(harness.service.filesArray).toBe(list);
@@ -330,14 +333,14 @@ describe('FilesUploadingService: removing entries', () => {
     const second = deferred<number>();
     harness.answers = [first.promise, second.promise];
     await harness.pick();
-    await vi.waitFor(() => expect(harness.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(harness.calls).toHaveLength(1), LOADED);
     harness.service.removeArrayFile(0);
     expect(harness.service.isPhotoUploading).toBe(false);
     expect(harness.service.filesArray).toEqual([]);
     // a new picture starts while the first answer is still out
     harness.cropProps = [];
     await harness.pick();
-    await vi.waitFor(() => expect(harness.calls).toHaveLength(2));
+    await vi.waitFor(() => expect(harness.calls).toHaveLength(2), LOADED);
     first.resolve(501);
     await flush();
     expect(harness.service.filesArray.map((e) => e.ID)).toEqual([0]);
@@ -371,10 +374,10 @@ describe('FilesUploadingService: chat and profile pictures', () => {
       { imagePathS3: 'chat/b.jpeg', fullImagePath: 'https://cdn.test/chat/b.jpeg' },
     ];
     await harness.pick('ASK_EXPERT');
-    await vi.waitFor(() => expect(emitted).toHaveLength(1));
+    await vi.waitFor(() => expect(emitted).toHaveLength(1), LOADED);
     harness.cropProps = [];
     await harness.pick('ASK_EXPERT');
-    await vi.waitFor(() => expect(emitted).toHaveLength(2));
+    await vi.waitFor(() => expect(emitted).toHaveLength(2), LOADED);
     expect(harness.calls.map((c) => c.method)).toEqual(['UploadFileToS3ReturnPath', 'UploadFileToS3ReturnPath']);
     const second = emitted[1] as { fileArray: unknown; data: unknown };
     expect(second.fileArray).toBe(harness.service.filesArray[1]);
@@ -386,7 +389,7 @@ describe('FilesUploadingService: chat and profile pictures', () => {
     await harness.photo('a.jpeg', 10);
     harness.answers = [501, null];
     await harness.pick('Profile');
-    await vi.waitFor(() => expect(harness.calls).toHaveLength(2));
+    await vi.waitFor(() => expect(harness.calls).toHaveLength(2), LOADED);
     await settled();
     expect(harness.calls[1]).toEqual({ method: 'createoredituserprofiledata', body: { imageDataID: 501 } });
     expect(harness.user.profileImageUrl).toMatch(/^data:image\/jpeg;base64,/);
@@ -398,7 +401,7 @@ describe('FilesUploadingService: chat and profile pictures', () => {
     await harness.photo('a.jpeg', 10);
     harness.answers = [501, new ServiceCallFailure('refused', 'No')];
     await harness.pick('Profile');
-    await vi.waitFor(() => expect(harness.calls).toHaveLength(2));
+    await vi.waitFor(() => expect(harness.calls).toHaveLength(2), LOADED);
     await settled();
     expect(harness.user.profileImageUrl).toBe('https://img.test/old.png');
     expect(harness.service.filesArray).toEqual([]);
