@@ -16,10 +16,11 @@ import { defineCustomElements } from '@ionic/core/loader';
 
 import { AngularDelegate, MenuControllerBase, OverlayBaseController, raf } from './toolkit-parts';
 
-// The toolkit's services for files the root frame loads. Its own overlay controllers, outlet and initializer
-// each take a helper from its package index, and that index brings its form bindings and the forms library
-// into the first bundle (see toolkit-parts.ts). These are the same few lines, on the same core controllers
-// and bases; pages keep taking the toolkit's own, which are interchangeable with these.
+// The toolkit's services. Its own overlay controllers, outlet and initializer each take a helper from its
+// package index, and that index brings its form bindings and the forms library into the first bundle (see
+// toolkit-parts.ts); these are the same few lines, on the same core controllers and bases. Every file takes its
+// controllers from here (a lint rule says so): one class each, provided at the root, so a modal opened by a
+// root service and the page inside it ask for the same one.
 export {
   Config,
   DomController,
