@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { openHome, goInApp } from './home-support';
+import { openHome, goInApp, tapQuickLink } from './home-support';
 import { demoUsers, resetSandbox, sandboxUrl } from './support/sandbox';
 import { SESSION_301, footerCell } from './support/shell';
 
@@ -9,28 +9,6 @@ import { SESSION_301, footerCell } from './support/shell';
 test.beforeEach(resetSandbox);
 
 const MISSING_PICTURE = `${sandboxUrl}files/feed/0/missing.png`;
-
-async function inView(card: Locator): Promise<boolean> {
-  return card.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth + 1;
-  });
-}
-
-/** Taps the slider's pager dot of the quick link's card, then the card. */
-async function tapQuickLink(page: Page, title: string): Promise<void> {
-  const slides = page.locator('app-home .home-dashboard-slider [data-slide]');
-  const card = slides.filter({ has: page.getByText(title, { exact: true }) });
-  await expect(card).toHaveCount(1);
-  const index = await slides.evaluateAll(
-    (all, wanted) =>
-      all.findIndex((el) => el.textContent?.includes(wanted) && el.getAttribute('data-slide') === 'module'),
-    title,
-  );
-  await page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet').nth(index).click();
-  await expect.poll(() => inView(card)).toBe(true);
-  await card.locator('.home-card').click();
-}
 
 /** The picture has been drawn from a real image, not left as an empty box. */
 async function drawn(img: Locator): Promise<number> {

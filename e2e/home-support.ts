@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { DemoAccount } from '../sandbox/data/users';
 import { phone } from './support/phone';
@@ -48,4 +48,27 @@ export async function goInApp(page: Page, path: string): Promise<void> {
 export function localDay(timeZone: string, offsetDays = 0): string {
   const d = new Date(Date.now() + offsetDays * 24 * 3600 * 1000);
   return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(d);
+}
+
+/** The element lies wholly inside the screen's width. */
+export async function inView(card: Locator): Promise<boolean> {
+  return card.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth + 1;
+  });
+}
+
+/** Taps the slider's pager dot of the quick link's card, then the card. */
+export async function tapQuickLink(page: Page, title: string): Promise<void> {
+  const slides = page.locator('app-home .home-dashboard-slider [data-slide]');
+  const card = slides.filter({ has: page.getByText(title, { exact: true }) });
+  await expect(card).toHaveCount(1);
+  const index = await slides.evaluateAll(
+    (all, wanted) =>
+      all.findIndex((el) => el.textContent?.includes(wanted) && el.getAttribute('data-slide') === 'module'),
+    title,
+  );
+  await page.locator('app-home .home-dashboard-slider .swiper-pagination-bullet').nth(index).click();
+  await expect.poll(() => inView(card)).toBe(true);
+  await card.locator('.home-card').click();
 }

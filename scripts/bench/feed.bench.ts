@@ -2,7 +2,7 @@ import { expect, test, type CDPSession, type Locator, type Page } from '@playwri
 
 import { demoUsers, resetSandbox } from '../../e2e/support/sandbox';
 import { SESSION_301, footerCell } from '../../e2e/support/shell';
-import { goInApp, openHome } from '../../e2e/home-support';
+import { openHome, tapQuickLink } from '../../e2e/home-support';
 
 /** The scrolling methods of an ion-content element. */
 interface IonContentElement {
@@ -97,9 +97,12 @@ test('forum: scroll 500 posts', async ({ page }) => {
   await resetSandbox();
   await page.addInitScript(watchLongTasks);
   await openHome(page, demoUsers.customer, { SessionStorage: SESSION_301, SwitchSessionStorage: SESSION_301 });
-  await goInApp(page, '/forum');
+  // Opened as the app opens it, by the home page's link (a history entry would be a way back for the toolkit,
+  // which then takes the tab page down as the forum slides in), and scrolled once it has slid in.
+  await tapQuickLink(page, 'Community');
   const forum = page.locator('app-forum').filter({ visible: true }).last();
   await expect(forum.locator('.post-card[data-post-id]').first()).toBeVisible();
+  await expect(page.locator('app-tab-page')).toHaveClass(/ion-page-hidden/);
   await (await scrollToEnd(page, forum, 'forum')).detach();
 });
 
