@@ -38,6 +38,9 @@ test.describe('the feed page', () => {
   test('pages to "No more post" with the query of the selected session', async ({ page }) => {
     await openFeed(page);
     await expect(cards(page)).toHaveCount(10);
+    // The feed scrolls itself to its top half a second after it loads: a scroll to the end before then
+    // races with it, and the list end it reached can be scrolled away before the next page is asked for.
+    await page.waitForTimeout(700);
     const [first] = await requests('getallposts');
     expect(first.query).toEqual({ SessionID: '301', GroupID: '501', PageNumber: '1', ForUserId: '1002' });
     const [log] = await requestsOf('setfeedactivitylog');
