@@ -55,11 +55,7 @@ function forbid(area, targets, message, { except = [], routeTables = [] } = {}) 
       message,
     }));
     blocks.push(
-      {
-        files,
-        ignores: except,
-        rules: { 'no-restricted-imports': ['error', { patterns: [nativeImports, { group, message }] }] },
-      },
+      { files, ignores: except, rules: { 'no-restricted-imports': ['error', { patterns: [nativeImports, { group, message }] }] } },
       { files, ignores: [...except, ...routeTables], rules: { 'no-restricted-syntax': ['error', ...lazy] } },
     );
   }
@@ -118,17 +114,7 @@ module.exports = tseslint.config(
   {
     files: ['src/app/platform/**/*.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            above(
-              ['core', 'shell', ...featureFolders],
-              'platform/ is the bottom layer: the layers above hand it what it needs.',
-            ),
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [above(['core', 'shell', ...featureFolders], 'platform/ is the bottom layer: the layers above hand it what it needs.')] }],
     },
   },
   {
@@ -136,46 +122,20 @@ module.exports = tseslint.config(
     files: ['src/app/core/**/*.ts'],
     ignores: ['src/app/core/app.module.ts', 'src/app/core/app.component.ts', 'src/app/core/app.component.spec.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            nativeImports,
-            above(
-              ['shell', ...featureFolders],
-              'core/ reaches the shell and the features through the tokens of core/session-hooks.service.ts.',
-            ),
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [nativeImports, above(['shell', ...featureFolders], 'core/ reaches the shell and the features through the tokens of core/session-hooks.service.ts.')] }],
     },
   },
   // Above core, bottom up: shared/ (records, services and page tokens that several areas use), the shell,
   // social/shared/ (what the feed, forum and threads share, open to every feature), the features. The route table
   // loads any page lazily; otherwise the shell and the features open one another's pages through the tokens of
   // shared/feature-pages.ts, which the root module has each feature provide.
-  ...forbid(
-    'shared',
-    ['shell/', ...featureFolders.map((f) => `${f}/`)],
-    'shared/ sits under the shell and the features: it imports core/ and platform/ only.',
-  ),
-  ...forbid(
-    'shell',
-    featureFolders.map((f) => `${f}/`),
-    'The shell opens a feature page through a token of shared/feature-pages.ts, or by its route.',
-    {
-      routeTables: ['src/app/shell/app-routing.module.ts', 'src/app/shell/tab-page/tab-page.module.ts'],
-    },
-  ),
-  ...forbid(
-    'social/shared',
-    [...otherFeatures('social'), ...socialBeyondShared],
-    'social/shared/ is open to every feature: it imports no feature, nor the rest of social/.',
-  ),
+  ...forbid('shared', ['shell/', ...featureFolders.map((f) => `${f}/`)], 'shared/ sits under the shell and the features: it imports core/ and platform/ only.'),
+  ...forbid('shell', featureFolders.map((f) => `${f}/`), 'The shell opens a feature page through a token of shared/feature-pages.ts, or by its route.', {
+    routeTables: ['src/app/shell/app-routing.module.ts', 'src/app/shell/tab-page/tab-page.module.ts'],
+  }),
+  ...forbid('social/shared', [...otherFeatures('social'), ...socialBeyondShared], 'social/shared/ is open to every feature: it imports no feature, nor the rest of social/.'),
   ...forbid('social', otherFeatures('social'), featureMessage, { except: ['src/app/social/shared/**'] }),
-  ...featureFolders
-    .filter((f) => f !== 'social')
-    .flatMap((f) => forbid(f, [...otherFeatures(f), ...socialBeyondShared], featureMessage)),
+  ...featureFolders.filter((f) => f !== 'social').flatMap((f) => forbid(f, [...otherFeatures(f), ...socialBeyondShared], featureMessage)),
   {
     files: ['src/**/*.spec.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
@@ -195,16 +155,6 @@ module.exports = tseslint.config(
   {
     files: ['scripts/**/*.mjs'],
     extends: [eslint.configs.recommended],
-    languageOptions: {
-      globals: {
-        process: 'readonly',
-        console: 'readonly',
-        Buffer: 'readonly',
-        URL: 'readonly',
-        setTimeout: 'readonly',
-        clearTimeout: 'readonly',
-        fetch: 'readonly',
-      },
-    },
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly' } },
   },
 );

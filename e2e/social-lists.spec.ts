@@ -12,6 +12,7 @@ interface IonContentElement {
 
 test.beforeEach(resetSandbox);
 
+
 async function closePopover(page: Page, text: string): Promise<void> {
   await expect(messagePopover(page)).toContainText(text);
   await messagePopover(page).getByRole('button', { name: 'Close' }).click();
@@ -65,8 +66,7 @@ const forumArea: Area = {
 
 const shown = (page: Page, area: Area): Locator => page.locator(area.selector).filter({ visible: true }).last();
 const cards = (page: Page, area: Area): Locator => shown(page, area).locator('.post-card[data-post-id]');
-const card = (page: Page, area: Area, id: number): Locator =>
-  shown(page, area).locator(`.post-card[data-post-id="${id}"]`);
+const card = (page: Page, area: Area, id: number): Locator => shown(page, area).locator(`.post-card[data-post-id="${id}"]`);
 
 async function openArea(page: Page, area: Area): Promise<void> {
   await area.open(page);
@@ -205,7 +205,7 @@ test('forum: a post can be liked and the like taken back; a refused undo puts th
   ]);
 });
 
-test("forum: the own post is deleted after Yes and leaves the list; Report on another's post opens the categories", async ({
+test('forum: the own post is deleted after Yes and leaves the list; Report on another\'s post opens the categories', async ({
   page,
 }) => {
   await openArea(page, forumArea);

@@ -640,12 +640,7 @@ export class AddSchedulePage implements OnInit, OnDestroy {
     const stored = this.editing ? (this.TaskData?.ScheduleDateTime ?? null) : null;
     const start =
       stored ??
-      proposedStart(
-        this.selectedDate,
-        new Date(),
-        this.shareService.intervalTime,
-        this.shareService.minimumDifferenceTime,
-      );
+      proposedStart(this.selectedDate, new Date(), this.shareService.intervalTime, this.shareService.minimumDifferenceTime);
     const f = this.FormData;
     const storedEnd = this.editing ? (this.TaskData?.EndDate ?? null) : null;
     const end = storedEnd ?? dayjs(start).add(this.shareService.EventIntervalTime, 'minute').toDate();

@@ -74,8 +74,6 @@ export class GuideDescriptionPage implements OnInit {
 export type GuideDescriptionInputs = Pick<GuideDescriptionPage, 'url' | 'name' | 'documentId' | 'type'>;
 
 /** The content viewer with its inputs. */
-export function guideDescription(
-  inputs: GuideDescriptionInputs,
-): OverlayWithInputs<GuideDescriptionPage, GuideDescriptionInputs> {
+export function guideDescription(inputs: GuideDescriptionInputs): OverlayWithInputs<GuideDescriptionPage, GuideDescriptionInputs> {
   return withInputs(GuideDescriptionPage, inputs);
 }

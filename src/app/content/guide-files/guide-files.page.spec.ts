@@ -44,10 +44,7 @@ function featuredPage(answers: FeaturedContentPage[]) {
         provide: ShareService,
         useValue: { primaryColor: '#274F67', getSessionInformation: () => ({ programSessionID: '301' }) },
       },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ from: 'D' }), queryParamMap: convertToParamMap({}) } },
-      },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ from: 'D' }), queryParamMap: convertToParamMap({}) } } },
       { provide: NavController, useValue: {} },
       { provide: PopoverController, useValue: {} },
       { provide: StatusBarService, useValue: { show: async () => undefined } },

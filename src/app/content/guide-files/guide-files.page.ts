@@ -11,7 +11,12 @@ import { ServiceCallService } from '../../core/service-call.service';
 import { ShareService } from '../../core/share.service';
 import { StatusBarService } from '../../platform/screen.services';
 import { readMore } from '../../shell/read-more-data/read-more-data.page';
-import type { ContentCollection, ContentFilesPage, ContentItem, FeaturedContentPage } from '../content.models';
+import type {
+  ContentCollection,
+  ContentFilesPage,
+  ContentItem,
+  FeaturedContentPage,
+} from '../content.models';
 import { blockColour, hasReadMore, initials, kindIcons, matchesSearch, shortDescription } from '../content-rules';
 import { searchTextOf } from '../search-text';
 import { ContentOpenerService, type ContentOpenerHost } from './content-opener.service';

@@ -178,8 +178,7 @@ export class ProfilePage implements OnInit {
       if (this.record && !needsDefaultCountry(this.record)) this.defaultCountry = null;
     } catch (err) {
       if (isServiceCallFailure(err) && err.kind === 'refused') console.warn('Profile not loaded:', err.message);
-      else if (!isServiceCallFailure(err))
-        console.warn('Profile not loaded:', err instanceof Error ? err.name : 'failure');
+      else if (!isServiceCallFailure(err)) console.warn('Profile not loaded:', err instanceof Error ? err.name : 'failure');
     }
   }
 

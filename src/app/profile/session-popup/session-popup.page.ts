@@ -52,10 +52,7 @@ export class SessionPopupPage {
 }
 
 /** What the program's session list is opened with: the sessions and program offered, and what a choice does. */
-export type SessionChoiceInputs = Pick<
-  SessionPopupPage,
-  'sessionList' | 'programList' | 'imageUrl' | 'serviceResponse' | 'from' | 'choose'
->;
+export type SessionChoiceInputs = Pick<SessionPopupPage, 'sessionList' | 'programList' | 'imageUrl' | 'serviceResponse' | 'from' | 'choose'>;
 
 /** The program's session list with its inputs. */
 export function sessionChoice(inputs: SessionChoiceInputs): OverlayWithInputs<SessionPopupPage, SessionChoiceInputs> {

@@ -66,6 +66,7 @@ export class WaterGoalsPage implements OnInit, OnDestroy {
   @ViewChild('richBox') private richBox?: ElementRef<HTMLElement>;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
+
   ngOnInit(): void {
     this.value = this.value === null || this.value === undefined ? null : String(this.value).trim();
     this.value1 = this.value1 === null || this.value1 === undefined ? null : String(this.value1).trim();

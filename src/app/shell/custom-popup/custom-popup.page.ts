@@ -103,7 +103,8 @@ export class CustomPopupPage implements OnInit {
 
 /** What the choice list is opened with: entries to pick one of (with the one now chosen), or support categories. */
 export type ChoicePopupInputs =
-  Pick<CustomPopupPage, 'itemList' | 'item' | 'type'> | Pick<CustomPopupPage, 'ticketCategoryList' | 'comeFrom'>;
+  | Pick<CustomPopupPage, 'itemList' | 'item' | 'type'>
+  | Pick<CustomPopupPage, 'ticketCategoryList' | 'comeFrom'>;
 
 /** The choice list with its inputs. */
 export function choicePopup(inputs: ChoicePopupInputs): OverlayWithInputs<CustomPopupPage, ChoicePopupInputs> {

@@ -90,7 +90,8 @@ function textOf(value: unknown): string {
 
 /** What the read-more pop-up shows: a content item's name and description, or a support category. */
 export type ReadMoreInputs =
-  Pick<ReadMoreDataPage, 'des' | 'name'> | Pick<ReadMoreDataPage, 'ticketCategory' | 'comeFrom'>;
+  | Pick<ReadMoreDataPage, 'des' | 'name'>
+  | Pick<ReadMoreDataPage, 'ticketCategory' | 'comeFrom'>;
 
 /** The read-more pop-up with its inputs. */
 export function readMore(inputs: ReadMoreInputs): OverlayWithInputs<ReadMoreDataPage, ReadMoreInputs> {

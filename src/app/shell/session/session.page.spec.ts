@@ -57,11 +57,7 @@ describe('session chooser list', () => {
   ])('%s', (_name, switchSession, justLoaded, asks) => {
     const { page, share } = chooser(true);
     const call = vi.fn().mockResolvedValue([entry]);
-    Object.assign(share, {
-      SessionDetail: justLoaded,
-      getSessionInformation: () => null,
-      setSessionStoredList: vi.fn(),
-    });
+    Object.assign(share, { SessionDetail: justLoaded, getSessionInformation: () => null, setSessionStoredList: vi.fn() });
     (page as unknown as { serviceCall: { callService: typeof call } }).serviceCall.callService = call;
     page.SwitchSession = switchSession;
     page.ngOnInit();

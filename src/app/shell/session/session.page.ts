@@ -136,8 +136,7 @@ export class SessionPage implements OnInit {
 }
 
 /** What the session chooser is opened with: its close control and, from the home page, the switch form. */
-export type SessionChooserInputs = Pick<SessionPage, 'showClose'> &
-  Partial<Pick<SessionPage, 'closeButton' | 'SwitchSession'>>;
+export type SessionChooserInputs = Pick<SessionPage, 'showClose'> & Partial<Pick<SessionPage, 'closeButton' | 'SwitchSession'>>;
 
 /** The session chooser with its inputs. */
 export function sessionChooser(inputs: SessionChooserInputs): OverlayWithInputs<SessionPage, SessionChooserInputs> {

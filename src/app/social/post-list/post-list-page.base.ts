@@ -217,7 +217,8 @@ export abstract class PostListPageBase implements OnDestroy {
       remove: () => void this.removePost(post),
       ...(this.offersCommentingSwitch
         ? {
-            switchCommenting: () => void this.showPopupForTurnOffCommenting(post, post.isCommentingAvailable === true),
+            switchCommenting: () =>
+              void this.showPopupForTurnOffCommenting(post, post.isCommentingAvailable === true),
           }
         : {}),
     });
@@ -268,12 +269,7 @@ export abstract class PostListPageBase implements OnDestroy {
   }
 
   async openReplyComment(post: PostDetail, preview: CommentPreview): Promise<void> {
-    const result = await this.openThreadModal({
-      ...this.threadHead(null),
-      From: 'C',
-      Level: 1,
-      PostId: preview.commentID,
-    });
+    const result = await this.openThreadModal({ ...this.threadHead(null), From: 'C', Level: 1, PostId: preview.commentID });
     if (result) await this.rereadPost(post.postDetailID);
   }
 

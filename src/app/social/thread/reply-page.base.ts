@@ -141,12 +141,7 @@ export abstract class ReplyPageBase implements OnInit, OnDestroy {
       buttons: [
         // Replies are not edited on this page.
         { text: this.customLabel.Edit, icon: this.customIcon.Create },
-        {
-          text: this.customLabel.Delete,
-          icon: this.customIcon.Trash,
-          role: 'destructive',
-          handler: () => void this.removeFeed(item, kind),
-        },
+        { text: this.customLabel.Delete, icon: this.customIcon.Trash, role: 'destructive', handler: () => void this.removeFeed(item, kind) },
         { text: this.customLabel.Cancel, icon: this.customIcon.Icon_Close, role: 'cancel' },
       ],
     });

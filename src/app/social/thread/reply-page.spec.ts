@@ -25,11 +25,7 @@ function page(type: new () => ReplyPageBase, answer: Answer = async () => [], pa
   const dismissed: unknown[] = [];
   const deleted: number[] = [];
   let deleteTaken = true;
-  const uploads = {
-    filesArray: [] as UploadFileEntry[],
-    imageBase64SingleImage: null as string | null,
-    isPhotoUploading: false,
-  };
+  const uploads = { filesArray: [] as UploadFileEntry[], imageBase64SingleImage: null as string | null, isPhotoUploading: false };
   const built = createWith(type, [
     [ShareService, { presentToast: (t: unknown) => toasts.push(t), loaderDismiss: () => undefined }],
     [CustomLabel, new CustomLabel()],
@@ -58,21 +54,18 @@ describe('the older reply pages', () => {
     ['feed', ReplyPage, '', false, 'Please add a reply'],
     ['feed', ReplyPage, '', true, 'Please add a reply'],
     ['forum', GrpReplyPage, '', false, 'Please add a reply'],
-  ] as const)(
-    '%s: an empty box (picture %s) shows "%s" and sends nothing',
-    async (_area, type, text, withPicture, message) => {
-      const { built, calls, toasts, uploads } = page(type);
-      built.ReplyString = text;
-      if (withPicture) {
-        uploads.filesArray = [uploaded(7001)];
-        uploads.imageBase64SingleImage = 'data:image/jpeg;base64,1';
-      }
-      built.AddReplyFunction();
-      await settle();
-      expect(toasts).toEqual([message]);
-      expect(sent(calls)).toEqual([]);
-    },
-  );
+  ] as const)('%s: an empty box (picture %s) shows "%s" and sends nothing', async (_area, type, text, withPicture, message) => {
+    const { built, calls, toasts, uploads } = page(type);
+    built.ReplyString = text;
+    if (withPicture) {
+      uploads.filesArray = [uploaded(7001)];
+      uploads.imageBase64SingleImage = 'data:image/jpeg;base64,1';
+    }
+    built.AddReplyFunction();
+    await settle();
+    expect(toasts).toEqual([message]);
+    expect(sent(calls)).toEqual([]);
+  });
 
   it('the forum sends a picture alone, without a text member; the feed sends spaces as typed', async () => {
     const forum = page(GrpReplyPage);
@@ -104,8 +97,7 @@ function held() {
 
 describe('the older reply pages: loading, likes, deleting and the footer', () => {
   it('load the replies of their comment on opening, and every load replaces the list', async () => {
-    const answer: Answer = async (call) =>
-      call.method === 'GetAllComments' ? [reply(9201, 'One'), reply(9202, 'Two')] : [];
+    const answer: Answer = async (call) => (call.method === 'GetAllComments' ? [reply(9201, 'One'), reply(9202, 'Two')] : []);
     const { built, calls } = page(ReplyPage, answer);
     expect(built.isLoading).toBe(true);
     await settle();
@@ -141,9 +133,7 @@ describe('the older reply pages: loading, likes, deleting and the footer', () =>
     const liking = built.LikeReplyService(first);
     void built.LikeCommentService();
     void built.LikeReplyService(first);
-    expect(calls.filter((c) => c.method === 'LikePost').map((c) => c.body)).toEqual([
-      { PostId: 9201, IsLikeClick: true },
-    ]);
+    expect(calls.filter((c) => c.method === 'LikePost').map((c) => c.body)).toEqual([{ PostId: 9201, IsLikeClick: true }]);
     expect(first.likedByUser).toBeUndefined();
     likes[0].settle(true);
     await liking;
@@ -160,13 +150,7 @@ describe('the older reply pages: loading, likes, deleting and the footer', () =>
   });
 
   it.each([
-    [
-      'the comment',
-      'C',
-      true,
-      [{ ParentComment: expect.objectContaining({ postDetailID: 9101 }), IsDeleted: true }],
-      [9201, 9202],
-    ],
+    ['the comment', 'C', true, [{ ParentComment: expect.objectContaining({ postDetailID: 9101 }), IsDeleted: true }], [9201, 9202]],
     ['a reply', 'R', true, [], [9202]],
     ['a refused reply', 'R', false, [], [9201, 9202]],
   ] as const)('deleting %s', async (_name, kind, taken, closedWith, left) => {

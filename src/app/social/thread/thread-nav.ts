@@ -28,9 +28,7 @@ export interface ThreadResult {
 export type ThreadForm = 'head' | 'notification' | 'item';
 
 /** Which of the three forms the properties take, in the order they are tried. */
-export function threadForm(
-  params: Pick<ThreadNavParams, 'FromNotification'> & { head?: PostDetail | null },
-): ThreadForm {
+export function threadForm(params: Pick<ThreadNavParams, 'FromNotification'> & { head?: PostDetail | null }): ThreadForm {
   if (params.head) return 'head';
   if (params.FromNotification) return 'notification';
   return 'item';

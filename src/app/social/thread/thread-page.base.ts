@@ -20,7 +20,13 @@ import { FilesUploadingService } from '../shared/files-uploading.service';
 import { groupMembersModal } from '../shared/member-list/member-list-pages';
 import { MemberProfileOpener } from '../shared/member-profile-opener.service';
 import { commentSaveRequest } from '../shared/save-requests';
-import { CommentPreview, FeedDetailForEdit, PostDetail, UploadFileEntry, uploadedIds } from '../shared/social.models';
+import {
+  CommentPreview,
+  FeedDetailForEdit,
+  PostDetail,
+  UploadFileEntry,
+  uploadedIds,
+} from '../shared/social.models';
 import { TaggingService } from '../shared/tagging.service';
 import { PostActionsService } from '../post-actions.service';
 import { cardIcon } from '../shared/post-card/card-icon';
@@ -422,8 +428,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   AddCommentFunction(): void {
     if (this.sendDisabled) return;
     let html = this.editor()?.innerHTML ?? '';
-    if (html.includes('iframe'))
-      html = html.replace('&lt;iframe', '<iframe').replace('&gt;&lt;/iframe&gt;', '></iframe>');
+    if (html.includes('iframe')) html = html.replace('&lt;iframe', '<iframe').replace('&gt;&lt;/iframe&gt;', '></iframe>');
     this.CommentString = html;
     if (!isEmptyText(html) || this.filesUploadingService.filesArray.length > 0) void this.AddCommentService();
   }
@@ -445,12 +450,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
       PrimaryFeedId: this.postTypeNumber === 1 ? head.primaryFeedId : undefined,
     });
     try {
-      await this.serviceCall.callService({
-        base: 'FeedDetailsApiUrl',
-        method: 'createOrEditComment',
-        op: 'execute',
-        body,
-      });
+      await this.serviceCall.callService({ base: 'FeedDetailsApiUrl', method: 'createOrEditComment', op: 'execute', body });
     } catch {
       this.isUpdated = true;
       this.isLoading = false;
@@ -526,11 +526,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
   showActionSheetForOwner(item: PostDetail, kind: 'F' | 'C'): ActionSheetButton[] {
     const buttons: ActionSheetButton[] = [];
     if (item.isEditable && this.offersEdit(kind))
-      buttons.push({
-        text: this.customLabel.Edit,
-        icon: this.customIcon.Create,
-        handler: () => void this.getForumDetailOnEdit(item, kind),
-      });
+      buttons.push({ text: this.customLabel.Edit, icon: this.customIcon.Create, handler: () => void this.getForumDetailOnEdit(item, kind) });
     if (item.isDeletable)
       buttons.push({
         text: this.customLabel.Delete,
@@ -591,13 +587,7 @@ export abstract class ThreadPageBase implements OnInit, OnDestroy {
     const parent = { ...item, postDetailID: Number(parentId) } satisfies PostDetail;
     const data = await this.openModalKeepingPhotos(async () => {
       const modal = await this.modalController.create(
-        commentReplyEditor({
-          type: 1,
-          CommentReplyData: detail,
-          ParentData: parent,
-          From: kind,
-          PostType: this.postTypeNumber,
-        }),
+        commentReplyEditor({ type: 1, CommentReplyData: detail, ParentData: parent, From: kind, PostType: this.postTypeNumber }),
       );
       await modal.present();
       return (await modal.onDidDismiss<{ CommentReplyData?: FeedDetailForEdit; From?: 'F' | 'C' }>()).data;

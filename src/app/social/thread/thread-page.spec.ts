@@ -1,3 +1,4 @@
+
 import { ActionSheetController, ModalController } from '../../core/toolkit';
 import { ActiveSessionDetail } from '../../core/core.models';
 import { createWith } from '../../core/testing/core-testing';
@@ -53,13 +54,7 @@ function openedFromNotice(type: new () => ThreadPageBase, session: ActiveSession
     [MemberProfileOpener, {}],
     [PlatformInfoService, { mode: 'ios' }],
   ]);
-  Object.assign(thread, {
-    FromNotification: 'NotificationList',
-    PostId: 8101,
-    ParentId: 8001,
-    PostType: 'C',
-    From: 'F',
-  });
+  Object.assign(thread, { FromNotification: 'NotificationList', PostId: 8101, ParentId: 8001, PostType: 'C', From: 'F' });
   thread.ngOnInit();
   return { calls, tagging };
 }

@@ -1,3 +1,4 @@
+
 import { ActionSheetController, ModalController } from '../../../core/toolkit';
 import { createWith } from '../../../core/testing/core-testing';
 import { CustomIcon } from '../../../core/custom-icon';
@@ -75,14 +76,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe('the feed thread', () => {
   it('a notice about a comment shows the post as head with that comment alone and the view-all row', async () => {
     const { page, calls } = thread({ 9001: item(9001, { commentCount: 5 }), 9102: item(9102) });
-    Object.assign(page, {
-      FromNotification: 'FromNotification',
-      From: 'F',
-      Level: 1,
-      PostId: 9102,
-      ParentId: 9001,
-      PostType: 'C',
-    });
+    Object.assign(page, { FromNotification: 'FromNotification', From: 'F', Level: 1, PostId: 9102, ParentId: 9001, PostType: 'C' });
     page.ngOnInit();
     await settle();
     expect(page.feed?.postDetailID).toBe(9001);
@@ -103,14 +97,7 @@ describe('the feed thread', () => {
     [null, 'C', 'Reply'],
   ] as const)('a notice of post type %s (From %s) is titled %s', async (postType, from, title) => {
     const { page, share } = thread({ 9001: item(9001) });
-    Object.assign(page, {
-      FromNotification: 'NotificationList',
-      From: from,
-      Level: 1,
-      PostId: 9001,
-      ParentId: '',
-      PostType: postType,
-    });
+    Object.assign(page, { FromNotification: 'NotificationList', From: from, Level: 1, PostId: 9001, ParentId: '', PostType: postType });
     page.ngOnInit();
     await settle();
     expect(share.headerTextModal).toBe(title);
@@ -118,14 +105,7 @@ describe('the feed thread', () => {
 
   it('an empty ParentId is no parent: the notified item is the head with all its children', async () => {
     const { page } = thread({ 9101: item(9101) }, { 9101: [item(9201), item(9202)] });
-    Object.assign(page, {
-      FromNotification: 'FromNotification',
-      From: 'C',
-      Level: 1,
-      PostId: 9101,
-      ParentId: '',
-      PostType: 'R',
-    });
+    Object.assign(page, { FromNotification: 'FromNotification', From: 'C', Level: 1, PostId: 9101, ParentId: '', PostType: 'R' });
     page.ngOnInit();
     await settle();
     expect(page.feed?.postDetailID).toBe(9101);

@@ -119,17 +119,9 @@ describe('editing a feed post', () => {
     tapEdit(f.page, post);
     await settle();
 
-    expect(f.calls[0]).toMatchObject({
-      method: 'getfeeddetailforedit',
-      op: 'ExecuteGetWithQuery',
-      query: { Id: 9004 },
-    });
+    expect(f.calls[0]).toMatchObject({ method: 'getfeeddetailforedit', op: 'ExecuteGetWithQuery', query: { Id: 9004 } });
     expect(f.modals).toEqual([
-      {
-        component: GrpPostPage,
-        componentProps: { SingleForum: editRecord, Type: 2, PostType: 1 },
-        cssClass: 'my-custom-class',
-      },
+      { component: GrpPostPage, componentProps: { SingleForum: editRecord, Type: 2, PostType: 1 }, cssClass: 'my-custom-class' },
     ]);
     expect(f.calls[1]).toMatchObject({ method: 'GetPostById', query: { PostId: 9004 } });
     expect(post.detailHTML).toBe('New text');
@@ -153,13 +145,7 @@ describe('editing a feed post', () => {
 
   it.each([
     ['closed without saving', undefined, ['getfeeddetailforedit'], [], 'Old text'],
-    [
-      'saved, but deleted meanwhile',
-      true,
-      ['getfeeddetailforedit', 'GetPostById'],
-      ['This post is no longer available'],
-      'Old text',
-    ],
+    ['saved, but deleted meanwhile', true, ['getfeeddetailforedit', 'GetPostById'], ['This post is no longer available'], 'Old text'],
   ])('%s: the card stays as it was', async (_name, closeWith, methods, shown, text) => {
     const f = feed({ getfeeddetailforedit: { feedDetail: editRecord }, GetPostById: [] }, closeWith);
     const post = own();

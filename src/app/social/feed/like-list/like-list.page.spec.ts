@@ -22,10 +22,7 @@ function render(answer: (call: ServiceCall) => Promise<unknown>, id: number | nu
       CustomLabel,
       CustomIcon,
       { provide: ShareService, useValue: { checkProfileData: (v: unknown) => !!v, DefaultImage: DEFAULT } },
-      {
-        provide: ServiceCallService,
-        useValue: { callService: (call: ServiceCall) => (calls.push(call), answer(call)) },
-      },
+      { provide: ServiceCallService, useValue: { callService: (call: ServiceCall) => (calls.push(call), answer(call)) } },
       { provide: ModalController, useValue: {} },
       { provide: NavController, useValue: {} },
     ],
